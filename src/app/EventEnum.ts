@@ -1,0 +1,4 @@
+export enum EventEnum {
+  ALERT_CENTER_UPDATE = 'AlertCenter:Update',
+  FILTER_CONFIG_RESET = 'FilterConfig:Reset',
+}

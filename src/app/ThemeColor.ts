@@ -1,0 +1,26 @@
+import { BallColor } from '@/engine/BallColor';
+
+export const ThemeColor = {
+  main: '#F00',
+  black: BallColor.black,
+  white: '#ffffff',
+  gray: '#00000066',
+  grayLight: '#C9CDD4',
+  blue: '#2466FF',
+  red: BallColor.red,
+  green: BallColor.green,
+  green000: BallColor.green000,
+  orange: '#FF7D00',
+  purple: '#8F00FF',
+  background: '#FFF',
+  bg: '#FFF',
+  bg1: '#F2F2F7',
+  bg2: '#0000000A',
+  bgGreen: '#2E8B57',
+  bgWarn: '#FEF3E6',
+  link: '#2466FF',
+  border: '#F2F3F5',
+  borderLight: '#E7E7E7',
+  warning: '#FF7D00',
+  success: BallColor.green,
+} as const;

@@ -1,0 +1,15 @@
+export const ThemeSize = {
+  spacePage: 12,
+  spaceSection: 12,
+  spaceSectionPadding: 12,
+  spaceItem: 12,
+  spaceText: 8,
+  spaceLine: 4,
+  spaceGap: 4,
+  title: 18,
+  label: 16,
+  text: 15,
+  description: 12,
+  small: 11,
+  tiny: 10,
+} as const;

@@ -1,0 +1,22 @@
+import type { EventEnum } from './EventEnum';
+
+type Listener = () => void;
+export type Subscription = { remove: () => void };
+
+const listeners = new Map<string, Set<Listener>>();
+
+/** The process-wide channel of named events without payload. */
+export const eventBus = {
+  emit(name: EventEnum | string): void {
+    // Copy first: a listener may remove itself while the event is delivered.
+    for (const listener of [...(listeners.get(name) ?? [])]) listener();
+  },
+  addListener(name: EventEnum | string, listener: Listener): Subscription {
+    let set = listeners.get(name);
+    if (!set) listeners.set(name, (set = new Set()));
+    // Wrap so the same function added twice is two listeners with two handles.
+    const entry: Listener = () => listener();
+    set.add(entry);
+    return { remove: () => void listeners.get(name)?.delete(entry) };
+  },
+};

@@ -1,0 +1,7 @@
+// The ball colours are part of the number model; the app's palette takes them from here.
+export const BallColor = Object.freeze({
+  red: '#FF0000',
+  black: '#1D2129',
+  green: '#00B42A',
+  green000: '#00AA00',
+} as const);
