@@ -1,0 +1,1 @@
+export const defaultSiteUrl = (): string => 'https://spinfolio.example.com';

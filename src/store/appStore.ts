@@ -1,0 +1,3 @@
+import { createAppStore } from './store';
+
+export const { store, persistor } = createAppStore();

@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig } from 'redux-persist';
+import type { RouletteState } from './rouletteSlice';
+import { parseSessionRecord } from './sessionRecord';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/** Where an unreadable session record is kept before the next write replaces it. */
+export const SESSION_BACKUP_KEY = 'SPINFOLIO_KEY_root_backup';
+
+async function getStoredSession(): Promise<RouletteState | undefined> {
+  const raw = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
+  if (raw == null) return undefined;
+  const record = parseSessionRecord(raw);
+  if (record) return record;
+  try {
+    await AsyncStorage.setItem(SESSION_BACKUP_KEY, raw);
+  } catch {
+    // Nothing more can be done for it; the initial session still serves.
+  }
+  return undefined;
+}
+
+export const sessionPersistConfig: PersistConfig<RouletteState> = {
+  key: PERSIST_KEY,
+  storage: AsyncStorage,
+  whitelist: ['spins', 'zeroCount'],
+  // No time limit: a slow read must not let the empty initial state overwrite a saved session.
+  timeout: 0,
+  getStoredState: getStoredSession as PersistConfig<RouletteState>['getStoredState'],
+};

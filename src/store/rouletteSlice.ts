@@ -1,0 +1,72 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { RouletteGame, type SpinInput } from '@/engine/RouletteGame';
+import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
+
+export type RouletteState = {
+  spins: string[];
+  zeroCount: number;
+};
+
+export const initialRouletteState: RouletteState = {
+  spins: [],
+  zeroCount: DEFAULT_ZERO_COUNT,
+};
+
+export const DEMO_SESSION_SPINS = 52;
+
+export const isWheelType = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 3;
+
+export const rouletteSlice = createSlice({
+  name: 'roulette',
+  initialState: initialRouletteState,
+  reducers: {
+    addSpin: {
+      reducer(state, action: PayloadAction<{ number: string; alert: boolean }>) {
+        state.spins.unshift(action.payload.number);
+      },
+      prepare(number: SpinInput, alert?: boolean) {
+        return { payload: { number: String(number), alert: alert === true } };
+      },
+    },
+    deleteSpin(state) {
+      state.spins.shift();
+    },
+    clearSpin(state) {
+      state.spins = [];
+    },
+    demoSession: {
+      reducer(state, action: PayloadAction<string[]>) {
+        state.spins = action.payload;
+      },
+      // The draw happens here, not in the reducer, so the reducer stays pure and replayable.
+      prepare(zeroCount: number) {
+        const spins: string[] = [];
+        for (let i = 0; i < DEMO_SESSION_SPINS; i++) spins.unshift(RouletteGame.getRandomNumber(zeroCount));
+        return { payload: spins };
+      },
+    },
+    setZeroCount: {
+      reducer(state, action: PayloadAction<number>) {
+        state.zeroCount = action.payload;
+      },
+      prepare(zeroCount?: number | null) {
+        return { payload: isWheelType(zeroCount) ? zeroCount : DEFAULT_ZERO_COUNT };
+      },
+    },
+    resetApp(state) {
+      state.spins = [];
+      state.zeroCount = DEFAULT_ZERO_COUNT;
+    },
+  },
+});
+
+export const { addSpin, deleteSpin, clearSpin, setZeroCount, resetApp } = rouletteSlice.actions;
+/** The demo draw for an explicit wheel type; pages send `demoSession()`, which uses the current one. */
+export const demoSessionFor = rouletteSlice.actions.demoSession;
+
+/** Replaces the spins with 52 random spins of the current wheel type, without running the alerts. */
+export const demoSession =
+  () =>
+  (dispatch: (action: ReturnType<typeof demoSessionFor>) => unknown, getState: () => { roulette: RouletteState }) =>
+    dispatch(demoSessionFor(getState().roulette.zeroCount));

@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { RouletteGame } from '@/engine/RouletteGame';
+import { SESSION_BACKUP_KEY, PERSIST_STORAGE_KEY } from './persistConfig';
+import { addSpin, clearSpin, deleteSpin, demoSession, resetApp, setZeroCount } from './rouletteSlice';
+import { runSpinAlerts } from './spinAlerts';
+import { clear, getItem, setItem } from './storage';
+import { STORAGE_KEY_visited } from './storageKeys';
+import { createAppStore } from './store';
+
+async function restoredStore() {
+  const made = createAppStore();
+  await new Promise<void>((resolve) => {
+    if (made.persistor.getState().bootstrapped) resolve();
+    const stop = made.persistor.subscribe(() => {
+      if (made.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return made;
+}
+
+jest.mock('./spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
+
+describe('session operations', () => {
+  it('stores a spin as text, newest first, and undoes it', () => {
+    const { store } = createAppStore({ spins: ['3'] });
+    store.dispatch(addSpin(7));
+    expect(store.getState().roulette.spins).toEqual(['7', '3']);
+    store.dispatch(deleteSpin());
+    store.dispatch(deleteSpin());
+    store.dispatch(deleteSpin());
+    expect(store.getState().roulette.spins).toEqual([]);
+  });
+
+  it.each([
+    [0, 0],
+    [undefined, 2],
+    [3, 3],
+  ])('setZeroCount(%p) gives wheel type %i and keeps the spins', (given, expected) => {
+    const { store } = createAppStore({ spins: ['00'], zeroCount: 1 });
+    store.dispatch(setZeroCount(given));
+    expect(store.getState().roulette).toMatchObject({ spins: ['00'], zeroCount: expected });
+  });
+
+  it.each([0, 1, 3])('demoSession draws 52 spins of wheel type %i and keeps it', (zeroCount) => {
+    const { store } = createAppStore({ spins: ['5'], zeroCount });
+    store.dispatch(demoSession());
+    store.dispatch(demoSession());
+    const { spins } = store.getState().roulette;
+    expect(spins).toHaveLength(52);
+    const pockets = new Set(RouletteGame.getAllNumbers(zeroCount));
+    expect(spins.every((s) => pockets.has(s))).toBe(true);
+    expect(store.getState().roulette.zeroCount).toBe(zeroCount);
+  });
+
+  it('clearSpin keeps the wheel type; resetApp restores the default', () => {
+    const { store } = createAppStore({ spins: ['1', '2'], zeroCount: 0 });
+    store.dispatch(clearSpin());
+    expect(store.getState().roulette).toMatchObject({ spins: [], zeroCount: 0 });
+    store.dispatch(addSpin('9'));
+    store.dispatch(resetApp());
+    expect(store.getState().roulette).toMatchObject({ spins: [], zeroCount: 2 });
+  });
+
+  it('runs the alert rules only for spins typed with the flag, on the list holding the new spin', () => {
+    const spy = jest.mocked(runSpinAlerts);
+    const { store } = createAppStore({ spins: ['4'], zeroCount: 1 });
+    store.dispatch(addSpin('8'));
+    expect(spy).not.toHaveBeenCalled();
+    store.dispatch(addSpin(12, true));
+    expect(spy).toHaveBeenCalledWith(['12', '4'], 1);
+  });
+});
+
+describe('session persistence', () => {
+  it('restores a saved session as a whole', async () => {
+    const first = await restoredStore();
+    first.store.dispatch(setZeroCount(3));
+    first.store.dispatch(addSpin('000'));
+    first.store.dispatch(addSpin('17'));
+    await first.persistor.flush();
+    const { store: again } = await restoredStore();
+    expect(again.getState().roulette).toMatchObject({ spins: ['17', '000'], zeroCount: 3 });
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['spins not a list of texts', JSON.stringify({ spins: '[1,2]', zeroCount: '2' })],
+    ['an unknown pocket', JSON.stringify({ spins: '["37"]', zeroCount: '2' })],
+    ['wheel type out of range', JSON.stringify({ spins: '["1"]', zeroCount: '7' })],
+  ])('starts from the initial state and keeps a copy when the record is %s', async (_, raw) => {
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
+    const { store } = await restoredStore();
+    expect(store.getState().roulette).toMatchObject({ spins: [], zeroCount: 2 });
+    expect(await AsyncStorage.getItem(SESSION_BACKUP_KEY)).toBe(raw);
+  });
+});
+
+describe('storage wrapper', () => {
+  it('clear removes only the app keys', async () => {
+    await setItem(STORAGE_KEY_visited, '1');
+    await setItem('SPINFOLIO_KEY_@lng', 'fr');
+    await setItem('Spinfolio_Alert_Config', '{}');
+    await clear();
+    expect(await getItem(STORAGE_KEY_visited)).toBeNull();
+    expect(await getItem('SPINFOLIO_KEY_@lng')).toBe('fr');
+    expect(await getItem('Spinfolio_Alert_Config')).toBe('{}');
+  });
+
+  it('turns failures into null and silence, but reports a failed clear', async () => {
+    const failure = new Error('disk full');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(failure);
+    await expect(getItem('x')).resolves.toBeNull();
+    await expect(setItem('x', 'y')).resolves.toBeUndefined();
+    await expect(clear()).rejects.toBe(failure);
+  });
+});

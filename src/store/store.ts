@@ -1,0 +1,54 @@
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { sessionPersistConfig } from './persistConfig';
+import { addSpin, rouletteSlice, type RouletteState } from './rouletteSlice';
+import { runSpinAlerts } from './spinAlerts';
+
+const rootReducer = combineReducers({
+  roulette: persistReducer(sessionPersistConfig, rouletteSlice.reducer),
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// Runs the alert rules on the list that will hold the typed spin, before the store publishes it.
+const spinAlertMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
+  if (addSpin.match(action) && action.payload.alert) {
+    const { spins, zeroCount } = api.getState().roulette;
+    runSpinAlerts([action.payload.number, ...spins], zeroCount);
+  }
+  return next(action);
+};
+
+export function createAppStore(preloaded?: Partial<RouletteState>) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloaded
+      ? ({ roulette: { ...rouletteSlice.getInitialState(), ...preloaded } } as unknown as RootState)
+      : undefined,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // Sessions run to many thousands of spins; the development-only deep checks would dominate.
+        immutableCheck: false,
+      }).concat(spinAlertMiddleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export const selectSpins = (state: RootState): string[] => state.roulette.spins;
+export const selectZeroCount = (state: RootState): number => state.roulette.zeroCount;
+
+/** The whole session state, as pages read it. */
+export const useRoulette = (): { spins: string[]; zeroCount: number } => {
+  const spins = useAppSelector(selectSpins);
+  const zeroCount = useAppSelector(selectZeroCount);
+  return { spins, zeroCount };
+};
