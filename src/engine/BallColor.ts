@@ -4,4 +4,6 @@ export const BallColor = Object.freeze({
   black: '#1D2129',
   green: '#00B42A',
   green000: '#00AA00',
+  // Tint of cold numbers in the statistics; the same blue as the app palette.
+  blue: '#2466FF',
 } as const);

@@ -1,4 +1,10 @@
 import { BallColor } from './BallColor';
+import { ColorRatio } from './ColorRatio';
+import { ColumnsRatio } from './ColumnsRatio';
+import { DozensRatio } from './DozensRatio';
+import { EvenOddRatio } from './EvenOddRatio';
+import { HighLowRatio } from './HighLowRatio';
+import { NumberTimes } from './NumberTimes';
 import {
   ROULETTE_BALLS_COLUMN_FIRST,
   ROULETTE_BALLS_COLUMN_SECOND,
@@ -12,6 +18,9 @@ import {
   ROULETTE_WHEEL_NUMBERS_3,
   ROULETTE_ZERO_BALLS,
 } from './RouletteNumbers';
+import { SpinHistory } from './SpinHistory';
+import { removeDuplicates } from './utils';
+import { ZeroRatio } from './ZeroRatio';
 
 /** A spin number as handed in by callers: a pocket label, or an integer that stands for its decimal text. */
 export type SpinInput = string | number;
@@ -50,6 +59,34 @@ const WHEEL_POSITIONS: ReadonlyMap<readonly string[], ReadonlyMap<string, number
     (wheel) => [wheel, new Map(wheel.map((n, i) => [n, i]))] as const,
   ),
 );
+
+const positionsOf = (zeroCount: number): ReadonlyMap<string, number> =>
+  WHEEL_POSITIONS.get(RouletteGame.getWheelNumbers(zeroCount)) as ReadonlyMap<string, number>;
+
+/** Fresh zeroed records for the base list of a wheel type, and a lookup from label to record. */
+const baseRecords = (zeroCount: number): { list: NumberTimes[]; byNumber: Map<string, NumberTimes> } => {
+  const list = RouletteGame.getAllNumbers(zeroCount).map((n) => new NumberTimes(n));
+  return { list, byNumber: new Map(list.map((r) => [r.number, r])) };
+};
+
+/** Index of the first (newest) spin that passes the test; the spin count when none does. */
+const absenceWhere = (spins: readonly string[], test: (spin: string) => boolean): number => {
+  for (let i = 0; i < spins.length; i++) if (test(spins[i])) return i;
+  return spins.length;
+};
+
+/** Counts the spins of each group and notes the absence of each; a spin lands in its first matching group. */
+const tally = (spins: readonly string[], groups: readonly ((n: string) => boolean)[]) => {
+  const counts = groups.map(() => 0);
+  const absences = groups.map(() => -1);
+  spins.forEach((spin, i) => {
+    const g = groups.findIndex((test) => test(spin));
+    if (g < 0) return;
+    counts[g] += 1;
+    if (absences[g] < 0) absences[g] = i;
+  });
+  return { counts, absences: absences.map((a) => (a < 0 ? spins.length : a)) };
+};
 
 const inGroup = (group: ReadonlySet<string>, n: SpinInput): boolean => {
   const s = label(n);
@@ -161,5 +198,191 @@ export class RouletteGame {
   static getAngleInWheel(n: SpinInput, zeroCount: number): number {
     const wheel = RouletteGame.getWheelNumbers(zeroCount);
     return (360 / wheel.length) * RouletteGame.getPositionInWheel(n, zeroCount);
+  }
+
+  /** Spins fallen since the number last hit: 0 when it is the newest spin, the spin count when it never hit. */
+  static getNumberMissingRounds(spins: readonly string[], n: SpinInput): number {
+    const s = label(n);
+    return absenceWhere(spins, (spin) => spin === s);
+  }
+
+  /** Spins fallen since any number of the group last hit. */
+  static getNumbersMissingRounds(spins: readonly string[], numbers: readonly SpinInput[]): number {
+    const group = new Set(numbers.map(label));
+    return absenceWhere(spins, (spin) => group.has(spin));
+  }
+
+  /** Hits, share of all spins, share of the top hit count and absence of every pocket, in base-list order. */
+  static getNumberTimes(spins: readonly string[], zeroCount: number): NumberTimes[] {
+    const { list, byNumber } = baseRecords(zeroCount);
+    const total = spins.length;
+    const seen = new Set<string>();
+    spins.forEach((spin, i) => {
+      const record = byNumber.get(spin);
+      if (!record) return;
+      record.times += 1;
+      if (!seen.has(spin)) {
+        seen.add(spin);
+        record.absence = i;
+      }
+    });
+    let max = 0;
+    for (const record of list) {
+      if (!seen.has(record.number)) record.absence = total;
+      record.percent = total > 0 ? (record.times / total) * 100 : 0;
+      max = Math.max(max, record.times);
+    }
+    if (max > 0) for (const record of list) record.selfPercent = (record.times / max) * 100;
+    return list;
+  }
+
+  /** The numbers that fell right after the earlier hits of the newest spin, most frequent first. */
+  static getFollowingNumbers(spins: readonly string[], zeroCount: number): NumberTimes[] {
+    if (spins.length < 2) return [];
+    const current = spins[0];
+    const { list, byNumber } = baseRecords(zeroCount);
+    let hits = 0;
+    for (let i = 1; i < spins.length; i++) {
+      if (spins[i] !== current) continue;
+      hits += 1;
+      const follower = byNumber.get(spins[i - 1]);
+      if (follower) follower.times += 1;
+    }
+    // Array.prototype.sort is stable, so equal counts keep the base-list order.
+    const kept = list.filter((r) => r.times > 0).sort((a, b) => b.times - a.times);
+    for (const record of kept) record.percent = (record.times / hits) * 100;
+    return kept;
+  }
+
+  /** `count` pockets either side of the number in wheel order, the number in the middle unless excluded. */
+  static getNeighborsInWheel(n: SpinInput, count: number, zeroCount: number, excludeSelf: boolean = false): string[] {
+    const wheel = RouletteGame.getWheelNumbers(zeroCount);
+    const size = wheel.length;
+    const s = label(n);
+    const p = positionsOf(zeroCount).get(s);
+    const reach = Math.trunc(count);
+    if (p === undefined || !(reach >= 0) || size <= 2 * reach) return [];
+    const out: string[] = [];
+    for (let k = -reach; k <= reach; k++) {
+      if (k === 0 && excludeSelf) continue;
+      out.push(wheel[(p + k + size) % size]);
+    }
+    return out;
+  }
+
+  /**
+   * Signed pockets from one number to another, folded to the shorter way round: positive when `to` lies after
+   * `from` in layout order. Undefined when either is not on the wheel.
+   */
+  static getDistanceInWheel(zeroCount: number, from: SpinInput, to: SpinInput): number | undefined {
+    const positions = positionsOf(zeroCount);
+    const i = positions.get(label(from));
+    const j = positions.get(label(to));
+    if (i === undefined || j === undefined) return undefined;
+    const size = RouletteGame.getWheelNumbers(zeroCount).length;
+    let d = j - i;
+    if (Math.abs(d) > size / 2) d = d > 0 ? d - size : d + size;
+    return d;
+  }
+
+  /** Every spin, newest first, with its move on the wheel from the spin before it (0 for the oldest). */
+  static getSpinHistory(spins: readonly string[], zeroCount: number): SpinHistory[] {
+    return spins.map((spin, i) => {
+      const previous = i + 1 < spins.length ? spins[i + 1] : undefined;
+      const offset = previous === undefined ? 0 : (RouletteGame.getDistanceInWheel(zeroCount, previous, spin) ?? 0);
+      return new SpinHistory(spin, offset);
+    });
+  }
+
+  static maxLeftOffset(history: readonly SpinHistory[]): number {
+    return history.reduce((max, h) => (h.offset < 0 ? Math.max(max, -h.offset) : max), 0);
+  }
+
+  static maxRightOffset(history: readonly SpinHistory[]): number {
+    return history.reduce((max, h) => (h.offset > 0 ? Math.max(max, h.offset) : max), 0);
+  }
+
+  static averageLeftOffset(history: readonly SpinHistory[]): number {
+    const left = history.filter((h) => h.offset < 0);
+    return left.length > 0 ? left.reduce((sum, h) => sum - h.offset, 0) / left.length : 0;
+  }
+
+  static averageRightOffset(history: readonly SpinHistory[]): number {
+    const right = history.filter((h) => h.offset > 0);
+    return right.length > 0 ? right.reduce((sum, h) => sum + h.offset, 0) / right.length : 0;
+  }
+
+  static getZeroRatio(spins: readonly string[]): ZeroRatio {
+    const ratio = new ZeroRatio();
+    for (const spin of spins) {
+      if (ZERO.has(spin)) ratio.zero += 1;
+      else ratio.other += 1;
+    }
+    return ratio;
+  }
+
+  static getColorRatio(spins: readonly string[]): ColorRatio {
+    const { counts, absences } = tally(spins, [RouletteGame.isBlackBall, RouletteGame.isRedBall]);
+    const ratio = new ColorRatio();
+    [ratio.black, ratio.red] = counts;
+    [ratio.absenceBlack, ratio.absenceRed] = absences;
+    return ratio;
+  }
+
+  static getEvenOddRatio(spins: readonly string[]): EvenOddRatio {
+    const { counts, absences } = tally(spins, [RouletteGame.isEven, RouletteGame.isOdd]);
+    const ratio = new EvenOddRatio();
+    [ratio.even, ratio.odd] = counts;
+    [ratio.absenceEven, ratio.absenceOdd] = absences;
+    return ratio;
+  }
+
+  static getHighLowRatio(spins: readonly string[]): HighLowRatio {
+    const { counts, absences } = tally(spins, [RouletteGame.isHigh, RouletteGame.isLow]);
+    const ratio = new HighLowRatio();
+    [ratio.high, ratio.low] = counts;
+    [ratio.absenceHigh, ratio.absenceLow] = absences;
+    return ratio;
+  }
+
+  static getDozensRatio(spins: readonly string[]): DozensRatio {
+    const { counts, absences } = tally(spins, [
+      RouletteGame.isDozenFirst,
+      RouletteGame.isDozenSecond,
+      RouletteGame.isDozenThird,
+    ]);
+    const ratio = new DozensRatio();
+    [ratio.first, ratio.second, ratio.third] = counts;
+    [ratio.absenceFirst, ratio.absenceSecond, ratio.absenceThird] = absences;
+    return ratio;
+  }
+
+  static getColumnsRatio(spins: readonly string[]): ColumnsRatio {
+    const { counts, absences } = tally(spins, [
+      RouletteGame.isColumnFirst,
+      RouletteGame.isColumnSecond,
+      RouletteGame.isColumnThird,
+    ]);
+    const ratio = new ColumnsRatio();
+    [ratio.first, ratio.second, ratio.third] = counts;
+    [ratio.absenceFirst, ratio.absenceSecond, ratio.absenceThird] = absences;
+    return ratio;
+  }
+
+  /** Fraction (0 to 1) of the spins that fell on one of the selected numbers. */
+  static ratioInHistory(spins: readonly string[], selected: readonly SpinInput[] = []): number {
+    if (spins.length === 0 || selected.length === 0) return 0;
+    const set = new Set(selected.map(label));
+    let hits = 0;
+    for (const spin of spins) if (set.has(spin)) hits += 1;
+    return hits / spins.length;
+  }
+
+  /** Fraction (0 to 1) of the wheel's pockets that the selection covers; repeats and non-pockets count nothing. */
+  static ratioInFuture(selected: readonly SpinInput[] = [], zeroCount: number): number {
+    if (selected.length === 0) return 0;
+    const pockets = new Set(RouletteGame.getAllNumbers(zeroCount));
+    const covered = removeDuplicates(selected.map(label)).filter((n) => pockets.has(n));
+    return covered.length / pockets.size;
   }
 }
