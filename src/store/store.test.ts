@@ -70,7 +70,7 @@ describe('session operations', () => {
     store.dispatch(addSpin('8'));
     expect(spy).not.toHaveBeenCalled();
     store.dispatch(addSpin(12, true));
-    expect(spy).toHaveBeenCalledWith(['12', '4'], 1);
+    expect(spy).toHaveBeenCalledWith(['12', '8', '4'], 1);
   });
 });
 
