@@ -1,0 +1,17 @@
+import { detectLanguage } from './language';
+
+export { i18n, t } from './i18n';
+export { useT } from './useT';
+export {
+  LanguageEnum,
+  LanguageListOptions,
+  lngKey,
+  getCurrentLanguage,
+  getSystemLanguage,
+  changeLanguage,
+  saveLanguage,
+} from './language';
+export type { LanguageOption } from './language';
+
+/** Settles once the start-up detection has switched to the stored or the phone's language. */
+export const languageReady: Promise<void> = detectLanguage();

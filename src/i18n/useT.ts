@@ -1,0 +1,11 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { i18n, translateOptions, type TranslateValues } from './i18n';
+
+const hookOptions = { i18n };
+
+/** The translation function for components; the component redraws when the language changes. */
+export const useT = (): ((key: string, values?: TranslateValues) => string) => {
+  const { t: fixedT } = useTranslation(undefined, hookOptions);
+  return useCallback((key: string, values?: TranslateValues): string => fixedT(key, translateOptions(values)), [fixedT]);
+};
