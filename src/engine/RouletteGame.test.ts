@@ -1,4 +1,5 @@
 import { RouletteGame } from './RouletteGame';
+import { SpinHistory } from './SpinHistory';
 import { ROULETTE_WHEEL_NUMBERS_0, ROULETTE_WHEEL_NUMBERS_2, ZeroCountEnum } from './RouletteNumbers';
 
 describe('RouletteGame number model', () => {
@@ -85,5 +86,206 @@ describe('RouletteGame number model', () => {
 
   it('hands out read-only tables', () => {
     expect(() => (RouletteGame.redBalls as string[]).push('0')).toThrow();
+  });
+});
+
+const numbersAndTimes = (records: { number: string; times: number; percentShow: string }[]) =>
+  records.map((r) => [r.number, r.times, r.percentShow]);
+
+describe('RouletteGame absences', () => {
+  const spins = ['5', '3', '9'];
+  it.each([
+    [[], '5', 0],
+    [spins, '5', 0],
+    [spins, '3', 1],
+    [spins, 9, 2],
+    [spins, '7', 3],
+  ])('in %p, %p has been absent %i spins', (list, n, absence) => {
+    expect(RouletteGame.getNumberMissingRounds(list, n)).toBe(absence);
+  });
+
+  it('measures a group from its most recent member', () => {
+    expect(RouletteGame.getNumbersMissingRounds(spins, ['9', '3'])).toBe(1);
+    expect(RouletteGame.getNumbersMissingRounds(spins, ['1', '2'])).toBe(3);
+    expect(RouletteGame.getNumbersMissingRounds([], ['1'])).toBe(0);
+  });
+});
+
+describe('RouletteGame.getNumberTimes', () => {
+  it.each([0, 1, 2, 3])('gives 36 + %i empty records for an empty session', (z) => {
+    const records = RouletteGame.getNumberTimes([], z);
+    expect(records.map((r) => r.number)).toEqual(RouletteGame.getAllNumbers(z));
+    expect(records.every((r) => r.times + r.absence + r.percent + r.selfPercent === 0)).toBe(true);
+  });
+
+  it('counts hits against every spin, skipping labels the wheel lacks', () => {
+    const records = RouletteGame.getNumberTimes(['7', '3', '7', '12', '00'], ZeroCountEnum.ONE);
+    const byNumber = new Map(records.map((r) => [r.number, r]));
+    expect(records).toHaveLength(37);
+    expect(byNumber.has('00')).toBe(false);
+    expect(byNumber.get('7')).toMatchObject({ times: 2, percent: 40, selfPercent: 100, absence: 0 });
+    expect(byNumber.get('3')).toMatchObject({ times: 1, percent: 20, selfPercent: 50, absence: 1 });
+    expect(byNumber.get('12')).toMatchObject({ times: 1, absence: 3 });
+    expect(byNumber.get('0')).toMatchObject({ times: 0, percent: 0, selfPercent: 0, absence: 5 });
+  });
+});
+
+describe('RouletteGame.getFollowingNumbers', () => {
+  it.each([
+    ['an empty session', []],
+    ['a single spin', ['7']],
+    ['a last number with no earlier hit', ['7', '3', '12']],
+  ])('is empty for %s', (_, spins) => {
+    expect(RouletteGame.getFollowingNumbers(spins, ZeroCountEnum.ONE)).toEqual([]);
+  });
+
+  it.each([
+    [['7', '3', '7', '12', '7', '3'], [['3', 1, '50%'], ['12', 1, '50%']]],
+    [['5', '5'], [['5', 1, '100%']]],
+    [['1', '9', '1', '2', '1', '9', '1'], [['9', 2, '66.67%'], ['2', 1, '33.33%']]],
+    // The follower "00" is no pocket of the single-zero wheel but its hit still counts.
+    [['7', '00', '7', '3', '7'], [['3', 1, '50%']]],
+  ])('after %p gives %p', (spins, expected) => {
+    const records = RouletteGame.getFollowingNumbers(spins, ZeroCountEnum.ONE);
+    expect(numbersAndTimes(records)).toEqual(expected);
+    expect(records.every((r) => r.absence === 0 && r.selfPercent === 0)).toBe(true);
+  });
+});
+
+describe('RouletteGame.getNeighborsInWheel', () => {
+  const around0 = ['28', '12', '35', '3', '26', '0', '32', '15', '19', '4', '21'];
+
+  it('runs in wheel order through the wrap-around, the number in the middle', () => {
+    expect(RouletteGame.getNeighborsInWheel('0', 5, ZeroCountEnum.ONE)).toEqual(around0);
+    expect(RouletteGame.getNeighborsInWheel(0, 5, ZeroCountEnum.ONE, true)).toEqual(around0.filter((n) => n !== '0'));
+    expect(RouletteGame.getNeighborsInWheel('2', 2, ZeroCountEnum.TWO)).toEqual(['35', '14', '2', '0', '28']);
+  });
+
+  it('gives the whole wheel at most, or nothing', () => {
+    const all = RouletteGame.getNeighborsInWheel('0', 18, ZeroCountEnum.ONE);
+    expect(all).toHaveLength(37);
+    expect(all[0]).toBe('5');
+    expect(new Set(all).size).toBe(37);
+    expect(RouletteGame.getNeighborsInWheel('0', 19, ZeroCountEnum.ONE)).toEqual([]);
+    expect(RouletteGame.getNeighborsInWheel('00', 5, ZeroCountEnum.ONE)).toEqual([]);
+    expect(RouletteGame.getNeighborsInWheel('0', -1, ZeroCountEnum.ONE)).toEqual([]);
+    expect(RouletteGame.getNeighborsInWheel('0', 0, ZeroCountEnum.ONE)).toEqual(['0']);
+  });
+});
+
+describe('RouletteGame.getDistanceInWheel', () => {
+  it.each([
+    [ZeroCountEnum.TWO, '0', '00', 19],
+    [ZeroCountEnum.TWO, '00', '0', -19],
+    [ZeroCountEnum.ONE, '0', '26', -1],
+    [ZeroCountEnum.ONE, '26', '0', 1],
+    [ZeroCountEnum.ONE, '0', '10', 18],
+    [ZeroCountEnum.ONE, '0', '5', -18],
+    [ZeroCountEnum.TWO, '28', '27', 19],
+    [ZeroCountEnum.ONE, '7', '7', 0],
+    [ZeroCountEnum.THREE, '0', '000', 1],
+    [ZeroCountEnum.NONE, '1', '33', -1],
+    [ZeroCountEnum.ONE, '00', '0', undefined],
+    [ZeroCountEnum.NONE, '1', '0', undefined],
+  ])('on wheel type %i from %p to %p is %p', (z, from, to, distance) => {
+    expect(RouletteGame.getDistanceInWheel(z, from, to)).toBe(distance);
+  });
+});
+
+describe('RouletteGame spin history and offsets', () => {
+  const offsets = (spins: string[], z: number) => RouletteGame.getSpinHistory(spins, z).map((h) => [h.number, h.offset]);
+
+  it.each([
+    [[], ZeroCountEnum.ONE, []],
+    [['5'], ZeroCountEnum.ONE, [['5', 0]]],
+    [['26', '32', '0'], ZeroCountEnum.ONE, [['26', -2], ['32', 1], ['0', 0]]],
+    // "00" kept from a double-zero session has no place on the single-zero wheel.
+    [['5', '00', '3'], ZeroCountEnum.ONE, [['5', 0], ['00', 0], ['3', 0]]],
+  ])('of %p on wheel type %i is %p', (spins, z, expected) => {
+    expect(offsets(spins, z)).toEqual(expected);
+  });
+
+  it('summarises each side, ignoring zero moves', () => {
+    const history = [-3, 5, 0, -1, 2].map((offset) => new SpinHistory('1', offset));
+    expect(RouletteGame.maxLeftOffset(history)).toBe(3);
+    expect(RouletteGame.maxRightOffset(history)).toBe(5);
+    expect(RouletteGame.averageLeftOffset(history)).toBe(2);
+    expect(RouletteGame.averageRightOffset(history)).toBe(3.5);
+  });
+
+  it.each([[[]], [[new SpinHistory('1', 0)]]])('summarises %p as zeros', (history) => {
+    expect([
+      RouletteGame.maxLeftOffset(history),
+      RouletteGame.maxRightOffset(history),
+      RouletteGame.averageLeftOffset(history),
+      RouletteGame.averageRightOffset(history),
+    ]).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('RouletteGame ratios', () => {
+  const getters = {
+    zero: RouletteGame.getZeroRatio,
+    color: RouletteGame.getColorRatio,
+    evenOdd: RouletteGame.getEvenOddRatio,
+    highLow: RouletteGame.getHighLowRatio,
+    dozens: RouletteGame.getDozensRatio,
+    columns: RouletteGame.getColumnsRatio,
+  };
+  // Own fields are the counters and absences; getters on the prototype are the shares.
+  const fieldsOf = (record: object) => {
+    const proto = Object.getPrototypeOf(record);
+    const derived = Object.getOwnPropertyNames(proto).filter((k) => k.startsWith('percent'));
+    return Object.fromEntries([...Object.keys(record), ...derived].map((k) => [k, (record as Record<string, unknown>)[k]]));
+  };
+
+  it.each(Object.entries(getters))('%s is all zeros for an empty session, with no NaN', (_, get) => {
+    const fields = fieldsOf(get([]));
+    expect(Object.keys(fields).length).toBeGreaterThan(0);
+    for (const [key, value] of Object.entries(fields)) expect([key, value]).toEqual([key, key.endsWith('Show') ? '0%' : 0]);
+  });
+
+  const spins = ['0', '1', '2', '00', '19', '36', '000', '13'];
+  it.each([
+    ['zero', { zero: 3, other: 5, percentZeroShow: '37.5%', percentOtherShow: '62.5%' }],
+    ['color', { black: 2, red: 3, absenceBlack: 2, absenceRed: 1, percentBlackShow: '40%', percentRedShow: '60%' }],
+    ['evenOdd', { even: 2, odd: 3, absenceEven: 2, absenceOdd: 1, percentEvenShow: '40%', percentOddShow: '60%' }],
+    ['highLow', { high: 2, low: 3, absenceHigh: 4, absenceLow: 1, percentHighShow: '40%', percentLowShow: '60%' }],
+    [
+      'dozens',
+      { first: 2, second: 2, third: 1, absenceFirst: 1, absenceSecond: 4, absenceThird: 5, percentThirdShow: '20%' },
+    ],
+    [
+      'columns',
+      { first: 3, second: 1, third: 1, absenceFirst: 1, absenceSecond: 2, absenceThird: 5, percentFirstShow: '60%' },
+    ],
+  ] as const)('%s shares the non-zero spins only', (name, expected) => {
+    expect(fieldsOf(getters[name](spins))).toMatchObject(expected);
+  });
+
+  it('takes the spin count as the absence of a group that never hit', () => {
+    const ratio = RouletteGame.getColorRatio(['0', '1']);
+    expect(ratio).toMatchObject({ red: 1, black: 0, absenceRed: 1, absenceBlack: 2 });
+    expect([ratio.percentRed, ratio.percentBlack]).toEqual([100, 0]);
+  });
+});
+
+describe('RouletteGame selection ratios', () => {
+  it.each([
+    [[], ['1'], 0],
+    [['1', '2'], [], 0],
+    [['1', '2', '1', '0'], ['1', '0'], 0.75],
+    [['1', '2'], [1, 1], 0.5],
+  ])('ratioInHistory of %p for %p is %p', (spins, selected, ratio) => {
+    expect(RouletteGame.ratioInHistory(spins, selected)).toBe(ratio);
+  });
+
+  it.each([
+    [[], ZeroCountEnum.ONE, 0],
+    [['1', '1', '00'], ZeroCountEnum.ONE, 1 / 37],
+    [['0', '00', '000'], ZeroCountEnum.THREE, 3 / 39],
+    [RouletteGame.getAllNumbers(ZeroCountEnum.TWO), ZeroCountEnum.TWO, 1],
+  ])('ratioInFuture of %p on wheel type %i is %p', (selected, z, ratio) => {
+    expect(RouletteGame.ratioInFuture(selected, z)).toBe(ratio);
   });
 });

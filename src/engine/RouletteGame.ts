@@ -75,17 +75,42 @@ const absenceWhere = (spins: readonly string[], test: (spin: string) => boolean)
   return spins.length;
 };
 
-/** Counts the spins of each group and notes the absence of each; a spin lands in its first matching group. */
-const tally = (spins: readonly string[], groups: readonly ((n: string) => boolean)[]) => {
-  const counts = groups.map(() => 0);
-  const absences = groups.map(() => -1);
-  spins.forEach((spin, i) => {
-    const g = groups.findIndex((test) => test(spin));
-    if (g < 0) return;
+/** Label → index of its group among `groups`; zero labels belong to none. */
+const groupIndex = (groups: readonly (readonly string[])[]): ReadonlyMap<string, number> =>
+  new Map(groups.flatMap((group, g) => group.filter((n) => !ZERO.has(n)).map((n) => [n, g] as const)));
+
+const COLOR_GROUP = groupIndex([ROULETTE_BLACK_BALLS, ROULETTE_RED_BALLS]);
+const EVEN_ODD_GROUP = groupIndex([EVEN, ODD]);
+const HIGH_LOW_GROUP = groupIndex([HIGH, LOW]);
+const DOZEN_GROUP = groupIndex([DOZEN_1, DOZEN_2, DOZEN_3]);
+const COLUMN_GROUP = groupIndex([ROULETTE_BALLS_COLUMN_FIRST, ROULETTE_BALLS_COLUMN_SECOND, ROULETTE_BALLS_COLUMN_THIRD]);
+
+/** Counts the spins of each group and notes the absence of each, in one pass. */
+const tally = (spins: readonly string[], groupOf: ReadonlyMap<string, number>, groupCount: number) => {
+  const counts = new Array<number>(groupCount).fill(0);
+  const absences = new Array<number>(groupCount).fill(-1);
+  for (let i = 0; i < spins.length; i++) {
+    const g = groupOf.get(spins[i]);
+    if (g === undefined) continue;
     counts[g] += 1;
     if (absences[g] < 0) absences[g] = i;
-  });
+  }
   return { counts, absences: absences.map((a) => (a < 0 ? spins.length : a)) };
+};
+
+const wheelDistance = (
+  positions: ReadonlyMap<string, number>,
+  size: number,
+  from: string,
+  to: string,
+): number | undefined => {
+  const i = positions.get(from);
+  const j = positions.get(to);
+  if (i === undefined || j === undefined) return undefined;
+  const d = j - i;
+  // Only a move of strictly more than half the wheel goes the other way round.
+  if (Math.abs(d) > size / 2) return d > 0 ? d - size : d + size;
+  return d;
 };
 
 const inGroup = (group: ReadonlySet<string>, n: SpinInput): boolean => {
@@ -275,23 +300,19 @@ export class RouletteGame {
    * `from` in layout order. Undefined when either is not on the wheel.
    */
   static getDistanceInWheel(zeroCount: number, from: SpinInput, to: SpinInput): number | undefined {
-    const positions = positionsOf(zeroCount);
-    const i = positions.get(label(from));
-    const j = positions.get(label(to));
-    if (i === undefined || j === undefined) return undefined;
-    const size = RouletteGame.getWheelNumbers(zeroCount).length;
-    let d = j - i;
-    if (Math.abs(d) > size / 2) d = d > 0 ? d - size : d + size;
-    return d;
+    return wheelDistance(positionsOf(zeroCount), RouletteGame.getWheelNumbers(zeroCount).length, label(from), label(to));
   }
 
   /** Every spin, newest first, with its move on the wheel from the spin before it (0 for the oldest). */
   static getSpinHistory(spins: readonly string[], zeroCount: number): SpinHistory[] {
-    return spins.map((spin, i) => {
-      const previous = i + 1 < spins.length ? spins[i + 1] : undefined;
-      const offset = previous === undefined ? 0 : (RouletteGame.getDistanceInWheel(zeroCount, previous, spin) ?? 0);
-      return new SpinHistory(spin, offset);
-    });
+    const positions = positionsOf(zeroCount);
+    const size = RouletteGame.getWheelNumbers(zeroCount).length;
+    const out = new Array<SpinHistory>(spins.length);
+    for (let i = 0; i < spins.length; i++) {
+      const offset = i + 1 < spins.length ? (wheelDistance(positions, size, spins[i + 1], spins[i]) ?? 0) : 0;
+      out[i] = new SpinHistory(spins[i], offset);
+    }
+    return out;
   }
 
   static maxLeftOffset(history: readonly SpinHistory[]): number {
@@ -322,7 +343,7 @@ export class RouletteGame {
   }
 
   static getColorRatio(spins: readonly string[]): ColorRatio {
-    const { counts, absences } = tally(spins, [RouletteGame.isBlackBall, RouletteGame.isRedBall]);
+    const { counts, absences } = tally(spins, COLOR_GROUP, 2);
     const ratio = new ColorRatio();
     [ratio.black, ratio.red] = counts;
     [ratio.absenceBlack, ratio.absenceRed] = absences;
@@ -330,7 +351,7 @@ export class RouletteGame {
   }
 
   static getEvenOddRatio(spins: readonly string[]): EvenOddRatio {
-    const { counts, absences } = tally(spins, [RouletteGame.isEven, RouletteGame.isOdd]);
+    const { counts, absences } = tally(spins, EVEN_ODD_GROUP, 2);
     const ratio = new EvenOddRatio();
     [ratio.even, ratio.odd] = counts;
     [ratio.absenceEven, ratio.absenceOdd] = absences;
@@ -338,7 +359,7 @@ export class RouletteGame {
   }
 
   static getHighLowRatio(spins: readonly string[]): HighLowRatio {
-    const { counts, absences } = tally(spins, [RouletteGame.isHigh, RouletteGame.isLow]);
+    const { counts, absences } = tally(spins, HIGH_LOW_GROUP, 2);
     const ratio = new HighLowRatio();
     [ratio.high, ratio.low] = counts;
     [ratio.absenceHigh, ratio.absenceLow] = absences;
@@ -346,11 +367,7 @@ export class RouletteGame {
   }
 
   static getDozensRatio(spins: readonly string[]): DozensRatio {
-    const { counts, absences } = tally(spins, [
-      RouletteGame.isDozenFirst,
-      RouletteGame.isDozenSecond,
-      RouletteGame.isDozenThird,
-    ]);
+    const { counts, absences } = tally(spins, DOZEN_GROUP, 3);
     const ratio = new DozensRatio();
     [ratio.first, ratio.second, ratio.third] = counts;
     [ratio.absenceFirst, ratio.absenceSecond, ratio.absenceThird] = absences;
@@ -358,11 +375,7 @@ export class RouletteGame {
   }
 
   static getColumnsRatio(spins: readonly string[]): ColumnsRatio {
-    const { counts, absences } = tally(spins, [
-      RouletteGame.isColumnFirst,
-      RouletteGame.isColumnSecond,
-      RouletteGame.isColumnThird,
-    ]);
+    const { counts, absences } = tally(spins, COLUMN_GROUP, 3);
     const ratio = new ColumnsRatio();
     [ratio.first, ratio.second, ratio.third] = counts;
     [ratio.absenceFirst, ratio.absenceSecond, ratio.absenceThird] = absences;
