@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { en } from './locales/en';
+import { translations } from './locales';
 import { siteUrlPostProcessor } from './siteUrlPostProcessor';
 
 export const FALLBACK_LANGUAGE = 'en';
@@ -12,9 +12,9 @@ void i18n
   .use(initReactI18next)
   .use(siteUrlPostProcessor)
   .init({
-    resources: {
-      en: { translation: en },
-    },
+    resources: Object.fromEntries(
+      Object.entries(translations).map(([lng, table]) => [lng, { translation: table }]),
+    ),
     lng: FALLBACK_LANGUAGE,
     fallbackLng: FALLBACK_LANGUAGE,
     initAsync: false,
