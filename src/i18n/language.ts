@@ -63,15 +63,21 @@ export const saveLanguage = async (value: string | null | undefined): Promise<vo
 const resolveChoice = (choice: string | null | undefined): string =>
   isLanguageEnum(choice) && choice !== LanguageEnum.SYSTEM ? choice : getSystemLanguage();
 
+// Bumped by every choice, so that a detection still reading storage does not undo a newer choice.
+let choiceCount = 0;
+
 export const changeLanguage = async (choice: LanguageEnum | string): Promise<void> => {
+  choiceCount += 1;
   await i18n.changeLanguage(resolveChoice(choice));
   await saveLanguage(choice);
 };
 
 /** Start-up detection: the stored choice, else the phone's language. */
 export const detectLanguage = async (): Promise<void> => {
+  const choicesBefore = choiceCount;
   try {
     const stored = await storage.getItem(lngKey);
+    if (choiceCount !== choicesBefore) return;
     await i18n.changeLanguage(resolveChoice(stored));
   } catch {
     // The language stays the one already set; texts remain readable.

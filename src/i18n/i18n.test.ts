@@ -1,0 +1,56 @@
+import { i18n, t } from '@/i18n';
+
+jest.mock('@/config', () => ({ SITE_URL: 'https://site.test/' }));
+
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('t', () => {
+  it.each([
+    ['en', 'Spins (12)'],
+    ['fr', 'Tirages (12)'],
+    ['es', 'Tiradas (12)'],
+    ['zh', '局数 (12)'],
+  ])('fills the spin count in %s', async (lng, text) => {
+    await i18n.changeLanguage(lng);
+    expect(t('Spins ()', { spins: 12 })).toBe(text);
+  });
+
+  it.each(['en', 'fr', 'es', 'zh', 'de'])('shows a key that no table holds as itself in %s', async (lng) => {
+    await i18n.changeLanguage(lng);
+    expect(t('Privacy policy')).toBe('Privacy policy');
+    expect(t('1st 12')).toBe('1st 12');
+  });
+
+  it('falls back to English for a phone language without a table', async () => {
+    await i18n.changeLanguage('de');
+    expect(t('Hot Numbers')).toBe('Hot Numbers');
+    expect(t('[Confirm] Reset App')).toBe(
+      'Do you want to reset the app? All data and settings of the app will be deleted. This cannot be undone.',
+    );
+  });
+
+  it('reads the language current at the moment of the call', async () => {
+    await i18n.changeLanguage('fr');
+    expect(t('Save')).toBe('Enregistrer');
+    await i18n.changeLanguage('es');
+    expect(t('Save')).toBe('Guardar');
+  });
+
+  it('passes placeholder values through untouched, even when named like a translation option', async () => {
+    expect(t('{{number}} hitting often.', { number: '00' })).toBe('00 hitting often.');
+    expect(t('Total {{count}} & {{lng}}', { count: 3, lng: '<b>' })).toBe('Total 3 & <b>');
+  });
+
+  it.each([
+    ['en', 'https://site.test/strategy/fibonacci_betting_system/index.html'],
+    ['es', 'https://site.test/strategy/fibonacci_betting_system/index.html'],
+    ['fr', 'https://site.test/strategy/fibonacci_betting_system/fr.html'],
+    ['zh', 'https://site.test/strategy/fibonacci_betting_system/cn.html'],
+  ])('gives the full address of the Fibonacci help page in %s', async (lng, url) => {
+    await i18n.changeLanguage(lng);
+    expect(t('[Url] Help:Fibonacci')).toBe(url);
+    expect(i18n.t('[Url] Help:Fibonacci')).toBe(url);
+  });
+});
