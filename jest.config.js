@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Worklets ships native-only module variants; its resolver picks the JavaScript forms under jest.
+  resolver: 'react-native-worklets/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+import { readStorage, seedSession, seedStorage, SESSION_KEY } from './support/storage';
+
+test.describe('start-up', () => {
+  test('the first page drawn already shows the saved session', async ({ page }) => {
+    await seedSession(page, ['17', '5', '00'], 1);
+    // Record every spin count the home page ever shows, from the very first frame.
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { __counts: string[] }).__counts = []);
+      new MutationObserver(() => {
+        const el = document.querySelector('[data-testid="home.spin-count"]');
+        if (el && el.textContent !== seen[seen.length - 1]) seen.push(el.textContent ?? '');
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home.spin-count')).toHaveText('3');
+    expect(await page.evaluate(() => (window as unknown as { __counts: string[] }).__counts)).toEqual(['3']);
+  });
+
+  test('an unreadable saved session starts empty and is kept aside', async ({ page }) => {
+    await seedStorage(page, { [SESSION_KEY]: '{not json', SPINFOLIO_KEY_visited: '1' });
+    await page.goto('/');
+    await expect(page.getByTestId('home.spin-count')).toHaveText('0');
+    expect(await readStorage(page, 'SPINFOLIO_KEY_root_backup')).toBe('{not json');
+  });
+
+  test('each change of page logs one screen view', async ({ page }) => {
+    await seedSession(page, ['3']);
+    await page.addInitScript(() => {
+      (window as unknown as { __SPINFOLIO_RECORD_SCREEN_VIEWS__: boolean }).__SPINFOLIO_RECORD_SCREEN_VIEWS__ = true;
+    });
+    await page.goto('/chart');
+    await expect(page.getByRole('heading', { name: 'Chart' }).first()).toBeVisible();
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByTestId('home.spin-count')).toHaveText('1');
+    const views = await page.evaluate(() => (window as unknown as { __SPINFOLIO_SCREEN_VIEWS__: unknown[] }).__SPINFOLIO_SCREEN_VIEWS__);
+    expect(views).toEqual([{ screen_name: 'PageHome', screen_class: 'PageHome' }]);
+  });
+});

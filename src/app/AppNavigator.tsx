@@ -1,0 +1,75 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { useT } from '@/i18n';
+import { logScreenView } from '@/platform/analytics';
+import { ComDrawerMenus } from './ComDrawerMenus';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { PageConfig, PageConfigList, type PageEntry } from './PageConfig';
+import { PageNameEnum, type DrawerParamList, type RootStackParamList } from './PageNameEnum';
+import { ThemeColor } from './ThemeColor';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function RootDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={PageNameEnum.Home}
+      drawerContent={(props) => <ComDrawerMenus {...props} />}
+      screenOptions={{ headerShown: false, drawerPosition: 'right' }}
+    >
+      <Drawer.Screen name={PageNameEnum.Home} component={PageConfig.Home.component} />
+    </Drawer.Navigator>
+  );
+}
+
+const stackEntries = PageConfigList.filter((e) => e.name !== PageNameEnum.Root && e.name !== PageNameEnum.Home);
+
+const screenOptions = (entry: PageEntry, t: (key: string) => string): StackNavigationOptions => {
+  const { title, headerShown, headerRight: Right, animationEnabled } = entry.options;
+  return {
+    title: title ? t(title) : '',
+    headerShown,
+    headerRight: Right ? () => <Right /> : undefined,
+    animation: animationEnabled === false ? 'none' : undefined,
+    headerTintColor: ThemeColor.black,
+    headerStyle: { backgroundColor: ThemeColor.bg },
+    cardStyle: { backgroundColor: ThemeColor.bg },
+  };
+};
+
+export function AppNavigator({ onReady }: { onReady?: () => void }) {
+  const t = useT();
+  const routeNameRef = useRef<string | undefined>(undefined);
+
+  const handleReady = () => {
+    routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+    onReady?.();
+  };
+
+  const handleStateChange = async () => {
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (!current || current === routeNameRef.current) return;
+    routeNameRef.current = current;
+    await logScreenView({ screen_name: current, screen_class: current });
+  };
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={handleReady} onStateChange={handleStateChange}>
+      <Stack.Navigator initialRouteName={PageNameEnum.Root}>
+        <Stack.Screen name={PageNameEnum.Root} component={RootDrawer} options={{ headerShown: false, title: '' }} />
+        {stackEntries.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name as Exclude<keyof RootStackParamList, PageNameEnum.Root>}
+            component={entry.component}
+            options={screenOptions(entry, t)}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,63 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { t } from '@/i18n';
+import { showDialog } from '@/platform/dialog';
+import { openUrl } from '@/platform/openUrl';
+import { PageNameEnum, type RootStackParamList } from './PageNameEnum';
+import { ThemeColor } from './ThemeColor';
+import { ThemeSize } from './ThemeSize';
+
+export type AppNavigation = NavigationProp<RootStackParamList>;
+
+export type ToolbarHelpButtonDescription = {
+  title?: string;
+  message?: string;
+  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  link?: string;
+  url?: string;
+  onPress?: (navigation: AppNavigation) => void;
+  /** What the button does, for screen readers; a translation key. Defaults to the help title or "Help". */
+  label?: string;
+};
+
+/** What a press does, decided in a fixed order: web view, outside link, help message, page action. */
+export function pressToolbarHelpButton(description: ToolbarHelpButtonDescription, navigation: AppNavigation): void {
+  const { title = '', message = '', link = '', url = '', onPress } = description;
+  if (url) {
+    navigation.navigate(PageNameEnum.Webview, { url: t(url) });
+  } else if (link) {
+    void openUrl(t(link));
+  } else if (title && message) {
+    showDialog({ title: t(title), message: t(message), buttons: [{ text: t('OK') }] });
+  } else {
+    onPress?.(navigation);
+  }
+}
+
+/** Makes a page's header toolbar: one icon button. */
+export function createToolbarHelpButton(description: ToolbarHelpButtonDescription) {
+  const icon = description.icon ?? 'chat-question-outline';
+  function Toolbar() {
+    const navigation = useNavigation<AppNavigation>();
+    const label = t(description.label || description.title || 'Help');
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="toolbar.button"
+        hitSlop={8}
+        style={styles.button}
+        onPress={() => pressToolbarHelpButton(description, navigation)}
+      >
+        <MaterialCommunityIcons name={icon} size={24} color={ThemeColor.black} />
+      </Pressable>
+    );
+  }
+  return Toolbar;
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: ThemeSize.spacePage },
+});

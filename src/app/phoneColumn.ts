@@ -1,0 +1,1 @@
+export const PHONE_COLUMN_MAX_WIDTH = 480;

@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '@/components/PagePlaceholder';
+
+export function PageAlertConfig() {
+  return <PagePlaceholder title="Alert Configuration" />;
+}

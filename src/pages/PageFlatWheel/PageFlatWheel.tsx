@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '@/components/PagePlaceholder';
+
+export function PageFlatWheel() {
+  return <PagePlaceholder title="Flat Wheel" />;
+}

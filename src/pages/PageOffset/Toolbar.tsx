@@ -1,0 +1,6 @@
+import { createToolbarHelpButton } from '@/app/createToolbarHelpButton';
+
+export const Toolbar = createToolbarHelpButton({
+  title: '[Help:title] Offset',
+  message: '[Help:content] Offset',
+});

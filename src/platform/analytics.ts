@@ -1,0 +1,49 @@
+import { ANALYTICS_URL } from '@/config';
+
+export type ScreenView = { screen_name: string; screen_class: string };
+
+export interface AnalyticsBackend {
+  logScreenView(view: ScreenView): Promise<void>;
+}
+
+const noop: AnalyticsBackend = { logScreenView: async () => undefined };
+
+/** Posts each screen view to the endpoint named in the build settings. */
+export const httpBackend = (url: string): AnalyticsBackend => ({
+  async logScreenView(view) {
+    try {
+      await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ event: 'screen_view', ...view }),
+      });
+    } catch {
+      // Analytics never affects the app.
+    }
+  },
+});
+
+/** Keeps every view in memory; tests and the browser tests read it back. */
+export const recordingBackend = (): AnalyticsBackend & { views: ScreenView[] } => {
+  const views: ScreenView[] = [];
+  return {
+    views,
+    async logScreenView(view) {
+      views.push(view);
+    },
+  };
+};
+
+let backend: AnalyticsBackend = ANALYTICS_URL ? httpBackend(ANALYTICS_URL) : noop;
+
+export const setAnalyticsBackend = (next: AnalyticsBackend): void => {
+  backend = next;
+};
+
+export async function logScreenView(view: ScreenView): Promise<void> {
+  try {
+    await backend.logScreenView(view);
+  } catch {
+    // A screen view that cannot be logged does not affect navigation.
+  }
+}

@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeSize } from '@/app/ThemeSize';
+import type { DialogButton, DialogOptions } from './dialogTypes';
+
+export type { DialogButton, DialogOptions } from './dialogTypes';
+
+type Pending = DialogOptions & { id: number };
+
+let queue: Pending[] = [];
+let nextId = 1;
+const watchers = new Set<(q: Pending[]) => void>();
+const publish = () => watchers.forEach((w) => w(queue));
+
+export function showDialog(options: DialogOptions): void {
+  queue = [...queue, { ...options, id: nextId++ }];
+  publish();
+}
+
+function close(id: number, button?: DialogButton) {
+  queue = queue.filter((d) => d.id !== id);
+  publish();
+  button?.onPress?.();
+}
+
+/** The browser has no native message box that matches the app: the root mounts this once. */
+export function DialogHost() {
+  const [dialogs, setDialogs] = useState<Pending[]>(queue);
+  useEffect(() => {
+    watchers.add(setDialogs);
+    setDialogs(queue);
+    return () => void watchers.delete(setDialogs);
+  }, []);
+  const dialog = dialogs[0];
+  if (!dialog) return null;
+  const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }];
+  const cancel = buttons.find((b) => b.style === 'cancel');
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => close(dialog.id, cancel)}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} role="alertdialog" aria-label={dialog.title} testID="dialog">
+          <Text style={styles.title} role="heading">
+            {dialog.title}
+          </Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {buttons.map((button, i) => (
+              <Pressable
+                key={`${i}-${button.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => close(dialog.id, button)}
+                style={styles.button}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColor.gray,
+    padding: ThemeSize.spacePage * 2,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: ThemeColor.white,
+    borderRadius: 12,
+    paddingTop: ThemeSize.spaceSectionPadding * 1.5,
+    paddingHorizontal: ThemeSize.spaceSectionPadding * 1.5,
+    paddingBottom: ThemeSize.spaceText,
+  },
+  title: { fontSize: ThemeSize.label, fontWeight: '600', color: ThemeColor.black, textAlign: 'center' },
+  message: {
+    marginTop: ThemeSize.spaceText,
+    fontSize: ThemeSize.text,
+    color: ThemeColor.black,
+    textAlign: 'center',
+    lineHeight: 21,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: ThemeSize.spaceItem, flexWrap: 'wrap' },
+  button: { paddingVertical: ThemeSize.spaceText + 2, paddingHorizontal: ThemeSize.spaceItem },
+  buttonText: { fontSize: ThemeSize.text, fontWeight: '600', color: ThemeColor.link },
+  cancelText: { fontWeight: '400', color: ThemeColor.black },
+  destructiveText: { color: ThemeColor.red },
+});
