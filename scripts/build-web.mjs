@@ -6,4 +6,6 @@ const run = (cmd, args) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+const outputDir = process.env.DIST_DIR ?? 'dist';
+
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir]);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColor } from '@/app/ThemeColor';
 import { ThemeSize } from '@/app/ThemeSize';
+import { t } from '@/i18n';
 import type { DialogButton, DialogOptions } from './dialogTypes';
 
 export type { DialogButton, DialogOptions } from './dialogTypes';
@@ -34,7 +35,7 @@ export function DialogHost() {
   }, []);
   const dialog = dialogs[0];
   if (!dialog) return null;
-  const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }];
+  const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: t('OK') }];
   const cancel = buttons.find((b) => b.style === 'cancel');
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => close(dialog.id, cancel)}>
