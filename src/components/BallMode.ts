@@ -1,0 +1,5 @@
+export enum BallMode {
+  NONE = 0,
+  PERCENT = 1,
+  TIMES = 2,
+}

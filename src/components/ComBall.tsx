@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ThemeColor } from '@/app/ThemeColor';
+import { RouletteGame } from '@/engine/RouletteGame';
+import { toFixedMax2 } from '@/engine/utils';
+import { useAppSelector } from '@/store/store';
+import { BallMode } from './BallMode';
+
+export type ComBallProps = {
+  number?: string;
+  times?: number;
+  percent?: number;
+  textColor?: string;
+  zeroColor?: string;
+  mode?: BallMode;
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One pocket as a coloured ball, with the orange dot when it is the newest spin. */
+export const ComBall = memo(function ComBall({
+  number = '0',
+  times = 0,
+  percent = 0,
+  textColor = ThemeColor.white,
+  zeroColor = ThemeColor.black,
+  mode = BallMode.NONE,
+  width = 28,
+  style,
+}: ComBallProps) {
+  // Only the newest spin matters here, so a ball redraws when that changes, not on every spin.
+  const isCurrent = useAppSelector((state) => RouletteGame.isCurrentHitNumber(state.roulette.spins, number));
+  const shown = mode === BallMode.PERCENT ? percent : times;
+  const caption =
+    mode === BallMode.PERCENT ? `${toFixedMax2(percent)}%` : mode === BallMode.TIMES ? `[ ${times} ]` : null;
+
+  return (
+    <View style={[styles.box, style]} testID={`ball-${number}`}>
+      <View
+        style={[styles.ball, { width, height: width, borderRadius: width / 2, backgroundColor: RouletteGame.getBallColor(number) }]}
+      >
+        <Text style={[styles.number, { color: textColor }]}>{number}</Text>
+        {isCurrent ? <View style={styles.dot} testID="ball.current" /> : null}
+      </View>
+      {caption !== null ? (
+        <Text
+          style={[
+            mode === BallMode.PERCENT ? styles.percent : styles.times,
+            { color: shown <= 0 ? zeroColor : ThemeColor.black },
+          ]}
+        >
+          {caption}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', maxWidth: 60, paddingVertical: 4, gap: 4 },
+  ball: { alignItems: 'center', justifyContent: 'center' },
+  number: { fontWeight: 'bold', fontSize: 12 },
+  dot: {
+    position: 'absolute',
+    bottom: 2,
+    width: 3,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: ThemeColor.orange,
+    alignSelf: 'center',
+  },
+  percent: { fontSize: 9 },
+  times: { fontSize: 10 },
+});

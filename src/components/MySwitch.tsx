@@ -1,0 +1,11 @@
+import { Switch, type SwitchProps } from 'react-native';
+import { ThemeColor } from '@/app/ThemeColor';
+
+const trackColor = { false: ThemeColor.gray, true: ThemeColor.red } as const;
+// The browser's switch takes its own colour for the thumb when on.
+const webThumb = { activeThumbColor: ThemeColor.white } as object;
+
+/** The platform switch in the app's fixed colours; the caller owns the value. */
+export function MySwitch(props: SwitchProps) {
+  return <Switch accessibilityRole="switch" {...props} thumbColor={ThemeColor.white} trackColor={trackColor} {...webThumb} />;
+}
