@@ -37,6 +37,7 @@ export const ComBall = memo(function ComBall({
   return (
     <View style={[styles.box, style]} testID={`ball-${number}`}>
       <View
+        testID="ball.fill"
         style={[styles.ball, { width, height: width, borderRadius: width / 2, backgroundColor: RouletteGame.getBallColor(number) }]}
       >
         <Text style={[styles.number, { color: textColor }]}>{number}</Text>

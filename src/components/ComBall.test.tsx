@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react-native';
+import { renderWithApp } from '@/test/render';
+import { BallMode } from './BallMode';
+import { ComBall } from './ComBall';
+
+describe('ComBall', () => {
+  it.each([
+    ['000', '#00AA00'],
+    ['0', '#00B42A'],
+    ['00', '#00B42A'],
+    ['7', '#FF0000'],
+  ])('fills %s with %s', (number, colour) => {
+    renderWithApp(<ComBall number={number} />);
+    expect(screen.getByTestId('ball.fill')).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it('marks every ball of the newest spin, and only those', () => {
+    renderWithApp(
+      <>
+        <ComBall number="5" />
+        <ComBall number="5" />
+        <ComBall number="8" />
+      </>,
+      { state: { spins: ['5', '8'] } },
+    );
+    expect(screen.getAllByTestId('ball.current')).toHaveLength(2);
+  });
+
+  it.each([
+    [BallMode.PERCENT, { percent: 12.5 }, '12.5%', '#1D2129'],
+    [BallMode.PERCENT, { percent: 100 / 3 }, '33.33%', '#1D2129'],
+    [BallMode.PERCENT, { percent: 0, zeroColor: '#00B42A' }, '0%', '#00B42A'],
+    [BallMode.TIMES, { times: 3 }, '[ 3 ]', '#1D2129'],
+    [BallMode.TIMES, { times: 0, zeroColor: '#FF0000' }, '[ 0 ]', '#FF0000'],
+  ])('captions mode %i %p as %s in %s', (mode, props, caption, colour) => {
+    renderWithApp(<ComBall number="9" mode={mode} {...props} />);
+    expect(screen.getByText(caption)).toHaveStyle({ color: colour });
+  });
+
+  it('draws no caption in NONE mode', () => {
+    renderWithApp(<ComBall number="9" times={4} />);
+    expect(screen.queryByText('[ 4 ]')).toBeNull();
+  });
+});
