@@ -1,0 +1,262 @@
+import { EventEnum } from '@/app/EventEnum';
+import { eventBus } from '@/app/eventBus';
+import { PageNameEnum } from '@/app/PageNameEnum';
+import type { NumberTimes } from '@/engine/NumberTimes';
+import { RouletteGame } from '@/engine/RouletteGame';
+import { t } from '@/i18n';
+import { storage } from '@/store/storage';
+import type { AlertConfig } from './AlertConfig';
+import { showNotification } from './showNotification';
+
+export type { AlertConfig } from './AlertConfig';
+
+const DEFAULT_CONFIG: Readonly<AlertConfig> = Object.freeze({
+  enable: true,
+  observationThreshold: 40,
+  observationThresholdRangeStart: 10,
+  observationThresholdRangeEnd: 100,
+
+  numberFrequencyEnable: true,
+  numberFrequencyTimes: 4,
+  numberFrequencyTimesRangeStart: 2,
+  numberFrequencyTimesRangeEnd: 20,
+
+  missingNumberEnable: true,
+  missingNumberThreshold: 40,
+  missingNumberThresholdRangeStart: 10,
+  missingNumberThresholdRangeEnd: 100,
+
+  followingNumbersEnable: true,
+  followingNumbersTimes: 3,
+  followingNumbersTimesRangeStart: 2,
+  followingNumbersTimesRangeEnd: 20,
+
+  zeroEnable: true,
+  zeroThreshold: 30,
+  zeroThresholdRangeStart: 10,
+  zeroThresholdRangeEnd: 100,
+
+  colorEnable: true,
+  colorPercent: 30,
+  colorPercentStandard: 50,
+  colorPercentRangeStart: 10,
+  colorPercentRangeEnd: 100,
+
+  evenOddEnable: true,
+  evenOddPercent: 30,
+  evenOddPercentStandard: 50,
+  evenOddPercentRangeStart: 10,
+  evenOddPercentRangeEnd: 100,
+
+  highLowEnable: true,
+  highLowPercent: 30,
+  highLowPercentStandard: 50,
+  highLowPercentRangeStart: 10,
+  highLowPercentRangeEnd: 100,
+
+  dozensEnable: true,
+  dozensPercent: 30,
+  dozensPercentStandard: 33,
+  dozensPercentRangeStart: 10,
+  dozensPercentRangeEnd: 100,
+
+  columnsEnable: true,
+  columnsPercent: 30,
+  columnsPercentStandard: 33,
+  columnsPercentRangeStart: 10,
+  columnsPercentRangeEnd: 100,
+});
+
+const CONFIG_KEYS = Object.keys(DEFAULT_CONFIG) as (keyof AlertConfig)[];
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A stored record taken member by member: a member of the wrong type, or missing, takes its default,
+ * so a damaged or older record can never switch a rule off or feed it a non-number.
+ */
+function configFromStored(stored: Record<string, unknown>): AlertConfig {
+  const config = { ...DEFAULT_CONFIG } as Record<keyof AlertConfig, boolean | number>;
+  for (const key of CONFIG_KEYS) {
+    const value = stored[key];
+    const valid =
+      typeof DEFAULT_CONFIG[key] === 'boolean' ? typeof value === 'boolean' : Number.isInteger(value);
+    if (valid) config[key] = value as boolean | number;
+  }
+  return config as AlertConfig;
+}
+
+// Array.prototype.sort is stable: equal counts keep the pocket order of getNumberTimes.
+const byTimes = (a: NumberTimes, b: NumberTimes) => b.times - a.times;
+const byAbsence = (a: NumberTimes, b: NumberTimes) => b.absence - a.absence;
+
+/** The alert rules checked after each typed spin, and the configuration they run on. */
+export class RouletteAlert {
+  static instance: RouletteAlert | undefined;
+  static readonly defaultConfig: Readonly<AlertConfig> = DEFAULT_CONFIG;
+
+  config: AlertConfig = { ...DEFAULT_CONFIG };
+  /** A rule fired since the alert center was last shown. */
+  hasUpdated = false;
+  readonly _KEY = 'Spinfolio_Alert_Config';
+
+  static shared(): RouletteAlert {
+    if (!RouletteAlert.instance) RouletteAlert.instance = new RouletteAlert();
+    return RouletteAlert.instance;
+  }
+
+  /** True when `value` strays from `standard` by at least `percent` per cent of `standard`. */
+  static needAlertByPercentDiff(value: number, standard: number, percent: number): boolean {
+    return (Math.abs(value - standard) / standard) * 100 >= percent;
+  }
+
+  async loadConfig(): Promise<void> {
+    const text = await storage.getItem(this._KEY);
+    if (!text) return;
+    let stored: unknown;
+    try {
+      stored = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (isPlainObject(stored)) this.config = configFromStored(stored);
+  }
+
+  async saveConfig(): Promise<void> {
+    // The key list fixes the members and their order, whatever was written into the record.
+    await storage.setItem(this._KEY, JSON.stringify(this.config, CONFIG_KEYS));
+  }
+
+  /** The alert center came into view: the new alerts have been seen. */
+  visited(): void {
+    if (!this.hasUpdated) return;
+    this.hasUpdated = false;
+    eventBus.emit(EventEnum.ALERT_CENTER_UPDATE);
+  }
+
+  getNumberFrequencyList(spins: readonly string[], zeroCount: number): NumberTimes[] {
+    const least = this.config.numberFrequencyTimes;
+    return RouletteGame.getNumberTimes(spins, zeroCount)
+      .filter((r) => r.times >= least)
+      .sort(byTimes);
+  }
+
+  getMissingNumberList(spins: readonly string[], zeroCount: number): NumberTimes[] {
+    const least = this.config.missingNumberThreshold;
+    return RouletteGame.getNumberTimes(spins, zeroCount)
+      .filter((r) => r.absence >= least)
+      .sort(byAbsence);
+  }
+
+  /** The followers of the current number that reached the configured count, most frequent first. */
+  getFollowingNumberList(spins: readonly string[], zeroCount: number): NumberTimes[] {
+    const least = this.config.followingNumbersTimes;
+    return RouletteGame.getFollowingNumbers(spins, zeroCount)
+      .filter((r) => r.times >= least)
+      .sort(byTimes);
+  }
+
+  /** Spins since the last zero label of any wheel type; the whole list when none fell. */
+  getZeroMissingRounds(spins: readonly string[]): number {
+    const index = spins.findIndex((spin) => RouletteGame.isZero(spin));
+    return index < 0 ? spins.length : index;
+  }
+
+  /** Checks the rules on a session whose newest spin was just typed; raises one notification when any fires. */
+  calcAlert(spins: readonly string[], zeroCount: number): void {
+    const config = this.config;
+    if (!config.enable || spins.length < config.observationThreshold) return;
+
+    const lines: string[] = [];
+    const current = RouletteGame.getCurrentHitNumber(spins);
+
+    if (config.numberFrequencyEnable) {
+      const record = RouletteGame.getNumberTimes(spins, zeroCount).find((r) =>
+        RouletteGame.isCurrentHitNumber(spins, r.number),
+      );
+      if (record && record.times >= config.numberFrequencyTimes) {
+        lines.push(t('{{number}} hitting often.', { number: current }));
+      }
+    }
+
+    if (config.missingNumberEnable) {
+      const missing = this.getMissingNumberList(spins, zeroCount);
+      if (missing.length > 0) {
+        const numbers = missing
+          .slice(0, 3)
+          .map((r) => r.number)
+          .join(', ');
+        lines.push(t('Numbers {{numbers}}, ... long absent.', { numbers }));
+      }
+    }
+
+    if (config.followingNumbersEnable) {
+      const [first] = this.getFollowingNumberList(spins, zeroCount);
+      if (first) {
+        lines.push(
+          t('The occurrence of the number {{currentHitNumber}} followed by {{number}} has reached {{times}} times.', {
+            currentHitNumber: current,
+            number: first.number,
+            times: first.times,
+          }),
+        );
+      }
+    }
+
+    if (config.zeroEnable) {
+      const rounds = config.zeroThreshold;
+      if (spins.length > rounds && !spins.slice(0, rounds).some((spin) => RouletteGame.isZero(spin))) {
+        lines.push(t("Zero hasn't hit in the last {{rounds}}+ spins.", { rounds }));
+      }
+    }
+
+    const strays = (shares: number[], standard: number, percent: number) =>
+      shares.some((share) => RouletteAlert.needAlertByPercentDiff(share, standard, percent));
+
+    if (config.colorEnable) {
+      const r = RouletteGame.getColorRatio(spins);
+      if (strays([r.percentBlack, r.percentRed], config.colorPercentStandard, config.colorPercent)) {
+        lines.push(t('Red/Black has exceeded its expected ratio.'));
+      }
+    }
+    if (config.evenOddEnable) {
+      const r = RouletteGame.getEvenOddRatio(spins);
+      if (strays([r.percentEven, r.percentOdd], config.evenOddPercentStandard, config.evenOddPercent)) {
+        lines.push(t('Even/Odd numbers have exceeded their expected ratio.'));
+      }
+    }
+    if (config.highLowEnable) {
+      const r = RouletteGame.getHighLowRatio(spins);
+      if (strays([r.percentHigh, r.percentLow], config.highLowPercentStandard, config.highLowPercent)) {
+        lines.push(t('High/Low numbers have exceeded their expected ratio.'));
+      }
+    }
+    if (config.dozensEnable) {
+      const r = RouletteGame.getDozensRatio(spins);
+      if (
+        strays([r.percentFirst, r.percentSecond, r.percentThird], config.dozensPercentStandard, config.dozensPercent)
+      ) {
+        lines.push(t('One of the dozens has exceeded its expected ratio.'));
+      }
+    }
+    if (config.columnsEnable) {
+      const r = RouletteGame.getColumnsRatio(spins);
+      if (
+        strays([r.percentFirst, r.percentSecond, r.percentThird], config.columnsPercentStandard, config.columnsPercent)
+      ) {
+        lines.push(t('One of the columns has exceeded its expected ratio.'));
+      }
+    }
+
+    if (lines.length === 0) return;
+    void showNotification({
+      title: t('Important Game Insights Await'),
+      lines,
+      page: PageNameEnum.Alert,
+      seconds: 3,
+    });
+    this.hasUpdated = true;
+    eventBus.emit(EventEnum.ALERT_CENTER_UPDATE);
+  }
+}

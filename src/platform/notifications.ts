@@ -1,0 +1,56 @@
+import * as Notifications from 'expo-notifications';
+import type { LocalNotification, NotificationPressHandler } from './notificationsTypes';
+
+export type { LocalNotification, NotificationPressHandler } from './notificationsTypes';
+
+// The launch press can also reach the response listener; one press opens its page once.
+let lastHandledPress = '';
+
+function handlePress(response: Notifications.NotificationResponse | null, onPage: NotificationPressHandler): void {
+  if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+  const { identifier, content } = response.notification.request;
+  const key = `${identifier}@${response.notification.date}`;
+  if (key === lastHandledPress) return;
+  lastHandledPress = key;
+  onPage(content.data?.page);
+}
+
+/** Posts a notification, or schedules it `seconds` from now; resolves once the system has it. */
+export async function presentNotification(notification: LocalNotification): Promise<void> {
+  const { seconds, title, body, lines, page, channelId, channelName } = notification;
+  // Asked on every post; a refusal only means the system drops what follows.
+  await Notifications.requestPermissionsAsync().catch(() => undefined);
+  await Notifications.setNotificationChannelAsync(channelId, {
+    name: channelName,
+    importance: Notifications.AndroidImportance.DEFAULT,
+  }).catch(() => undefined);
+  // Android shows a long body in full when the notification is expanded, one line per row.
+  const text = [body, ...lines].filter((line) => line !== '').join('\n');
+  await Notifications.scheduleNotificationAsync({
+    content: { title, body: text, data: page ? { page } : {} },
+    trigger:
+      seconds > 0
+        ? { type: Notifications.SchedulableTriggerInputTypes.DATE, date: Date.now() + seconds * 1000, channelId }
+        : { channelId },
+  });
+}
+
+/** Presses while the app runs, in front or behind; also shows notifications that arrive in front. */
+export function addNotificationPressListener(onPage: NotificationPressHandler): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+  Notifications.addNotificationResponseReceivedListener((response) => handlePress(response, onPage));
+}
+
+/** The press that started or woke the app before the listener was there. */
+export function addBackgroundNotificationPressListener(onPage: NotificationPressHandler): void {
+  Notifications.getLastNotificationResponseAsync()
+    .then((response) => handlePress(response, onPage))
+    .catch(() => undefined);
+}
