@@ -166,6 +166,9 @@ export const en = {
   'Turn Off': 'Turn Off',
   Toggle: 'Toggle',
   'Ratio Deviation Threshold': 'Ratio Deviation Threshold',
+  Keypad: 'Keypad',
+  'Close Keypad': 'Close Keypad',
+  Menu: 'Menu',
 };
 
 /** A key of the catalogue; every other table must hold exactly these keys. */

@@ -169,4 +169,7 @@ export const es: Translations = {
   'Turn Off': 'Desactivar',
   Toggle: 'Alternar',
   'Ratio Deviation Threshold': 'Umbral de desviación de la proporción',
+  Keypad: 'Teclado',
+  'Close Keypad': 'Cerrar el teclado',
+  Menu: 'Menú',
 };

@@ -169,4 +169,7 @@ export const fr: Translations = {
   'Turn Off': 'Désactiver',
   Toggle: 'Basculer',
   'Ratio Deviation Threshold': "Seuil d'écart de proportion",
+  Keypad: 'Clavier',
+  'Close Keypad': 'Fermer le clavier',
+  Menu: 'Menu',
 };

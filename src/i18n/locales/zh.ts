@@ -155,4 +155,7 @@ export const zh: Translations = {
   'Turn Off': '关闭',
   Toggle: '切换',
   'Ratio Deviation Threshold': '比例偏差阈值',
+  Keypad: '键盘',
+  'Close Keypad': '关闭键盘',
+  Menu: '菜单',
 };
