@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { t } from '@/i18n';
+import { t, useT } from '@/i18n';
 import { showDialog } from '@/platform/dialog';
 import { openUrl } from '@/platform/openUrl';
 import { PageNameEnum, type RootStackParamList } from './PageNameEnum';
@@ -41,7 +41,8 @@ export function createToolbarHelpButton(description: ToolbarHelpButtonDescriptio
   const icon = description.icon ?? 'chat-question-outline';
   function Toolbar() {
     const navigation = useNavigation<AppNavigation>();
-    const label = t(description.label || description.title || 'Help');
+    const tr = useT();
+    const label = tr(description.label || description.title || 'Help');
     return (
       <Pressable
         accessibilityRole="button"
