@@ -1,4 +1,5 @@
 import { RouletteAlert } from '@/alert/RouletteAlert';
+import { RouletteFilter } from '@/filter/RouletteFilter';
 import {
   addBackgroundNotificationPressListener,
   addNotificationPressListener,
@@ -13,4 +14,5 @@ export async function runStartupTasks(): Promise<void> {
   addNotificationPressListener(navigateToPage);
   addBackgroundNotificationPressListener(navigateToPage);
   void RouletteAlert.shared().loadConfig();
+  void RouletteFilter.shared().loadConfig();
 }
