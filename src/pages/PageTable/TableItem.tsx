@@ -1,0 +1,95 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeSize } from '@/app/ThemeSize';
+
+export type TableItemProps = {
+  title: string;
+  width: number;
+  height: number;
+  /** Hits, at the top left. */
+  topLeft?: number;
+  /** Spins since the last hit, at the bottom left. */
+  bottomLeft?: number;
+  current?: boolean;
+  color?: string;
+  fontSize?: number;
+  rotate?: number;
+  selected?: boolean;
+  onPress?: (selected: boolean) => void;
+  /** The name read out for the cell; the title when absent. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** One cell of the betting table: a pocket, an outside bet or the clear cell. */
+export const TableItem = memo(function TableItem({
+  title,
+  width,
+  height,
+  topLeft,
+  bottomLeft,
+  current = false,
+  color = ThemeColor.bgGreen,
+  fontSize = 14,
+  rotate = 0,
+  selected = false,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: TableItemProps) {
+  // A turned title is laid out along the cell's long side, then turned into place.
+  const sideways = Math.abs(rotate) % 180 === 90;
+  const titleBox = sideways
+    ? { width: height, height: width, left: (width - height) / 2, top: (height - width) / 2 }
+    : { width, height, left: 0, top: 0 };
+
+  return (
+    <Pressable
+      style={[styles.cell, { width, height }]}
+      onPress={onPress ? () => onPress(selected) : undefined}
+      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ selected }}
+      testID={testID}
+    >
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: selected ? 1 : 0.66 }]} />
+      <View style={[styles.titleBox, titleBox, rotate ? { transform: [{ rotate: `${rotate}deg` }] } : null]}>
+        <Text style={[styles.title, { fontSize: selected ? fontSize + 3 : fontSize }]} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      {topLeft !== undefined ? (
+        <Text style={[styles.small, styles.topLeft]} testID={testID ? `${testID}.hits` : undefined}>
+          {topLeft}
+        </Text>
+      ) : null}
+      {bottomLeft !== undefined ? (
+        <Text style={[styles.small, styles.bottomLeft]} testID={testID ? `${testID}.absence` : undefined}>
+          {bottomLeft}
+        </Text>
+      ) : null}
+      {current ? (
+        <View style={styles.marker} testID={testID ? `${testID}.current` : undefined}>
+          <MaterialCommunityIcons name="map-marker-radius-outline" size={selected ? 15 : 13} color={ThemeColor.white} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: ThemeColor.border,
+  },
+  titleBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  title: { color: ThemeColor.white, fontWeight: 'bold', textAlign: 'center' },
+  small: { position: 'absolute', left: 3, color: ThemeColor.white, fontSize: ThemeSize.tiny },
+  topLeft: { top: 2 },
+  bottomLeft: { bottom: 2 },
+  marker: { position: 'absolute', right: 2, bottom: 2 },
+});
