@@ -1,0 +1,73 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithApp } from '@/test/render';
+import { PageSorting } from './PageSorting';
+
+const rowNumbers = () =>
+  screen
+    .getAllByTestId(/^sorting\.row-[0-9]+$/)
+    .map((row) => row.props.testID.replace('sorting.row-', '') as string);
+
+const row = (n: string) => screen.getByTestId(`sorting.row-${n}`);
+const sortButton = () => screen.getByTestId('sorting.sort');
+const sortIcon = () => sortButton().findAll((n) => typeof n.props.name === 'string')[0].props.name as string;
+
+describe('PageSorting', () => {
+  it('shows an empty session as zero spins, no current number and every pocket at nothing', () => {
+    renderWithApp(<PageSorting />, { state: { spins: [], zeroCount: 2 } });
+    expect(screen.getByTestId('sorting.spins')).toHaveTextContent('Spins: 0');
+    expect(screen.getByTestId('sorting.current')).toHaveTextContent('');
+    expect(rowNumbers()).toHaveLength(38);
+    for (const n of ['1', '36', '00']) {
+      expect(screen.getByTestId(`sorting.row-${n}.rate`)).toHaveTextContent('0%');
+      expect(screen.getByTestId(`sorting.row-${n}.misses`)).toHaveTextContent('0');
+      expect(screen.getByTestId(`sorting.row-${n}.hits`)).toHaveTextContent('0');
+      expect(screen.getByTestId(`sorting.row-${n}.bar`)).toHaveStyle({ width: '1%' });
+      expect(screen.getByTestId(`sorting.row-${n}.relative`)).toHaveStyle({ color: '#ffffff' });
+    }
+    expect(screen.queryByTestId(/\.ring$/)).toBeNull();
+  });
+
+  it('shows the misses of a pocket that never hit as the session length', () => {
+    const spins = Array.from({ length: 40 }, (_, i) => String((i % 35) + 2));
+    renderWithApp(<PageSorting />, { state: { spins, zeroCount: 1 } });
+    expect(screen.getByTestId('sorting.spins')).toHaveTextContent('Spins: 40');
+    expect(screen.getByTestId('sorting.row-1.misses')).toHaveTextContent('40');
+    expect(screen.getByTestId('sorting.row-0.misses')).toHaveTextContent('40');
+  });
+
+  it('cycles through the five modes, reordering the list and marking the current number in each', () => {
+    renderWithApp(<PageSorting />, { state: { spins: ['9', '5', '5'], zeroCount: 2 } });
+    const seen: { label: string; icon: string; first: string[] }[] = [];
+    for (let press = 0; press <= 5; press++) {
+      seen.push({
+        label: sortButton().props.accessibilityLabel,
+        icon: sortIcon(),
+        first: rowNumbers().slice(0, 3),
+      });
+      expect(within(row('9')).getByTestId('sorting.row-9.ring')).toBeOnTheScreen();
+      expect(screen.getByTestId('sorting.row-9.bar')).toHaveStyle({ backgroundColor: '#FF7D00' });
+      expect(screen.getByTestId('sorting.row-5.bar')).toHaveStyle({ backgroundColor: '#ffffff', width: '100%' });
+      expect(screen.getAllByTestId(/\.ring$/)).toHaveLength(1);
+      fireEvent.press(sortButton());
+    }
+    expect(seen).toEqual([
+      { label: 'Number', icon: 'sort-numeric-descending', first: ['1', '2', '3'] },
+      { label: 'Hits', icon: 'sort-ascending', first: ['5', '9', '1'] },
+      { label: 'Hits', icon: 'sort-descending', first: ['1', '2', '3'] },
+      { label: 'Misses', icon: 'sort-clock-ascending-outline', first: ['1', '2', '3'] },
+      { label: 'Misses', icon: 'sort-clock-descending-outline', first: ['9', '5', '1'] },
+      { label: 'Number', icon: 'sort-numeric-descending', first: ['1', '2', '3'] },
+    ]);
+  });
+
+  it.each([
+    [0, 36, '36'],
+    [1, 37, '0'],
+    [3, 39, '000'],
+  ])('lists every pocket of a wheel with %i zeros: %i rows ending with "%s"', (zeroCount, count, last) => {
+    renderWithApp(<PageSorting />, { state: { spins: ['000', '17'], zeroCount } });
+    const all = screen.getAllByTestId(/^sorting\.row-\d+$/).map((r) => r.props.testID as string);
+    expect(all).toHaveLength(count);
+    expect(all[all.length - 1]).toBe(`sorting.row-${last}`);
+  });
+});
