@@ -250,12 +250,12 @@ export class RouletteAlert {
     }
 
     if (lines.length === 0) return;
-    void showNotification({
+    showNotification({
       title: t('Important Game Insights Await'),
       lines,
       page: PageNameEnum.Alert,
       seconds: 3,
-    });
+    }).catch(() => undefined);
     this.hasUpdated = true;
     eventBus.emit(EventEnum.ALERT_CENTER_UPDATE);
   }
