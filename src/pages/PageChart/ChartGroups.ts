@@ -1,0 +1,73 @@
+import { WIDTH } from '@/app/windowSize';
+import { RouletteGame } from '@/engine/RouletteGame';
+
+export type ChartColumn = {
+  /** A fixed label, the same in every language. */
+  readonly label: string;
+  readonly has: (n: string) => boolean;
+};
+
+export type ChartGroup = {
+  /** A translation key; empty for the zero group. */
+  readonly title: string;
+  readonly columns: readonly ChartColumn[];
+};
+
+export const ChartGroups: readonly ChartGroup[] = [
+  { title: '', columns: [{ label: 'Zero', has: RouletteGame.isZero }] },
+  {
+    title: 'Parity',
+    columns: [
+      { label: 'Odd', has: RouletteGame.isOdd },
+      { label: 'Even', has: RouletteGame.isEven },
+    ],
+  },
+  {
+    title: 'Hi&Lo',
+    columns: [
+      { label: '1-18', has: RouletteGame.isLow },
+      { label: '19-36', has: RouletteGame.isHigh },
+    ],
+  },
+  {
+    title: 'Dozens',
+    columns: [
+      { label: '1-12', has: RouletteGame.isDozenFirst },
+      { label: '13-24', has: RouletteGame.isDozenSecond },
+      { label: '25-36', has: RouletteGame.isDozenThird },
+    ],
+  },
+  {
+    title: 'Columns',
+    columns: [
+      { label: 'Col34', has: RouletteGame.isColumnFirst },
+      { label: 'Col35', has: RouletteGame.isColumnSecond },
+      { label: 'Col36', has: RouletteGame.isColumnThird },
+    ],
+  },
+];
+
+export const CHART_SIDE = 10;
+export const CHART_COLUMN_GAP = 1;
+export const CHART_GROUP_GAP = 5;
+
+/** Width of one column: what is left of the screen after the side margins and gaps, shared by 11. */
+export const CHART_CELL = (WIDTH - 46) / 11;
+
+export const chartGroupWidth = (group: ChartGroup): number =>
+  CHART_CELL * group.columns.length + CHART_COLUMN_GAP * (group.columns.length - 1);
+
+/** Every column left to right, with its distance from the left edge of the grid. */
+export const ChartColumns: readonly (ChartColumn & { left: number })[] = (() => {
+  const out: (ChartColumn & { left: number })[] = [];
+  let left = CHART_SIDE;
+  ChartGroups.forEach((group, g) => {
+    if (g > 0) left += CHART_GROUP_GAP;
+    group.columns.forEach((column, c) => {
+      if (c > 0) left += CHART_COLUMN_GAP;
+      out.push({ ...column, left });
+      left += CHART_CELL;
+    });
+  });
+  return out;
+})();

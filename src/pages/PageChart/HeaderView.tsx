@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ThemeColor } from '@/app/ThemeColor';
+import { useT } from '@/i18n';
+import { CHART_CELL, CHART_COLUMN_GAP, CHART_GROUP_GAP, CHART_SIDE, ChartGroups, chartGroupWidth } from './ChartGroups';
+
+/** The fixed column header of the chart: group titles over the column labels. */
+export function HeaderView() {
+  const t = useT();
+  return (
+    <View style={styles.header} testID="chart.header">
+      {ChartGroups.map((group) => (
+        <View key={group.columns[0].label} style={{ width: chartGroupWidth(group) }}>
+          <Text style={styles.title} numberOfLines={1}>
+            {group.title ? t(group.title).toUpperCase() : ''}
+          </Text>
+          <View style={styles.cells}>
+            {group.columns.map((column) => (
+              <View key={column.label} style={styles.cell}>
+                <Text style={styles.label} numberOfLines={1}>
+                  {column.label}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    marginTop: 4,
+    paddingHorizontal: CHART_SIDE,
+    gap: CHART_GROUP_GAP,
+    backgroundColor: ThemeColor.bg,
+  },
+  title: { height: 24, lineHeight: 24, fontSize: 12, fontWeight: 'bold', textAlign: 'center', color: ThemeColor.black },
+  cells: { flexDirection: 'row', gap: CHART_COLUMN_GAP },
+  cell: {
+    width: CHART_CELL,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColor.gray,
+  },
+  label: { color: ThemeColor.white, fontSize: 9, fontWeight: '500' },
+});
