@@ -1,5 +1,104 @@
-import { PagePlaceholder } from '@/components/PagePlaceholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import type { PageNameEnum, RootStackParamList } from '@/app/PageNameEnum';
+import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeSize } from '@/app/ThemeSize';
+import { WIDTH } from '@/app/windowSize';
+import { RouletteGame } from '@/engine/RouletteGame';
+import type { SpinHistory } from '@/engine/SpinHistory';
+import { toFixedMax2 } from '@/engine/utils';
+import { useT } from '@/i18n';
+import { useRoulette } from '@/store/store';
+import { OFFSET_ROW_HEIGHT, OffsetRow } from './OffsetRow';
 
-export function PageOffset() {
-  return <PagePlaceholder title="Offset" />;
+type Props = StackScreenProps<RootStackParamList, PageNameEnum.Offset>;
+
+const LIST_TOP = 10;
+const SIDE = (WIDTH - 24) / 2;
+
+const keyOf = (_: SpinHistory, index: number) => String(index);
+const layoutOf = (_: ArrayLike<SpinHistory> | null | undefined, index: number) => ({
+  length: OFFSET_ROW_HEIGHT,
+  offset: LIST_TOP + OFFSET_ROW_HEIGHT * index,
+  index,
+});
+
+export function PageOffset(_props: Props) {
+  const t = useT();
+  const { spins, zeroCount } = useRoulette();
+
+  const { history, figures, halfWheel } = useMemo(() => {
+    const moves = RouletteGame.getSpinHistory(spins, zeroCount);
+    return {
+      history: moves,
+      figures: {
+        maxLeft: RouletteGame.maxLeftOffset(moves),
+        maxRight: RouletteGame.maxRightOffset(moves),
+        averageLeft: RouletteGame.averageLeftOffset(moves),
+        averageRight: RouletteGame.averageRightOffset(moves),
+      },
+      halfWheel: RouletteGame.getWheelNumbers(zeroCount).length / 2,
+    };
+  }, [spins, zeroCount]);
+  const current = RouletteGame.getCurrentHitNumber(spins);
+
+  const renderItem: ListRenderItem<SpinHistory> = useCallback(
+    ({ item, index }) => (
+      <OffsetRow
+        testID={`offset.row-${index}`}
+        number={item.number}
+        offset={item.offset}
+        current={item.number === current}
+        halfWheel={halfWheel}
+        side={SIDE}
+      />
+    ),
+    [current, halfWheel],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.summary} testID="offset.summary">
+        <View>
+          <Text style={styles.figure} testID="offset.max-left">{`${t('MAX - L')}: ${figures.maxLeft}`}</Text>
+          <Text style={styles.figure} testID="offset.max-right">{`${t('MAX - R')}: ${figures.maxRight}`}</Text>
+        </View>
+        <View>
+          <Text style={styles.figure} testID="offset.average-left">
+            {`${t('AVERAGE - L')}: ${toFixedMax2(figures.averageLeft)}`}
+          </Text>
+          <Text style={styles.figure} testID="offset.average-right">
+            {`${t('AVERAGE - R')}: ${toFixedMax2(figures.averageRight)}`}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.rule} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={history}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        showsVerticalScrollIndicator={false}
+        testID="offset.list"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeColor.bgGreen },
+  summary: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: ThemeSize.spacePage,
+  },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: ThemeColor.white, opacity: 0.3 },
+  figure: { color: ThemeColor.white, opacity: 0.5, fontSize: ThemeSize.small },
+  list: { flex: 1, width: WIDTH },
+  listContent: { paddingTop: LIST_TOP, paddingBottom: 20 },
+});
