@@ -1,5 +1,74 @@
-import { PagePlaceholder } from '@/components/PagePlaceholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { PageNameEnum, type RootStackParamList } from '@/app/PageNameEnum';
+import { ThemeColor } from '@/app/ThemeColor';
+import { SITE_URL } from '@/config';
+import { openUrl } from '@/platform/openUrl';
+import { isOpenableAddress, isSameSite, isWebAddress } from '@/platform/webAddress';
+import { WebFrame } from '@/platform/WebFrame';
+import { parseWebMessage } from './webMessage';
 
-export function PageWebview() {
-  return <PagePlaceholder title="" />;
+type Props = StackScreenProps<RootStackParamList, PageNameEnum.Webview>;
+
+// A route that carries a path was opened from an address (the browser's address bar, a deep link), which
+// anyone can craft: such a route may only show the product's own site.
+const mayShow = (url: string, fromAddress: boolean): boolean =>
+  isWebAddress(url) && (!fromAddress || isSameSite(url, SITE_URL));
+
+export function PageWebview({ navigation, route }: Props) {
+  const url = typeof route.params?.url === 'string' ? route.params.url : '';
+  const showable = mayShow(url, route.path !== undefined);
+  const [loading, setLoading] = useState(showable);
+  const [failure, setFailure] = useState<string | undefined>(showable ? undefined : 'refused');
+
+  const handleLoadStart = () => setLoading(true);
+  const handleLoadEnd = () => setLoading(false);
+  const handleError = (description: string) => {
+    setFailure(description);
+    setLoading(false);
+  };
+  const handleMessage = (data: string) => {
+    const message = parseWebMessage(data);
+    if (!message) return;
+    if (message.back) {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate(PageNameEnum.Root);
+    }
+    if (message.downloadUrl && isOpenableAddress(message.downloadUrl)) void openUrl(message.downloadUrl);
+  };
+
+  return (
+    <View style={styles.page}>
+      {failure && !loading ? (
+        <View style={styles.failure} testID="webview.failure">
+          <Text style={styles.failureText}>Failed to load the page.</Text>
+        </View>
+      ) : null}
+      {showable ? (
+        <WebFrame
+          url={url}
+          style={styles.frame}
+          testID="webview.frame"
+          onLoadStart={handleLoadStart}
+          onLoadEnd={handleLoadEnd}
+          onError={handleError}
+          onMessage={handleMessage}
+        />
+      ) : null}
+      {loading ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" color={ThemeColor.red} testID="webview.loading" />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeColor.bg },
+  frame: { flex: 1 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failureText: { color: ThemeColor.red, fontSize: 18, textAlign: 'center' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
