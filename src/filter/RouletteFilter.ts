@@ -50,7 +50,7 @@ export class RouletteFilter {
 
   readonly _KEY = 'Spinfolio_filter_Config';
 
-  private loading: Promise<void> = Promise.resolve();
+  private loading: Promise<void> | undefined;
 
   static shared(): RouletteFilter {
     if (!RouletteFilter.instance) RouletteFilter.instance = new RouletteFilter();
@@ -63,12 +63,15 @@ export class RouletteFilter {
   }
 
   loadConfig(): Promise<void> {
-    this.loading = this.readStoredConfig();
-    return this.loading;
+    const loading = this.readStoredConfig().finally(() => {
+      if (this.loading === loading) this.loading = undefined;
+    });
+    this.loading = loading;
+    return loading;
   }
 
-  /** Settles when the latest `loadConfig` has, so a page opened early can take the stored values. */
-  whenLoaded(): Promise<void> {
+  /** The load still under way, if any, so a page opened early can take the stored values. */
+  whenLoaded(): Promise<void> | undefined {
     return this.loading;
   }
 
