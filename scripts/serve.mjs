@@ -27,6 +27,9 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Build outputs whose names carry a hash of their content: the bundle and the exported assets.
+const HASHED = /^\/(_expo\/static\/|assets\/.*\.[0-9a-f]{20,}(@\dx)?\.[a-z0-9]+$)/;
+
 const fileAt = (urlPath) => {
   let decoded;
   try {
@@ -68,12 +71,24 @@ const server = createServer((req, res) => {
     status = 200;
   }
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const noCache = file.endsWith('.html') || file.endsWith('sw.js') || file.endsWith('.webmanifest');
-  res.writeHead(status, {
+  const stat = statSync(file);
+  // Only files named by their content may be kept for good; the page, sw.js, the manifest and the
+  // icons keep their names across builds, so the browser asks again each time (and the service
+  // worker's update check sees a new build at once).
+  const immutable = HASHED.test(file.slice(root.length).split(sep).join('/'));
+  // Size and the exact modification time: a build written within the same second still differs.
+  const etag = `"${stat.size.toString(36)}-${Math.round(stat.mtimeMs * 1000).toString(36)}"`;
+  const headers = {
     'Content-Type': type,
-    'Cache-Control': noCache ? 'no-cache' : 'public, max-age=31536000, immutable',
+    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: etag,
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  res.writeHead(status, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;
