@@ -1,5 +1,99 @@
-import { PagePlaceholder } from '@/components/PagePlaceholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { PageNameEnum, RootStackParamList } from '@/app/PageNameEnum';
+import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeSize } from '@/app/ThemeSize';
+import { RouletteGame } from '@/engine/RouletteGame';
+import { useRoulette } from '@/store/store';
+import { FlatWheelTile } from './FlatWheelTile';
+import { TRACE_TILE, traceLevels, traceTiles, type TraceTile } from './flatWheelTrace';
 
-export function PageFlatWheel() {
-  return <PagePlaceholder title="Flat Wheel" />;
+type Props = StackScreenProps<RootStackParamList, PageNameEnum.FlatWheel>;
+
+const keyOf = (tile: TraceTile) => String(tile.index);
+const layoutOf = (_: ArrayLike<TraceTile> | null | undefined, index: number) => ({
+  length: TRACE_TILE,
+  offset: TRACE_TILE * index,
+  index,
+});
+
+export function PageFlatWheel(_props: Props) {
+  const { spins, zeroCount } = useRoulette();
+  const insets = useSafeAreaInsets();
+  const [height, setHeight] = useState<number | null>(null);
+
+  const bands = RouletteGame.getWheelNumbers(zeroCount);
+  const levels = useMemo(
+    () => (height === null ? [] : traceLevels(spins, zeroCount, height)),
+    [spins, zeroCount, height],
+  );
+  const tiles = useMemo(() => traceTiles(spins.length), [spins.length]);
+
+  const handleLayout = useCallback((e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height), []);
+
+  const renderTile: ListRenderItem<TraceTile> = useCallback(
+    ({ item }) => (
+      <FlatWheelTile
+        testID={`flat-wheel.tile-${item.index}`}
+        levels={levels}
+        x0={item.x0}
+        width={item.width}
+        height={height ?? 0}
+      />
+    ),
+    [levels, height],
+  );
+
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
+      <View style={styles.area} onLayout={handleLayout} testID="flat-wheel.area">
+        <View style={StyleSheet.absoluteFill}>
+          {bands.map((pocket) => (
+            <View
+              key={pocket}
+              style={[styles.band, { backgroundColor: RouletteGame.getBallColor(pocket) }]}
+              testID={`flat-wheel.band-${pocket}`}
+            >
+              <Text style={styles.label}>{pocket}</Text>
+              {RouletteGame.isCurrentHitNumber(spins, pocket) ? (
+                <View style={styles.currentLine} testID="flat-wheel.current-line" />
+              ) : null}
+            </View>
+          ))}
+        </View>
+        {height !== null ? (
+          <FlatList
+            style={StyleSheet.absoluteFill}
+            horizontal
+            data={tiles}
+            keyExtractor={keyOf}
+            renderItem={renderTile}
+            getItemLayout={layoutOf}
+            initialNumToRender={3}
+            windowSize={5}
+            showsHorizontalScrollIndicator={false}
+            testID="flat-wheel.trace"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeColor.bgGreen },
+  area: { flex: 1 },
+  band: { flex: 1, justifyContent: 'center', paddingLeft: ThemeSize.spaceLine },
+  label: { color: ThemeColor.white, fontSize: ThemeSize.tiny },
+  currentLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: 1,
+    marginTop: -0.5,
+    backgroundColor: ThemeColor.orange,
+  },
+});
