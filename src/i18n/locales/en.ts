@@ -169,6 +169,7 @@ export const en = {
   Keypad: 'Keypad',
   'Close Keypad': 'Close Keypad',
   Menu: 'Menu',
+  'Link copied': 'Link copied',
 };
 
 /** A key of the catalogue; every other table must hold exactly these keys. */

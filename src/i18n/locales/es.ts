@@ -172,4 +172,5 @@ export const es: Translations = {
   Keypad: 'Teclado',
   'Close Keypad': 'Cerrar el teclado',
   Menu: 'Menú',
+  'Link copied': 'Enlace copiado',
 };

@@ -172,4 +172,5 @@ export const fr: Translations = {
   Keypad: 'Clavier',
   'Close Keypad': 'Fermer le clavier',
   Menu: 'Menu',
+  'Link copied': 'Lien copié',
 };

@@ -158,4 +158,5 @@ export const zh: Translations = {
   Keypad: '键盘',
   'Close Keypad': '关闭键盘',
   Menu: '菜单',
+  'Link copied': '链接已复制',
 };
