@@ -100,6 +100,7 @@ export class RouletteAlert {
   /** A rule fired since the alert center was last shown. */
   hasUpdated = false;
   readonly _KEY = 'Spinfolio_Alert_Config';
+  private loading: Promise<void> | undefined;
 
   static shared(): RouletteAlert {
     if (!RouletteAlert.instance) RouletteAlert.instance = new RouletteAlert();
@@ -111,7 +112,20 @@ export class RouletteAlert {
     return (Math.abs(value - standard) / standard) * 100 >= percent;
   }
 
-  async loadConfig(): Promise<void> {
+  loadConfig(): Promise<void> {
+    const loading = this.readConfig().finally(() => {
+      if (this.loading === loading) this.loading = undefined;
+    });
+    this.loading = loading;
+    return loading;
+  }
+
+  /** The load still running, for a page opened before it completed; undefined once it has. */
+  whenLoaded(): Promise<void> | undefined {
+    return this.loading;
+  }
+
+  private async readConfig(): Promise<void> {
     const text = await storage.getItem(this._KEY);
     if (!text) return;
     let stored: unknown;

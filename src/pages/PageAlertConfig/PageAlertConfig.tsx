@@ -1,5 +1,226 @@
-import { PagePlaceholder } from '@/components/PagePlaceholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RouletteAlert, type AlertConfig } from '@/alert/RouletteAlert';
+import type { PageNameEnum, RootStackParamList } from '@/app/PageNameEnum';
+import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeSize } from '@/app/ThemeSize';
+import { ComSection } from '@/components/ComSection';
+import { MySlider } from '@/components/MySlider';
+import { MySwitch } from '@/components/MySwitch';
+import { useT } from '@/i18n';
 
-export function PageAlertConfig() {
-  return <PagePlaceholder title="Alert Configuration" />;
+export type PageAlertConfigProps = StackScreenProps<RootStackParamList, PageNameEnum.AlertConfig>;
+
+type SwitchKey = { [K in keyof AlertConfig]: AlertConfig[K] extends boolean ? K : never }[keyof AlertConfig];
+type NumberKey = { [K in keyof AlertConfig]: AlertConfig[K] extends number ? K : never }[keyof AlertConfig];
+
+type SectionRow = {
+  id: string;
+  /** Translation keys; the first section has no heading. */
+  title: string;
+  switchLabel: string;
+  switchKey: SwitchKey;
+  valueLabel: string;
+  valueKey: NumberKey;
+  from: NumberKey;
+  to: NumberKey;
+};
+
+const section = (
+  id: string,
+  title: string,
+  switchKey: SwitchKey,
+  valueLabel: string,
+  valueKey: NumberKey,
+  from: NumberKey,
+  to: NumberKey,
+  switchLabel = 'Enable',
+): SectionRow => ({ id, title, switchLabel, switchKey, valueLabel, valueKey, from, to });
+
+const SECTIONS: readonly SectionRow[] = [
+  section(
+    'main',
+    '',
+    'enable',
+    'Least Number of Spins for Analysis',
+    'observationThreshold',
+    'observationThresholdRangeStart',
+    'observationThresholdRangeEnd',
+    'Main Switch',
+  ),
+  section(
+    'frequency',
+    'Number Frequency',
+    'numberFrequencyEnable',
+    'Frequency',
+    'numberFrequencyTimes',
+    'numberFrequencyTimesRangeStart',
+    'numberFrequencyTimesRangeEnd',
+  ),
+  section(
+    'missing',
+    'Missing Number',
+    'missingNumberEnable',
+    'Observation Threshold',
+    'missingNumberThreshold',
+    'missingNumberThresholdRangeStart',
+    'missingNumberThresholdRangeEnd',
+  ),
+  section(
+    'following',
+    'Following Numbers',
+    'followingNumbersEnable',
+    'Observation Threshold',
+    'followingNumbersTimes',
+    'followingNumbersTimesRangeStart',
+    'followingNumbersTimesRangeEnd',
+  ),
+  section('zero', 'Zero', 'zeroEnable', 'Observation Threshold', 'zeroThreshold', 'zeroThresholdRangeStart', 'zeroThresholdRangeEnd'),
+  section('color', 'Color', 'colorEnable', 'Observation Threshold', 'colorPercent', 'colorPercentRangeStart', 'colorPercentRangeEnd'),
+  section(
+    'even-odd',
+    'Even / Odd',
+    'evenOddEnable',
+    'Observation Threshold',
+    'evenOddPercent',
+    'evenOddPercentRangeStart',
+    'evenOddPercentRangeEnd',
+  ),
+  section(
+    'high-low',
+    'High / Low',
+    'highLowEnable',
+    'Observation Threshold',
+    'highLowPercent',
+    'highLowPercentRangeStart',
+    'highLowPercentRangeEnd',
+  ),
+  section('dozens', 'Dozens', 'dozensEnable', 'Observation Threshold', 'dozensPercent', 'dozensPercentRangeStart', 'dozensPercentRangeEnd'),
+  section(
+    'columns',
+    'Columns',
+    'columnsEnable',
+    'Observation Threshold',
+    'columnsPercent',
+    'columnsPercentRangeStart',
+    'columnsPercentRangeEnd',
+  ),
+];
+
+type EditableKey = SwitchKey | NumberKey;
+
+/** The twenty members the page edits; ranges and expected shares stay as they are. */
+const EDITABLE: readonly EditableKey[] = SECTIONS.flatMap((s) => [s.switchKey, s.valueKey]);
+
+function writeMembers(target: AlertConfig, source: AlertConfig, keys: Iterable<EditableKey>) {
+  for (const key of keys) Object.assign(target, { [key]: source[key] });
 }
+
+export function PageAlertConfig(_props: Partial<PageAlertConfigProps>) {
+  const t = useT();
+  const [values, setValues] = useState<AlertConfig>(() => ({ ...RouletteAlert.shared().config }));
+  const drawn = useRef(values);
+  const changedByPlayer = useRef(new Set<EditableKey>());
+  const config = RouletteAlert.shared().config;
+
+  useEffect(() => {
+    const previous = drawn.current;
+    drawn.current = values;
+    writeMembers(
+      RouletteAlert.shared().config,
+      values,
+      EDITABLE.filter((key) => values[key] !== previous[key]),
+    );
+  }, [values]);
+
+  useEffect(() => {
+    let open = true;
+    // Opened before the start-up load completed: show the stored record, keeping what the player already changed.
+    void RouletteAlert.shared()
+      .whenLoaded()
+      ?.then(() => {
+        if (!open) return;
+        const alert = RouletteAlert.shared();
+        writeMembers(alert.config, drawn.current, changedByPlayer.current);
+        setValues({ ...alert.config });
+      });
+    return () => {
+      open = false;
+      void RouletteAlert.shared().saveConfig();
+    };
+  }, []);
+
+  const handleSwitch = (key: SwitchKey) => {
+    changedByPlayer.current.add(key);
+    setValues((current) => ({ ...current, [key]: !current[key] }));
+  };
+
+  const handleSlide = (key: NumberKey, value: number) => {
+    changedByPlayer.current.add(key);
+    const whole = Math.round(value);
+    setValues((current) => (current[key] === whole ? current : { ...current, [key]: whole }));
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="alertConfig.page">
+      {SECTIONS.map((s) => {
+        const heading = s.title ? t(s.title) : '';
+        const switchName = heading ? `${heading}: ${t(s.switchLabel)}` : t(s.switchLabel);
+        const valueName = heading ? `${heading}: ${t(s.valueLabel)}` : t(s.valueLabel);
+        const value = values[s.valueKey];
+        return (
+          <ComSection key={s.id} title={heading}>
+            <View style={styles.row}>
+              <Text style={styles.label}>{t(s.switchLabel)}</Text>
+              <MySwitch
+                value={values[s.switchKey]}
+                onValueChange={() => handleSwitch(s.switchKey)}
+                accessibilityLabel={switchName}
+                testID={`alertConfig.${s.id}.switch`}
+              />
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <Text style={styles.label}>{t(s.valueLabel)}</Text>
+              <Text style={styles.value} testID={`alertConfig.${s.id}.value`}>
+                {value}
+              </Text>
+            </View>
+            <MySlider
+              value={value}
+              minimumValue={config[s.from]}
+              maximumValue={config[s.to]}
+              step={1}
+              onValueChange={(next: number) => handleSlide(s.valueKey, next)}
+              accessibilityLabel={valueName}
+              testID={`alertConfig.${s.id}.slider`}
+              style={styles.slider}
+            />
+          </ComSection>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeColor.bg1 },
+  content: { paddingBottom: ThemeSize.spaceSection * 2 },
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: ThemeSize.spaceText,
+    paddingHorizontal: ThemeSize.spacePage,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginLeft: ThemeSize.spacePage,
+    backgroundColor: ThemeColor.borderLight,
+  },
+  label: { flex: 1, color: ThemeColor.black, fontSize: ThemeSize.label },
+  value: { color: ThemeColor.black, fontSize: ThemeSize.label, fontWeight: 'bold' },
+  slider: { marginHorizontal: ThemeSize.spacePage, marginBottom: ThemeSize.spaceText, height: 40 },
+});
