@@ -1,0 +1,89 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ThemeColor } from '@/app/ThemeColor';
+import { WIDTH } from '@/app/windowSize';
+import { RouletteGame } from '@/engine/RouletteGame';
+import type { NumberTimes } from '@/engine/NumberTimes';
+import { useT } from '@/i18n';
+import { showDialog } from '@/platform/dialog';
+import { useAppSelector } from '@/store/store';
+import { BlockItemView } from './BlockItemView';
+import type { HeatmapMode } from './HeatmapMode';
+import { selectNumberTimes } from './selectNumberTimes';
+
+export type ComHeatmapTableProps = {
+  style?: StyleProp<ViewStyle>;
+};
+
+const GAP = 1.5;
+const GRID = Math.min(WIDTH - 24, 375);
+const CELL = (GRID - 2 * GAP) / 3;
+
+const rowsOfThree = (items: readonly NumberTimes[]): NumberTimes[][] => {
+  const rows: NumberTimes[][] = [];
+  for (let i = 0; i < items.length; i += 3) rows.push(items.slice(i, i + 3));
+  return rows;
+};
+
+/** The pockets in table order, tinted hot or cold, with their hits and misses. */
+export const ComHeatmapTable = memo(function ComHeatmapTable({ style }: ComHeatmapTableProps) {
+  const t = useT();
+  const [mode, setMode] = useState<HeatmapMode>('hot');
+  const numberTimes = useAppSelector(selectNumberTimes);
+  const current = useAppSelector((state) => RouletteGame.getCurrentHitNumber(state.roulette.spins));
+  const { zeros, rows } = useMemo(
+    () => ({
+      zeros: numberTimes.filter((item) => RouletteGame.isZero(item.number)),
+      rows: rowsOfThree(numberTimes.filter((item) => !RouletteGame.isZero(item.number))),
+    }),
+    [numberTimes],
+  );
+  const zeroWidth = zeros.length > 0 ? (GRID - GAP * (zeros.length - 1)) / zeros.length : 0;
+
+  const handleTips = () => showDialog({ title: t('Tips'), message: t('[Tips] Heatmap Table') });
+  const handleMode = () => setMode((m) => (m === 'hot' ? 'cold' : 'hot'));
+
+  return (
+    <View style={[styles.grid, style]} testID="heatmap.table">
+      <View style={styles.tools}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Tips')} hitSlop={8} onPress={handleTips}>
+          <MaterialCommunityIcons name="chat-question-outline" size={22} color={ThemeColor.gray} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(mode === 'hot' ? 'Hot' : 'Cold')}
+          testID="heatmap.mode"
+          hitSlop={8}
+          onPress={handleMode}
+        >
+          {mode === 'hot' ? (
+            <MaterialCommunityIcons name="fire" size={22} color={ThemeColor.red} />
+          ) : (
+            <MaterialCommunityIcons name="snowflake" size={22} color={ThemeColor.blue} />
+          )}
+        </Pressable>
+      </View>
+      {zeros.length > 0 ? (
+        <View style={styles.row} testID="heatmap.zeros">
+          {zeros.map((item) => (
+            <BlockItemView key={item.number} item={item} mode={mode} width={zeroWidth} isCurrent={item.number === current} />
+          ))}
+        </View>
+      ) : null}
+      {rows.map((row) => (
+        <View key={row[0].number} style={styles.row}>
+          {row.map((item) => (
+            <BlockItemView key={item.number} item={item} mode={mode} width={CELL} isCurrent={item.number === current} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { width: GRID, gap: GAP },
+  tools: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', gap: GAP },
+});
