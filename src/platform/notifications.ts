@@ -1,13 +1,18 @@
-import * as Notifications from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
 import type { LocalNotification, NotificationPressHandler } from './notificationsTypes';
 
 export type { LocalNotification, NotificationPressHandler } from './notificationsTypes';
 
+// Loaded on first use, so that the session store (which reaches this through the alert engine) does not
+// pull the native module in wherever it is imported.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const native = (): typeof ExpoNotifications => require('expo-notifications');
+
 // The launch press can also reach the response listener; one press opens its page once.
 let lastHandledPress = '';
 
-function handlePress(response: Notifications.NotificationResponse | null, onPage: NotificationPressHandler): void {
-  if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+function handlePress(response: ExpoNotifications.NotificationResponse | null, onPage: NotificationPressHandler): void {
+  if (!response || response.actionIdentifier !== native().DEFAULT_ACTION_IDENTIFIER) return;
   const { identifier, content } = response.notification.request;
   const key = `${identifier}@${response.notification.date}`;
   if (key === lastHandledPress) return;
@@ -18,6 +23,7 @@ function handlePress(response: Notifications.NotificationResponse | null, onPage
 /** Posts a notification, or schedules it `seconds` from now; resolves once the system has it. */
 export async function presentNotification(notification: LocalNotification): Promise<void> {
   const { seconds, title, body, lines, page, channelId, channelName } = notification;
+  const Notifications = native();
   // Asked on every post; a refusal only means the system drops what follows.
   await Notifications.requestPermissionsAsync().catch(() => undefined);
   await Notifications.setNotificationChannelAsync(channelId, {
@@ -37,6 +43,7 @@ export async function presentNotification(notification: LocalNotification): Prom
 
 /** Presses while the app runs, in front or behind; also shows notifications that arrive in front. */
 export function addNotificationPressListener(onPage: NotificationPressHandler): void {
+  const Notifications = native();
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
@@ -50,7 +57,8 @@ export function addNotificationPressListener(onPage: NotificationPressHandler): 
 
 /** The press that started or woke the app before the listener was there. */
 export function addBackgroundNotificationPressListener(onPage: NotificationPressHandler): void {
-  Notifications.getLastNotificationResponseAsync()
+  native()
+    .getLastNotificationResponseAsync()
     .then((response) => handlePress(response, onPage))
     .catch(() => undefined);
 }
