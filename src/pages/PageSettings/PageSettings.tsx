@@ -1,5 +1,159 @@
-import { PagePlaceholder } from '@/components/PagePlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { PageNameEnum, type RootStackParamList } from '@/app/PageNameEnum';
+import { reloadApp } from '@/app/reloadApp';
+import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeSize } from '@/app/ThemeSize';
+import { ComFollowUs } from '@/components/ComFollowUs';
+import { ComSection } from '@/components/ComSection';
+import { SITE_URL } from '@/config';
+import { RouletteTypeOptions } from '@/engine/RouletteNumbers';
+import { changeLanguage, getCurrentLanguage, LanguageListOptions, useT } from '@/i18n';
+import { appName, appVersion } from '@/platform/appInfo';
+import { showDialog } from '@/platform/dialog';
+import { share } from '@/platform/share';
+import { isWheelType, resetApp, setZeroCount } from '@/store/rouletteSlice';
+import { storage } from '@/store/storage';
+import { useAppDispatch, useAppSelector, selectZeroCount } from '@/store/store';
+import { ComSectionItem } from './ComSectionItem';
+import { ComSelector } from './ComSelector';
+import { feedbackMailto } from './feedbackMailto';
 
-export function PageSettings() {
-  return <PagePlaceholder title="Settings" />;
+type Props = StackScreenProps<RootStackParamList, PageNameEnum.Settings>;
+
+const logo = require('../../../assets/images/logo.png');
+
+const SHARE_URL = `${SITE_URL}/?utm_source=android&utm_medium=share`;
+const PRIVACY_URL = `${SITE_URL}/privacy/?utm_source=android&utm_medium=settings`;
+// The emoji form of the coffee cup, not its text form.
+const COFFEE = '\u2615\uFE0F';
+
+const failureMessage = (error: unknown): string => {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return 'Unknown error';
+};
+
+export function PageSettings(_props: Props) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const zeroCount = useAppSelector(selectZeroCount);
+  const [language, setLanguage] = useState<string>('');
+  const mounted = useRef(true);
+  // A choice outdates any read of the stored choice that started before it.
+  const languageReads = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const read = ++languageReads.current;
+      void getCurrentLanguage().then((choice) => {
+        if (mounted.current && read === languageReads.current) setLanguage(choice);
+      });
+    }, []),
+  );
+
+  const handleWheelType = (value: number) => {
+    const zero = Number(value);
+    if (isWheelType(zero)) dispatch(setZeroCount(zero));
+  };
+
+  const handleLanguage = (value: string) => {
+    languageReads.current += 1;
+    setLanguage(value);
+    void changeLanguage(value);
+  };
+
+  const handleShare = async () => {
+    const outcome = await share({ title: 'Spinfolio', message: 'Your Roulette Game Strategist', url: SHARE_URL });
+    if (outcome === 'copied') showDialog({ title: t('Link copied'), message: SHARE_URL });
+  };
+
+  const runReset = async () => {
+    dispatch(resetApp());
+    try {
+      await storage.clear();
+    } catch (error) {
+      showDialog({ title: 'Error', message: failureMessage(error) });
+      return;
+    }
+    showDialog({
+      title: t('Reset Successful'),
+      message: t('The app has been reset to its initial state and will now reload.'),
+      buttons: [{ text: t('OK'), onPress: () => void reloadApp() }],
+    });
+  };
+
+  const handleReset = () => {
+    showDialog({
+      title: t('Reset App'),
+      message: t('[Confirm] Reset App'),
+      buttons: [
+        { text: t('Cancel'), style: 'cancel' },
+        { text: t('Reset'), style: 'destructive', onPress: () => void runReset() },
+      ],
+    });
+  };
+
+  const version = appVersion();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ComSection title={t('Game Options')}>
+        <ComSelector
+          label="Roulette Type"
+          options={RouletteTypeOptions}
+          value={zeroCount}
+          onChange={handleWheelType}
+          testID="settings.roulette-type"
+        />
+        <ComSelector
+          label="Language"
+          options={LanguageListOptions}
+          value={language}
+          onChange={handleLanguage}
+          testID="settings.language"
+        />
+      </ComSection>
+      <ComSection title={t('Support Me')}>
+        <ComSectionItem label="Buy me a coffee" iconText={COFFEE} page={PageNameEnum.Donation} testID="settings.donation" />
+      </ComSection>
+      <ComSection title={t('App')}>
+        <ComSectionItem label={appName()} iconImage={logo} value={version} disabled testID="settings.app" />
+        <ComSectionItem
+          label={t('Share with Friends')}
+          icon="share-variant-outline"
+          onPress={() => void handleShare()}
+          testID="settings.share"
+        />
+        <ComSectionItem
+          label={t('Feedback')}
+          icon="email-outline"
+          link={feedbackMailto(version)}
+          testID="settings.feedback"
+        />
+        <ComSectionItem label={t('Help')} icon="help-circle-outline" page={PageNameEnum.Help} testID="settings.help" />
+        <ComSectionItem label={t('Privacy policy')} icon="security" url={PRIVACY_URL} testID="settings.privacy" />
+      </ComSection>
+      <ComSection title={t('Storage')}>
+        <ComSectionItem label={t('Reset App')} icon="autorenew" onPress={handleReset} testID="settings.reset" />
+      </ComSection>
+      <ComSection title={t('Follow Us')}>
+        <ComFollowUs style={styles.followUs} />
+      </ComSection>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeColor.bg },
+  content: { paddingBottom: ThemeSize.spacePage },
+  followUs: { padding: ThemeSize.spaceSectionPadding },
+});

@@ -1,0 +1,105 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeSize } from '@/app/ThemeSize';
+import { useT } from '@/i18n';
+
+export type ComSelectorOption<V> = {
+  /** Translation key. */
+  readonly label: string;
+  /** Translation key; empty means none. */
+  readonly desc?: string;
+  readonly value: V;
+};
+
+export type ComSelectorProps<V> = {
+  /** Translation key; in capitals it is also the action sheet's title. */
+  label?: string;
+  options?: readonly ComSelectorOption<V>[];
+  disabled?: boolean;
+  value?: V;
+  style?: StyleProp<ViewStyle>;
+  onChange?: (value: V) => void;
+  testID?: string;
+};
+
+const CANCEL = 'Cancel';
+
+/** A setting's row: its current choice, and the choices in an action sheet. */
+export function ComSelector<V>({
+  label = '',
+  options = [],
+  disabled = false,
+  value,
+  style,
+  onChange,
+  testID,
+}: ComSelectorProps<V>) {
+  const t = useT();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const currentIndex = options.findIndex((option) => option.value === value);
+  const current = currentIndex >= 0 ? options[currentIndex] : undefined;
+
+  const handlePress = () => {
+    const cancelButtonIndex = options.length;
+    showActionSheetWithOptions(
+      {
+        title: t(label).toUpperCase(),
+        options: [...options.map((option) => t(option.label)), CANCEL],
+        cancelButtonIndex,
+        destructiveButtonIndex: currentIndex >= 0 ? currentIndex : undefined,
+        destructiveColor: ThemeColor.red,
+        titleTextStyle: styles.sheetTitle,
+      },
+      (index) => {
+        if (index === undefined || index < 0 || index >= options.length) return;
+        const chosen = options[index];
+        if (chosen.value !== value) onChange?.(chosen.value);
+      },
+    );
+  };
+
+  const translated = t(label);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translated}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
+      onPress={handlePress}
+    >
+      <Text style={styles.label}>{translated}</Text>
+      <View style={styles.valueBox}>
+        {current ? (
+          <>
+            <Text style={styles.value}>{t(current.label)}</Text>
+            {current.desc ? <Text style={styles.desc}>{t(current.desc)}</Text> : null}
+          </>
+        ) : null}
+      </View>
+      {disabled ? null : <MaterialCommunityIcons name="chevron-right" size={22} color={ThemeColor.gray} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: ThemeSize.spacePage,
+    paddingVertical: ThemeSize.spaceText,
+    backgroundColor: ThemeColor.bg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeColor.border,
+  },
+  pressed: { backgroundColor: ThemeColor.bg1 },
+  label: { fontSize: ThemeSize.label, color: ThemeColor.black },
+  valueBox: { flex: 1, alignItems: 'flex-end', marginLeft: ThemeSize.spaceItem },
+  value: { fontSize: ThemeSize.text, color: ThemeColor.black, textAlign: 'right' },
+  desc: { fontSize: ThemeSize.description, color: ThemeColor.gray, marginTop: 2, textAlign: 'right' },
+  sheetTitle: { fontSize: ThemeSize.text, color: ThemeColor.gray },
+});
