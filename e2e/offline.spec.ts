@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import { seedSession } from './support/storage';
 
 /** Resolves once a service worker has installed this build and controls the page. */
@@ -34,7 +34,7 @@ test.describe('installed web app', () => {
     expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
   });
 
-  test('after one visit it starts with no network, with the stored session', async ({ page, context }) => {
+  test('after one visit it starts with no network, with the stored session, and takes spins', async ({ page, context }) => {
     await seedSession(page, ['17', '5', '00'], 2);
     await page.goto('/');
     await expect(page.getByTestId('home.spin-count')).toHaveText('3');
@@ -45,15 +45,42 @@ test.describe('installed web app', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByTestId('home.spin-count')).toHaveText('3');
-    await expect(page.getByTestId('home.zero-count')).toHaveText('2');
+
+    // Spins typed offline are kept like any other.
+    await page.getByRole('button', { name: 'Keypad' }).click();
+    await page.getByRole('button', { name: '32', exact: true }).click();
+    await page.getByRole('button', { name: '0', exact: true }).click();
+    await expect(page.getByTestId('home.spin-count')).toHaveText('5');
+    await expect(page.getByTestId('home.spins.item-0')).toHaveText('0');
+    await expect(page.getByTestId('home.spins.item-1')).toHaveText('32');
 
     // Another page of the app, opened by its address, comes from the same stored build.
     await page.goto('/chart');
     await expect(page.getByRole('heading', { name: 'Chart' }).first()).toBeVisible();
     await page.goto('/');
-    await expect(page.getByTestId('home.spin-count')).toHaveText('3');
+    await expect(page.getByTestId('home.spin-count')).toHaveText('5');
     // Fonts and pictures too: nothing the app asked for was missing.
     expect(failed).toEqual([]);
+  });
+
+  test("the site's own pages shipped with the build open offline too", async ({ page, context }) => {
+    const dist = process.env.DIST_DIR ?? 'dist';
+    const sitePages = (readdirSync(dist, { recursive: true }) as string[])
+      .map((file) => file.split(sep).join('/'))
+      .filter((file) => file.endsWith('.html') && file !== 'index.html');
+    test.skip(sitePages.length === 0, 'this build ships no pages of the site');
+    await seedSession(page, ['17']);
+    await page.goto('/');
+    await waitUntilOfflineReady(page);
+    await context.setOffline(true);
+    for (const file of sitePages) {
+      const title = /<title>([^<]*)<\/title>/.exec(readFileSync(join(dist, file), 'utf8'))?.[1] ?? '';
+      // Folder pages by their folder's address, with the query the app's own links carry.
+      const address = `/${file.replace(/(^|\/)index\.html$/, '$1')}?utm_source=android&utm_medium=settings`;
+      const response = await page.goto(address);
+      expect(response?.ok(), address).toBe(true);
+      expect(await page.title(), address).toBe(title);
+    }
   });
 });
 
