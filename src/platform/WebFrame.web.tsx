@@ -51,7 +51,6 @@ export function WebFrame({ url, style, onLoadStart, onLoadEnd, onError, onMessag
         title={url}
         sandbox={SANDBOX}
         allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
-        allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
         data-testid={testID ? `${testID}.iframe` : undefined}
         style={frameStyle}
