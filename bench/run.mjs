@@ -3,12 +3,12 @@
 //   npm run bench                     build, serve, measure, print the table
 //   npm run bench -- --profile        also record CPU profiles at the largest session (bench/artifacts/)
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/findChromium.mjs';
-import { summariseProfile } from './profile.mjs';
+import { readBundleMap, summariseProfile } from './profile.mjs';
 
 const ARTIFACTS = 'bench/artifacts';
 const DIST = process.env.BENCH_DIST ?? join(ARTIFACTS, 'dist');
@@ -336,8 +336,7 @@ writeFileSync(join(ARTIFACTS, 'results.json'), JSON.stringify({ date: new Date()
 writeFileSync(join(ARTIFACTS, 'results.md'), `${machine}\n\n${output}\n`);
 
 if (profiles.length) {
-  const maps = readdirSync(join(DIST, '_expo/static/js/web')).filter((f) => f.endsWith('.map'));
-  const map = maps.length ? JSON.parse(readFileSync(join(DIST, '_expo/static/js/web', maps[0]), 'utf8')) : null;
+  const map = readBundleMap(DIST);
   for (const { file, profile } of profiles) {
     console.log(`\n${file}\n${summariseProfile(profile, map, resolve('.'))}`);
   }
