@@ -9,12 +9,12 @@ const UNSAFE = /[\s\\\u0000-\u001f\u007f]/;
 const schemeOf = (url: string): string => SCHEME.exec(url)?.[1].toLowerCase() ?? '';
 
 /** An http or https address with a host: the only kind the web view shows. */
-export function isWebAddress(url: unknown): url is string {
+export function isWebAddress(url: unknown): boolean {
   return typeof url === 'string' && !UNSAFE.test(url) && WEB_ORIGIN.test(url);
 }
 
 /** An address the app may hand to the system: http, https or mailto. */
-export function isOpenableAddress(url: unknown): url is string {
+export function isOpenableAddress(url: unknown): boolean {
   if (typeof url !== 'string' || UNSAFE.test(url)) return false;
   return isWebAddress(url) || (schemeOf(url) === 'mailto' && url.length > 'mailto:'.length);
 }
@@ -29,5 +29,5 @@ export function originOf(url: string): string {
 /** Whether `url` is a web address on the same scheme and host as `site`. */
 export function isSameSite(url: unknown, site: string): boolean {
   const siteOrigin = originOf(site);
-  return siteOrigin !== '' && isWebAddress(url) && originOf(url) === siteOrigin;
+  return siteOrigin !== '' && typeof url === 'string' && originOf(url) === siteOrigin;
 }
