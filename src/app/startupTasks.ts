@@ -5,6 +5,19 @@ import {
   addNotificationPressListener,
 } from '@/platform/notifications';
 import { navigateToPage } from './navigateToPage';
+import { navigationRef } from './navigationRef';
+
+// The press that launched the app comes in before the first page is shown; it opens its page then.
+function navigateWhenReady(route: unknown): void {
+  if (navigationRef.isReady()) {
+    navigateToPage(route);
+    return;
+  }
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    navigateToPage(route);
+  });
+}
 
 /**
  * Work started once, when the root screen is first shown: notification press handlers, then the
@@ -12,7 +25,7 @@ import { navigateToPage } from './navigateToPage';
  */
 export async function runStartupTasks(): Promise<void> {
   addNotificationPressListener(navigateToPage);
-  addBackgroundNotificationPressListener(navigateToPage);
+  addBackgroundNotificationPressListener(navigateWhenReady);
   void RouletteAlert.shared().loadConfig();
   void RouletteFilter.shared().loadConfig();
 }
