@@ -29,7 +29,7 @@ export function FilterItem({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: choose }}
+      aria-checked={choose}
       testID={testID}
       onPress={onPress}
       style={[styles.item, { backgroundColor: choose ? color : ThemeColor.gray }, style]}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 import { ThemeColor } from '@/app/ThemeColor';
 import type { FilterConfig } from '@/filter/FilterConfig';
 import { RouletteFilter } from '@/filter/RouletteFilter';
@@ -132,6 +132,18 @@ describe('PageFilter', () => {
       ...RouletteFilter.defaultConfig,
       filterHighLow: false,
     });
+  });
+
+  it('stores the record when the app leaves the foreground with the page open', async () => {
+    // The test preset's AppState records its listeners.
+    const addListener = jest.mocked(AppState.addEventListener);
+    const before = addListener.mock.calls.length;
+    await renderPage();
+    fireEvent.press(criterion('Dozens'));
+    for (const [type, handler] of addListener.mock.calls.slice(before)) {
+      if (type === 'change') (handler as (state: AppStateStatus) => void)('background');
+    }
+    expect(JSON.parse((await storage.getItem(KEY)) ?? 'null')).toEqual({ ...RouletteFilter.defaultConfig, filterDozens: false });
   });
 
   it('opened before the start-up load finished, takes the stored values but keeps what the player changed', async () => {

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { eventBus } from '@/app/eventBus';
 import { EventEnum } from '@/app/EventEnum';
 import type { PageNameEnum, RootStackParamList } from '@/app/PageNameEnum';
@@ -73,9 +73,14 @@ export function PageFilter(_props: Props) {
       writeMembers(RouletteFilter.shared().config, drawn.current, changedByPlayer.current);
       takeRecord();
     });
+    // An app sent away with the page open may never come back to close it (swiped off, tab reloaded).
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') void RouletteFilter.shared().saveConfig();
+    });
     return () => {
       open = false;
       subscription.remove();
+      appState.remove();
       void RouletteFilter.shared().saveConfig();
     };
   }, []);
