@@ -74,7 +74,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * A stored record taken member by member: a member of the wrong type, or missing, takes its default,
- * so a damaged or older record can never switch a rule off or feed it a non-number.
+ * so a damaged or older record cannot leave a rule comparing with a non-number or an undefined switch.
  */
 function configFromStored(stored: Record<string, unknown>): AlertConfig {
   const config = { ...DEFAULT_CONFIG } as Record<keyof AlertConfig, boolean | number>;
