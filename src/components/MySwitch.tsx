@@ -7,5 +7,5 @@ const webThumb = { activeThumbColor: ThemeColor.white } as object;
 
 /** The platform switch in the app's fixed colours; the caller owns the value. */
 export function MySwitch(props: SwitchProps) {
-  return <Switch accessibilityRole="switch" {...props} thumbColor={ThemeColor.white} trackColor={trackColor} {...webThumb} />;
+  return <Switch {...props} thumbColor={ThemeColor.white} trackColor={trackColor} {...webThumb} />;
 }
