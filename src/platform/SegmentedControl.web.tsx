@@ -44,7 +44,8 @@ export function SegmentedControl({
             key={`${index}-${value}`}
             accessibilityRole="radio"
             accessibilityLabel={value}
-            accessibilityState={{ checked: selected, disabled: !enabled }}
+            aria-checked={selected}
+            aria-disabled={!enabled}
             disabled={!enabled}
             testID={testID ? `${testID}.segment-${index}` : undefined}
             style={[styles.segment, selected && styles.selected]}

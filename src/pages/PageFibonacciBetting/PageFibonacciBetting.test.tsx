@@ -27,7 +27,7 @@ const step = (index: number) => screen.getByTestId(`fibonacci.ladder.step-${inde
 const stakes = (count: number) => Array.from({ length: count }, (_, i) => step(i).props.accessibilityLabel);
 const bet = () => screen.getByTestId('fibonacci.bet');
 const currentStep = () =>
-  Array.from({ length: 30 }, (_, i) => i).filter((i) => step(i).props.accessibilityState?.selected);
+  screen.getAllByRole('button', { selected: true }).map((block) => Number(String(block.props.testID).split('-').pop()));
 
 // The segmented control is the native one under jest: its selection is a property, a press a change event.
 const segments = (setting: 'start-amount' | 'multiplier') => screen.getByTestId(`fibonacci.popup.${setting}`);

@@ -97,7 +97,7 @@ export function PageFibonacciBetting(_props: Props) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={text}
-                accessibilityState={{ selected: current }}
+                aria-selected={current}
                 testID={`fibonacci.ladder.step-${index}`}
                 style={[styles.block, current ? styles.blockCurrent : null]}
                 onPress={() => setStep(index)}

@@ -79,7 +79,6 @@ export function ComSectionItem({
     <Pressable
       accessibilityRole={link || url ? 'link' : 'button'}
       accessibilityLabel={value ? `${label} ${value}` : label}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}

@@ -65,7 +65,6 @@ export function ComSelector<V>({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={translated}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
