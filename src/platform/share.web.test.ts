@@ -1,10 +1,15 @@
 import { share } from './share.web';
 
-const content = { title: 'Spinfolio', message: 'Your Roulette Game Strategist', url: 'https://site.example/?utm_source=android' };
+const content = {
+  title: 'Spinfolio',
+  message: 'Your Roulette Game Strategist',
+  url: 'https://site.example/?utm_source=android',
+};
 
 type FakeNavigator = { share?: jest.Mock; canShare?: jest.Mock; clipboard?: { writeText: jest.Mock } };
 
-const withNavigator = (fake: FakeNavigator) => Object.defineProperty(globalThis, 'navigator', { value: fake, configurable: true });
+const withNavigator = (fake: FakeNavigator) =>
+  Object.defineProperty(globalThis, 'navigator', { value: fake, configurable: true });
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 afterEach(() => {

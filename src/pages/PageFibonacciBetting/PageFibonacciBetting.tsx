@@ -230,7 +230,11 @@ const styles = StyleSheet.create({
   bet: { textAlign: 'center', fontSize: 30, fontWeight: 'bold', color: ThemeColor.red, paddingHorizontal: 40 },
   label: { fontSize: ThemeSize.text, color: ThemeColor.black, marginBottom: ThemeSize.spaceText },
   segments: { marginBottom: ThemeSize.spaceItem * 1.5 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: ThemeColor.borderLight, marginBottom: ThemeSize.spaceItem },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: ThemeColor.borderLight,
+    marginBottom: ThemeSize.spaceItem,
+  },
   save: {
     flexDirection: 'row',
     alignItems: 'center',

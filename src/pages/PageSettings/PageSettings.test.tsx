@@ -71,7 +71,9 @@ describe('PageSettings', () => {
     );
     expect(within(row('Roulette Type')).getByText('American-style')).toBeOnTheScreen();
     expect(within(row('Roulette Type')).getByText('Double-Zero (0, 00)')).toBeOnTheScreen();
-    ['Buy me a coffee', 'Share with Friends', 'Help', 'Reset App'].forEach((name) => expect(row(name)).toBeOnTheScreen());
+    ['Buy me a coffee', 'Share with Friends', 'Help', 'Reset App'].forEach((name) =>
+      expect(row(name)).toBeOnTheScreen(),
+    );
     expect(screen.getByRole('link', { name: 'Feedback' })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Privacy policy' })).toBeOnTheScreen();
     expect(row('Spinfolio 2.4.1')).toBeDisabled();
@@ -143,10 +145,15 @@ describe('PageSettings', () => {
   });
 
   describe('reset', () => {
-    const KEPT = { [lngKey]: 'fr', Spinfolio_Alert_Config: '{"mainSwitch":true}', Spinfolio_filter_Config: '{"hot":true}' };
+    const KEPT = {
+      [lngKey]: 'fr',
+      Spinfolio_Alert_Config: '{"mainSwitch":true}',
+      Spinfolio_filter_Config: '{"hot":true}',
+    };
 
     beforeEach(async () => {
-      await AsyncStorage.multiSet([...STORAGE_KEY_LIST.map((key): [string, string] => [key, '1']), ...Object.entries(KEPT)]);
+      const appKeys = STORAGE_KEY_LIST.map((key): [string, string] => [key, '1']);
+      await AsyncStorage.multiSet([...appKeys, ...Object.entries(KEPT)]);
     });
 
     const askReset = () => {

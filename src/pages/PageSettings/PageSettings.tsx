@@ -123,7 +123,12 @@ export function PageSettings(_props: Props) {
         />
       </ComSection>
       <ComSection title={t('Support Me')}>
-        <ComSectionItem label="Buy me a coffee" iconText={COFFEE} page={PageNameEnum.Donation} testID="settings.donation" />
+        <ComSectionItem
+          label="Buy me a coffee"
+          iconText={COFFEE}
+          page={PageNameEnum.Donation}
+          testID="settings.donation"
+        />
       </ComSection>
       <ComSection title={t('App')}>
         <ComSectionItem label={appName()} iconImage={logo} value={version} disabled testID="settings.app" />

@@ -10,7 +10,11 @@ describe('feedbackMailto', () => {
   });
 
   it('keeps characters of a configured address or version inside their own field', () => {
-    const link = feedbackMailto('1.0&body=x', { to: 'a@b.example?bcc=evil@x.example', cc: 'c@d.example&to=e@f', bcc: '' });
+    const link = feedbackMailto('1.0&body=x', {
+      to: 'a@b.example?bcc=evil@x.example',
+      cc: 'c@d.example&to=e@f',
+      bcc: '',
+    });
     const url = new URL(link);
     expect(decodeURIComponent(url.pathname)).toBe('a@b.example?bcc=evil@x.example');
     expect([...url.searchParams.keys()]).toEqual(['cc', 'subject']);
