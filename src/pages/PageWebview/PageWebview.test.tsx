@@ -15,12 +15,15 @@ type Opening = { url: string; path?: string };
 
 /** A page below the web view, so that closing it shows where the player came from. */
 function Start({ opening }: { opening: Opening }) {
-  const navigation = useNavigation<{ navigate: (o: object) => void }>();
+  const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="open"
-      onPress={() => navigation.navigate({ name: PageNameEnum.Webview, params: { url: opening.url }, path: opening.path })}
+      // A path on the route is what linking leaves when a page is opened from an address.
+      onPress={() =>
+        navigation.dispatch({ type: 'NAVIGATE', payload: { name: PageNameEnum.Webview, params: { url: opening.url }, path: opening.path } })
+      }
     >
       <Text>Start page</Text>
     </Pressable>
