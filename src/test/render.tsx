@@ -38,7 +38,7 @@ export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) 
         <ActionSheetProvider>
           <>
             <NavigationContainer>
-              <Stack.Navigator>
+              <Stack.Navigator screenOptions={{ animation: 'none' }}>
                 <Stack.Screen name={routeName} component={Screen} initialParams={params} />
                 {Object.entries(screens).map(([name, component]) => (
                   <Stack.Screen key={name} name={name} component={component} />
