@@ -1,6 +1,93 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView } from '@react-navigation/drawer';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentProps } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useT } from '@/i18n';
+import { clearSpin, demoSession } from '@/store/rouletteSlice';
+import { useAppDispatch } from '@/store/store';
+import { PageNameEnum } from './PageNameEnum';
+import { ThemeColor } from './ThemeColor';
+import { ThemeSize } from './ThemeSize';
 
+const logo = require('../../assets/images/logo.png') as number;
+
+type Entry = {
+  label: string;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  testID: string;
+  onPress: () => void;
+};
+
+/** The drawer's panel: start over with the spins, or go to the settings and help pages. */
 export function ComDrawerMenus(props: DrawerContentComponentProps) {
-  return <DrawerContentScrollView {...props}>{null}</DrawerContentScrollView>;
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const { navigation } = props;
+
+  const goHome = () => {
+    navigation.navigate(PageNameEnum.Home);
+    navigation.closeDrawer();
+  };
+  const openPage = (page: PageNameEnum) => {
+    navigation.closeDrawer();
+    navigation.navigate(page);
+  };
+
+  const entries: Entry[] = [
+    {
+      label: t('New Session'),
+      icon: 'movie-open-edit-outline',
+      testID: 'drawer.new-session',
+      onPress: () => {
+        dispatch(clearSpin());
+        goHome();
+      },
+    },
+    {
+      label: t('Demo Session'),
+      icon: 'magic-staff',
+      testID: 'drawer.demo-session',
+      onPress: () => {
+        dispatch(demoSession());
+        goHome();
+      },
+    },
+    { label: t('Settings'), icon: 'cog-outline', testID: 'drawer.settings', onPress: () => openPage(PageNameEnum.Settings) },
+    { label: t('Help'), icon: 'help-circle-outline', testID: 'drawer.help', onPress: () => openPage(PageNameEnum.Help) },
+  ];
+
+  return (
+    <DrawerContentScrollView {...props}>
+      <View style={styles.logoRow}>
+        <Image source={logo} style={styles.logo} accessibilityRole="image" accessibilityLabel="Spinfolio" />
+      </View>
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.testID}
+          accessibilityRole="button"
+          accessibilityLabel={entry.label}
+          testID={entry.testID}
+          onPress={entry.onPress}
+          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+        >
+          <MaterialCommunityIcons name={entry.icon} size={18} color={ThemeColor.black} />
+          <Text style={styles.label}>{entry.label}</Text>
+        </Pressable>
+      ))}
+    </DrawerContentScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  logoRow: { paddingHorizontal: ThemeSize.spacePage, paddingVertical: ThemeSize.spaceItem },
+  logo: { width: 50, height: 50 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ThemeSize.spaceItem,
+    paddingHorizontal: ThemeSize.spacePage,
+    paddingVertical: ThemeSize.spaceItem,
+  },
+  pressed: { backgroundColor: ThemeColor.bg2 },
+  label: { fontSize: ThemeSize.label, color: ThemeColor.black },
+});

@@ -1,13 +1,184 @@
-import { Text } from 'react-native';
-import { PagePlaceholder } from '@/components/PagePlaceholder';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeSize } from '@/app/ThemeSize';
+import { WIDTH } from '@/app/windowSize';
+import { BallMode } from '@/components/BallMode';
+import { ComBall } from '@/components/ComBall';
+import type { NumberTimes } from '@/engine/NumberTimes';
+import { useT } from '@/i18n';
+import { storage } from '@/store/storage';
+import { STORAGE_KEY_visited } from '@/store/storageKeys';
 import { useRoulette } from '@/store/store';
+import { ComCard, type ComCardProps } from './ComCard';
+import { ComHomeEmpty } from './ComHomeEmpty';
+import { ComKeyboard } from './ComKeyboard';
+import { ComMenu } from './ComMenu';
+import { ComNav } from './ComNav';
+import { ComNeighbors } from './ComNeighbors';
+import { ComRatioChart, type RatioRow } from './ComRatioChart';
+import { ComSpinList } from './ComSpinList';
+import { ComSpinsChart } from './ComSpinsChart';
+import { getHomeRatioRows } from './homeRatioRows';
+import { getHomeStats } from './homeStats';
+import { WelcomeModal } from './WelcomeModal';
 
-export function PageHome() {
-  const { spins, zeroCount } = useRoulette();
+const HEADER_HEIGHT = 50;
+const NAV_HEIGHT = 42;
+const SPINS_COLUMN_WIDTH = 75;
+const NEIGHBORS_HEIGHT = 35;
+const CONTENT_WIDTH = WIDTH - SPINS_COLUMN_WIDTH;
+// Card margins (5 a side) and the body's padding on both sides.
+const BALL_WIDTH = (CONTENT_WIDTH - 10 - 2 * ThemeSize.spaceSectionPadding) / 6;
+
+type BallCardProps = Pick<ComCardProps, 'title' | 'titleColor' | 'bg' | 'icon' | 'iconColor' | 'testID'> & {
+  balls: NumberTimes[];
+  mode: BallMode;
+};
+
+const BallCard = memo(function BallCard({ balls, mode, ...card }: BallCardProps) {
   return (
-    <PagePlaceholder title="Spins">
-      <Text testID="home.spin-count">{spins.length}</Text>
-      <Text testID="home.zero-count">{zeroCount}</Text>
-    </PagePlaceholder>
+    <ComCard {...card} iconColor={card.iconColor ?? card.titleColor} style={balls.length > 0 ? styles.balls : undefined}>
+      {balls.length > 0
+        ? balls.map((b) => (
+            <ComBall
+              key={b.number}
+              number={b.number}
+              times={b.times}
+              percent={b.percent}
+              mode={mode}
+              style={styles.ball}
+            />
+          ))
+        : null}
+    </ComCard>
+  );
+});
+
+const RatioCard = memo(function RatioCard({
+  title,
+  rows,
+  testID,
+  last = false,
+}: {
+  title?: string;
+  rows: RatioRow[];
+  testID: string;
+  last?: boolean;
+}) {
+  return (
+    <ComCard title={title} testID={testID} containerStyle={last ? styles.lastCard : undefined}>
+      <ComRatioChart data={rows} testID={`${testID}.chart`} />
+    </ComCard>
+  );
+});
+
+/** The session at a glance: spins, statistics, and the keypad to type the next spin. */
+export function PageHome() {
+  const t = useT();
+  const { spins, zeroCount } = useRoulette();
+  const [welcomeVisible, setWelcomeVisible] = useState(false);
+  // Reads started before the dialog was closed must not bring it back.
+  const welcomeGeneration = useRef(0);
+  const stats = useMemo(() => getHomeStats(spins, zeroCount), [spins, zeroCount]);
+  const ratioRows = useMemo(() => getHomeRatioRows(stats, t), [stats, t]);
+  // The chart is the costliest part to redraw: it follows a moment after the typed spin is shown.
+  const chartBars = useDeferredValue(stats.bars);
+
+  useEffect(() => {
+    const generation = welcomeGeneration.current;
+    let live = true;
+    void storage.getItem(STORAGE_KEY_visited).then((visited) => {
+      if (live && !visited && generation === welcomeGeneration.current) setWelcomeVisible(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [spins, zeroCount]);
+
+  const handleCloseWelcome = useCallback(() => {
+    welcomeGeneration.current += 1;
+    setWelcomeVisible(false);
+    void storage.setItem(STORAGE_KEY_visited, '1');
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <Text style={styles.brand}>Spinfolio</Text>
+        <ComMenu />
+      </View>
+      <ComNav height={NAV_HEIGHT} />
+      <View style={styles.main}>
+        <ComSpinList width={SPINS_COLUMN_WIDTH} />
+        <View style={styles.content}>
+          {spins.length === 0 ? (
+            <ComHomeEmpty />
+          ) : (
+            <>
+              <ComNeighbors width={CONTENT_WIDTH} height={NEIGHBORS_HEIGHT} />
+              <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="home.cards">
+                <BallCard
+                  title={t('Hot Numbers')}
+                  icon="fire"
+                  titleColor={ThemeColor.red}
+                  bg="rgba(255, 0, 0, 0.05)"
+                  balls={stats.hot}
+                  mode={BallMode.PERCENT}
+                  testID="home.card.hot"
+                />
+                <BallCard
+                  title={t('Cold Numbers')}
+                  icon="weather-windy"
+                  titleColor={ThemeColor.blue}
+                  bg="rgba(0, 0, 255, 0.05)"
+                  balls={stats.cold}
+                  mode={BallMode.TIMES}
+                  testID="home.card.cold"
+                />
+                <BallCard
+                  title={t('Following Numbers')}
+                  icon="clock"
+                  balls={stats.following}
+                  mode={BallMode.TIMES}
+                  testID="home.card.following"
+                />
+                <ComCard title={t('Spins ()', { spins: spins.length })} style={styles.chartBody} testID="home.card.spins">
+                  <ComSpinsChart bars={chartBars} width={CONTENT_WIDTH - 10} />
+                </ComCard>
+                <RatioCard rows={ratioRows.zero} testID="home.card.zero" />
+                <RatioCard title={t('Color')} rows={ratioRows.color} testID="home.card.color" />
+                <RatioCard title={t('Even / Odd')} rows={ratioRows.evenOdd} testID="home.card.even-odd" />
+                <RatioCard title={t('High / Low')} rows={ratioRows.highLow} testID="home.card.high-low" />
+                <RatioCard title={t('Dozens')} rows={ratioRows.dozens} testID="home.card.dozens" />
+                <RatioCard title={t('Columns')} rows={ratioRows.columns} testID="home.card.columns" last />
+              </ScrollView>
+            </>
+          )}
+        </View>
+      </View>
+      <ComKeyboard />
+      <WelcomeModal visible={welcomeVisible} onClose={handleCloseWelcome} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeColor.bg },
+  header: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: ThemeSize.spacePage,
+  },
+  brand: { fontWeight: 'bold', fontSize: 22, color: ThemeColor.main },
+  main: { flex: 1, flexDirection: 'row' },
+  content: { width: CONTENT_WIDTH },
+  // Fills what the header, the navigation bar and the neighbours strip leave of the window.
+  scroll: { flex: 1 },
+  balls: { flexDirection: 'row', flexWrap: 'wrap' },
+  ball: { width: BALL_WIDTH },
+  chartBody: { marginHorizontal: 0 },
+  lastCard: { marginBottom: ThemeSize.spacePage },
+});

@@ -1,0 +1,163 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ThemeColor } from '@/app/ThemeColor';
+import { HEIGHT, WIDTH } from '@/app/windowSize';
+import { RouletteGame } from '@/engine/RouletteGame';
+import { useT } from '@/i18n';
+import { addSpin, deleteSpin } from '@/store/rouletteSlice';
+import { selectZeroCount, useAppDispatch, useAppSelector } from '@/store/store';
+
+const KEY_HEIGHT = HEIGHT / 3 / 7 + 1;
+const NUMBER_KEY_WIDTH = (WIDTH - 2) / 6;
+const GRADIENT = [ThemeColor.red, ThemeColor.black] as const;
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 0 };
+// A touch inside the panel but between keys must not reach the overlay and close it.
+const keepTouch = () => true;
+
+type KeyProps = { label: string; width: number; onPress: () => void; testID: string; children: ReactNode };
+
+function Key({ label, width, onPress, testID, children }: KeyProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.key, { width }, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const Panel = memo(function Panel({ zeroCount }: { zeroCount: number }) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const lastRowWidth = (WIDTH - 2) / (zeroCount + 2);
+  const zeros = RouletteGame.zeroBalls.slice(0, Math.max(0, zeroCount));
+
+  const handleNumber = (n: string) => dispatch(addSpin(n, true));
+  // Random spins are not the player's own observations: they never run the alert rules.
+  const handleRandom = () => dispatch(addSpin(RouletteGame.getRandomNumber(zeroCount)));
+  const handleUndo = () => dispatch(deleteSpin());
+
+  const pocketKey = (n: string, width: number) => (
+    <Key key={n} label={n} width={width} testID={`home.keypad.key-${n}`} onPress={() => handleNumber(n)}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: RouletteGame.getBallColor(n) }]} />
+      <Text style={styles.number}>{n}</Text>
+    </Key>
+  );
+
+  return (
+    <View style={styles.panel} onStartShouldSetResponder={keepTouch} testID="home.keypad.panel">
+      {RouletteGame.getPureNumbers().map((n) => pocketKey(n, NUMBER_KEY_WIDTH))}
+      {zeros.map((n) => pocketKey(n, lastRowWidth))}
+      <Key label="RND" width={lastRowWidth} testID="home.keypad.random" onPress={handleRandom}>
+        <LinearGradient colors={GRADIENT} start={GRADIENT_START} end={GRADIENT_END} style={StyleSheet.absoluteFill} />
+        <MaterialCommunityIcons name="crosshairs-question" size={18} color={ThemeColor.white} />
+        <Text style={styles.text}>RND</Text>
+      </Key>
+      <Key label={t('UNDO')} width={lastRowWidth} testID="home.keypad.undo" onPress={handleUndo}>
+        <View style={[StyleSheet.absoluteFill, styles.undo]} />
+        <MaterialCommunityIcons name="undo-variant" size={18} color={ThemeColor.white} />
+        <Text style={styles.text}>{t('UNDO')}</Text>
+      </Key>
+    </View>
+  );
+});
+
+/** The floating keypad button and, while open, the keypad over the whole page. */
+export const ComKeyboard = memo(function ComKeyboard() {
+  const t = useT();
+  const zeroCount = useAppSelector(selectZeroCount);
+  const [open, setOpen] = useState(false);
+
+  const handleToggle = () => setOpen((o) => !o);
+  const handleClose = () => setOpen(false);
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Keypad')}
+        accessibilityState={{ expanded: open }}
+        testID="home.keypad.toggle"
+        onPress={handleToggle}
+        style={styles.floating}
+      >
+        <MaterialCommunityIcons name="keyboard-close" size={32} color="rgba(255, 0, 0, 0.8)" />
+      </Pressable>
+      {open ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Close Keypad')}
+          testID="home.keypad.overlay"
+          onPress={handleClose}
+          style={styles.overlay}
+        >
+          <Panel zeroCount={zeroCount} />
+        </Pressable>
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  floating: {
+    position: 'absolute',
+    right: 24,
+    bottom: 38,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    borderWidth: 1.5,
+    borderColor: 'rgba(255, 0, 0, 0.65)',
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    cursor: 'auto',
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    bottom: 112,
+    width: WIDTH,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: ThemeColor.white,
+    backgroundColor: ThemeColor.white,
+    shadowColor: ThemeColor.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  key: {
+    height: KEY_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    borderRadius: 3,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: ThemeColor.white,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.7 },
+  number: { fontWeight: 'bold', fontSize: 16, color: ThemeColor.white, opacity: 0.9 },
+  text: { fontWeight: 'normal', fontSize: 15, color: ThemeColor.white },
+  undo: { backgroundColor: ThemeColor.gray },
+});

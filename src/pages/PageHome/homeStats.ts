@@ -1,0 +1,58 @@
+import { RouletteGame } from '@/engine/RouletteGame';
+import type { ColorRatio } from '@/engine/ColorRatio';
+import type { ColumnsRatio } from '@/engine/ColumnsRatio';
+import type { DozensRatio } from '@/engine/DozensRatio';
+import type { EvenOddRatio } from '@/engine/EvenOddRatio';
+import type { HighLowRatio } from '@/engine/HighLowRatio';
+import type { NumberTimes } from '@/engine/NumberTimes';
+import type { ZeroRatio } from '@/engine/ZeroRatio';
+
+export const HOME_BALL_COUNT = 6;
+
+/** One bar of the spins chart, in the shape the chart takes. */
+export type SpinBar = { value: number; frontColor: string };
+
+export type HomeStats = {
+  hot: NumberTimes[];
+  cold: NumberTimes[];
+  following: NumberTimes[];
+  zero: ZeroRatio;
+  color: ColorRatio;
+  evenOdd: EvenOddRatio;
+  highLow: HighLowRatio;
+  dozens: DozensRatio;
+  columns: ColumnsRatio;
+  bars: SpinBar[];
+};
+
+/** A zero pocket stands at the foot of the chart; any other pocket at its own number. */
+const barValue = (spin: string): number => {
+  if (RouletteGame.isZero(spin)) return 0;
+  const value = Number(spin);
+  return Number.isFinite(value) ? value : 0;
+};
+
+/** Everything the home page shows, from one session state. */
+export function getHomeStats(spins: readonly string[], zeroCount: number): HomeStats {
+  const times = RouletteGame.getNumberTimes(spins, zeroCount);
+  // Array.prototype.sort is stable: equal counts keep the pocket order "1" … "36", "0", "00", "000".
+  const hot = [...times].sort((a, b) => b.times - a.times).slice(0, HOME_BALL_COUNT);
+  const cold = [...times].sort((a, b) => a.times - b.times).slice(0, HOME_BALL_COUNT);
+  const bars = new Array<SpinBar>(spins.length);
+  for (let i = 0; i < spins.length; i++) {
+    const spin = spins[spins.length - 1 - i];
+    bars[i] = { value: barValue(spin), frontColor: RouletteGame.getBallColor(spin) };
+  }
+  return {
+    hot,
+    cold,
+    following: RouletteGame.getFollowingNumbers(spins, zeroCount),
+    zero: RouletteGame.getZeroRatio(spins),
+    color: RouletteGame.getColorRatio(spins),
+    evenOdd: RouletteGame.getEvenOddRatio(spins),
+    highLow: RouletteGame.getHighLowRatio(spins),
+    dozens: RouletteGame.getDozensRatio(spins),
+    columns: RouletteGame.getColumnsRatio(spins),
+    bars,
+  };
+}
