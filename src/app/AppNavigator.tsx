@@ -37,7 +37,9 @@ const screenOptions = (entry: PageEntry, t: (key: string) => string): StackNavig
     animation: animationEnabled === false ? 'none' : undefined,
     headerTintColor: ThemeColor.black,
     headerStyle: { backgroundColor: ThemeColor.bg },
-    cardStyle: { backgroundColor: ThemeColor.bg },
+    // In the browser the stack would size a card to its content and leave scrolling to the body, which the
+    // phone column clips; a card that fills the screen keeps each page's own lists scrollable.
+    cardStyle: { backgroundColor: ThemeColor.bg, flex: 1 },
   };
 };
 
