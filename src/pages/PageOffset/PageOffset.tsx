@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import type { PageNameEnum, RootStackParamList } from '@/app/PageNameEnum';
 import { ThemeColor } from '@/app/ThemeColor';
 import { ThemeSize } from '@/app/ThemeSize';
-import { WIDTH } from '@/app/windowSize';
+import { HEIGHT, WIDTH } from '@/app/windowSize';
 import { RouletteGame } from '@/engine/RouletteGame';
 import type { SpinHistory } from '@/engine/SpinHistory';
 import { toFixedMax2 } from '@/engine/utils';
@@ -16,6 +16,8 @@ type Props = StackScreenProps<RootStackParamList, PageNameEnum.Offset>;
 
 const LIST_TOP = 10;
 const SIDE = (WIDTH - 24) / 2;
+// Enough rows to fill a tall phone at once.
+const INITIAL_ROWS = Math.ceil(HEIGHT / OFFSET_ROW_HEIGHT);
 
 const keyOf = (_: SpinHistory, index: number) => String(index);
 const layoutOf = (_: ArrayLike<SpinHistory> | null | undefined, index: number) => ({
@@ -81,6 +83,8 @@ export function PageOffset(_props: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
+        initialNumToRender={INITIAL_ROWS}
+        windowSize={7}
         showsVerticalScrollIndicator={false}
         testID="offset.list"
       />

@@ -52,7 +52,7 @@ export const TableItem = memo(function TableItem({
       disabled={!onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: selected ? 1 : 0.66 }]} />
