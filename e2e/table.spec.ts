@@ -88,6 +88,10 @@ test.describe('offset and flat wheel', () => {
     await expect(offset.summary).toContainText('AVERAGE - R');
     await expect(offset.row(0).getByTestId(/^ball-/)).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/screenshots/offset.png' });
+    // The oldest move lies below the screen; the list scrolls to it.
+    await offset.list.hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(offset.row(51)).toBeInViewport();
   });
 
   test('the flat wheel page opens from the navigation bar and draws bands and trace', async ({ page }) => {
@@ -98,6 +102,11 @@ test.describe('offset and flat wheel', () => {
     await expect(wheel.bands).toHaveCount(38);
     await expect(wheel.currentLine).toHaveCount(1);
     await expect(wheel.tile(0).locator('path')).toHaveCount(2);
+    // 52 spins draw 540 wide: the trace scrolls sideways over the fixed bands.
+    await wheel.trace.hover();
+    await page.mouse.wheel(400, 0);
+    await expect(wheel.tile(1)).toBeInViewport();
+    await expect(wheel.band('00')).toBeInViewport();
     await page.screenshot({ path: 'e2e/artifacts/screenshots/flat-wheel.png' });
   });
 });

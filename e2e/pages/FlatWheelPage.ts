@@ -12,6 +12,10 @@ export class FlatWheelPage {
     this.trace = page.getByTestId('flat-wheel.trace');
   }
 
+  band(pocket: string): Locator {
+    return this.page.getByTestId(`flat-wheel.band-${pocket}`);
+  }
+
   tile(index: number): Locator {
     return this.page.getByTestId(`flat-wheel.tile-${index}`);
   }
