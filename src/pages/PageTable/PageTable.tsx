@@ -158,8 +158,8 @@ export function PageTable(_props: Props) {
   const zeroBalls = useMemo(() => RouletteGame.getAllNumbers(zeroCount).slice(36), [zeroCount]);
   const current = RouletteGame.getCurrentHitNumber(spins);
   const selectedSet = useMemo(() => new Set(selection), [selection]);
-  const rate = RouletteGame.ratioInHistory(spins, selection);
-  const odds = RouletteGame.ratioInFuture(selection, zeroCount);
+  const rate = useMemo(() => RouletteGame.ratioInHistory(spins, selection), [spins, selection]);
+  const odds = useMemo(() => RouletteGame.ratioInFuture(selection, zeroCount), [selection, zeroCount]);
   const pocketCount = 36 + zeroBalls.length;
 
   const evenMoneyBets = useMemo(() => EVEN_MONEY_BETS.map((def) => toBet(def, stats, current, t)), [stats, current, t]);
