@@ -12,5 +12,6 @@ describe('App', () => {
     const { App } = require('./App') as typeof import('./App');
     render(<App />);
     expect(await screen.findByTestId('home.spin-count')).toHaveTextContent('2');
-  });
+    // Loading the whole app (charts and drawing included) inside the test takes seconds.
+  }, 20_000);
 });

@@ -59,7 +59,7 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView {...props}>
       <View style={styles.logoRow}>
-        <Image source={logo} style={styles.logo} accessibilityRole="image" accessibilityLabel="Spinfolio" />
+        <Image source={logo} style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Spinfolio" />
       </View>
       {entries.map((entry) => (
         <Pressable

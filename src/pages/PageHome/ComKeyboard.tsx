@@ -14,8 +14,6 @@ const NUMBER_KEY_WIDTH = (WIDTH - 2) / 6;
 const GRADIENT = [ThemeColor.red, ThemeColor.black] as const;
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
-// A touch inside the panel but between keys must not reach the overlay and close it.
-const keepTouch = () => true;
 
 type KeyProps = { label: string; width: number; onPress: () => void; testID: string; children: ReactNode };
 
@@ -52,7 +50,7 @@ const Panel = memo(function Panel({ zeroCount }: { zeroCount: number }) {
   );
 
   return (
-    <View style={styles.panel} onStartShouldSetResponder={keepTouch} testID="home.keypad.panel">
+    <View style={styles.panel} testID="home.keypad.panel">
       {RouletteGame.getPureNumbers().map((n) => pocketKey(n, NUMBER_KEY_WIDTH))}
       {zeros.map((n) => pocketKey(n, lastRowWidth))}
       <Key label="RND" width={lastRowWidth} testID="home.keypad.random" onPress={handleRandom}>
@@ -91,15 +89,17 @@ export const ComKeyboard = memo(function ComKeyboard() {
         <MaterialCommunityIcons name="keyboard-close" size={32} color="rgba(255, 0, 0, 0.8)" />
       </Pressable>
       {open ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Close Keypad')}
-          testID="home.keypad.overlay"
-          onPress={handleClose}
-          style={styles.overlay}
-        >
+        <>
+          {/* Beside the panel, not around it: a touch between keys does not close it. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Close Keypad')}
+            testID="home.keypad.overlay"
+            onPress={handleClose}
+            style={styles.overlay}
+          />
           <Panel zeroCount={zeroCount} />
-        </Pressable>
+        </>
       ) : null}
     </>
   );
@@ -133,6 +133,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 112,
+    zIndex: 11,
     width: WIDTH,
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -78,6 +78,7 @@ export const ComSpinsChart = memo(function ComSpinsChart({ bars, width }: ComSpi
         labelsExtraHeight={0}
         disablePress
         isAnimated={false}
+        animationDuration={0}
         scrollToEnd
         scrollAnimation={false}
         showScrollIndicator={false}

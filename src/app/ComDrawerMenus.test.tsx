@@ -1,0 +1,75 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { RouletteGame } from '@/engine/RouletteGame';
+import { renderWithApp } from '@/test/render';
+import { ComDrawerMenus } from './ComDrawerMenus';
+import { PageNameEnum } from './PageNameEnum';
+
+const Drawer = createDrawerNavigator();
+const Home = () => <Text testID="page">{PageNameEnum.Home}</Text>;
+const page = (name: string) => () => <Text testID="page">{name}</Text>;
+
+function RootDrawer() {
+  return (
+    <Drawer.Navigator drawerContent={(props) => <ComDrawerMenus {...props} />} screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name={PageNameEnum.Home} component={Home} />
+    </Drawer.Navigator>
+  );
+}
+
+const renderDrawer = (spins: string[], zeroCount = 2) =>
+  renderWithApp(<RootDrawer />, {
+    state: { spins, zeroCount },
+    screens: { [PageNameEnum.Settings]: page(PageNameEnum.Settings), [PageNameEnum.Help]: page(PageNameEnum.Help) },
+  });
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('ComDrawerMenus', () => {
+  it('shows the logo above its four entries', () => {
+    renderDrawer([]);
+    expect(screen.getByRole('image', { name: 'Spinfolio' })).toBeOnTheScreen();
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    // The drawer's own backdrop button comes with the navigator.
+    expect(labels.filter((label) => label !== 'Close drawer')).toEqual([
+      'New Session',
+      'Demo Session',
+      'Settings',
+      'Help',
+    ]);
+  });
+
+  it('starts a new session at once, keeping the wheel type, and shows the home page', () => {
+    const { store } = renderDrawer(['4', '00', '9'], 3);
+    press('New Session');
+    expect(store.getState().roulette).toMatchObject({ spins: [], zeroCount: 3 });
+    press('New Session');
+    expect(store.getState().roulette.spins).toEqual([]);
+    expect(screen.getByTestId('page')).toHaveTextContent(PageNameEnum.Home);
+  });
+
+  it('replaces the session with 52 random spins, also when pressed twice', () => {
+    const { store } = renderDrawer(['4', '9'], 1);
+    press('Demo Session');
+    expect(store.getState().roulette.spins).toHaveLength(52);
+    press('Demo Session');
+    expect(store.getState().roulette.spins).toHaveLength(52);
+    expect(store.getState().roulette.zeroCount).toBe(1);
+  });
+
+  it('draws no zero for the demo on a wheel without zero', () => {
+    const { store } = renderDrawer([], 0);
+    press('Demo Session');
+    expect(store.getState().roulette.spins.filter((s) => RouletteGame.isZero(s))).toEqual([]);
+  });
+
+  it.each([
+    ['Settings', PageNameEnum.Settings],
+    ['Help', PageNameEnum.Help],
+  ])('opens the %s page', (name, route) => {
+    renderDrawer([]);
+    press(name);
+    expect(screen.getByTestId('page')).toHaveTextContent(route);
+  });
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { WIDTH } from '@/app/windowSize';
+import { setZeroCount } from '@/store/rouletteSlice';
+import { runSpinAlerts } from '@/store/spinAlerts';
+import { renderWithApp } from '@/test/render';
+import { ComKeyboard } from './ComKeyboard';
+
+jest.mock('@/store/spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
+
+const renderKeyboard = (spins: string[] = [], zeroCount = 2) => {
+  const result = renderWithApp(<ComKeyboard />, { state: { spins, zeroCount } });
+  fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
+  return result;
+};
+
+const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number;
+const spinsOf = (store: ReturnType<typeof renderWithApp>['store']) => store.getState().roulette.spins;
+
+beforeEach(() => jest.mocked(runSpinAlerts).mockClear());
+
+describe('ComKeyboard', () => {
+  it('starts closed with only the floating button', () => {
+    renderWithApp(<ComKeyboard />);
+    expect(screen.getByRole('button', { name: 'Keypad' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.keypad.panel')).toBeNull();
+  });
+
+  it('lays out 1 to 36 six to a row', () => {
+    renderKeyboard();
+    for (let n = 1; n <= 36; n++) expect(widthOf(`home.keypad.key-${n}`)).toBeCloseTo((WIDTH - 2) / 6);
+  });
+
+  it.each([
+    [0, [], 2],
+    [1, ['0'], 3],
+    [2, ['0', '00'], 4],
+    [3, ['0', '00', '000'], 5],
+  ])('on a %i-zero wheel shares the last row equally between its zeros, random and undo', (zeroCount, zeros, keys) => {
+    renderKeyboard([], zeroCount);
+    const lastRow = [...zeros.map((z) => `home.keypad.key-${z}`), 'home.keypad.random', 'home.keypad.undo'];
+    expect(lastRow).toHaveLength(keys);
+    for (const id of lastRow) expect(widthOf(id)).toBeCloseTo((WIDTH - 2) / keys);
+    for (const z of ['0', '00', '000'].filter((x) => !zeros.includes(x))) {
+      expect(screen.queryByTestId(`home.keypad.key-${z}`)).toBeNull();
+    }
+  });
+
+  it('adds the pressed pocket as the newest spin and runs the alert rules on it, staying open', () => {
+    const { store } = renderKeyboard(['5']);
+    fireEvent.press(screen.getByRole('button', { name: '17' }));
+    fireEvent.press(screen.getByRole('button', { name: '00' }));
+    expect(spinsOf(store)).toEqual(['00', '17', '5']);
+    expect(runSpinAlerts).toHaveBeenLastCalledWith(['00', '17', '5'], 2);
+    expect(screen.getByTestId('home.keypad.panel')).toBeOnTheScreen();
+  });
+
+  it('adds one pocket of the wheel with the random key and never runs the alert rules', () => {
+    const { store } = renderKeyboard([], 1);
+    for (let i = 0; i < 20; i++) fireEvent.press(screen.getByRole('button', { name: 'RND' }));
+    const spins = spinsOf(store);
+    expect(spins).toHaveLength(20);
+    for (const spin of spins) expect(['0', ...Array.from({ length: 36 }, (_, i) => String(i + 1))]).toContain(spin);
+    expect(runSpinAlerts).not.toHaveBeenCalled();
+  });
+
+  it('removes the newest spin with undo, and changes nothing on an empty session', () => {
+    const { store } = renderKeyboard(['3', '8']);
+    fireEvent.press(screen.getByRole('button', { name: 'UNDO' }));
+    expect(spinsOf(store)).toEqual(['8']);
+    fireEvent.press(screen.getByRole('button', { name: 'UNDO' }));
+    fireEvent.press(screen.getByRole('button', { name: 'UNDO' }));
+    expect(spinsOf(store)).toEqual([]);
+    expect(runSpinAlerts).not.toHaveBeenCalled();
+  });
+
+  it('closes on a touch of the overlay, which lies over the floating button', () => {
+    renderKeyboard();
+    fireEvent.press(screen.getByRole('button', { name: 'Close Keypad' }));
+    expect(screen.queryByTestId('home.keypad.panel')).toBeNull();
+  });
+
+  it('closes and opens again with the floating button', () => {
+    renderKeyboard();
+    fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
+    expect(screen.queryByTestId('home.keypad.panel')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
+    expect(screen.getByTestId('home.keypad.panel')).toBeOnTheScreen();
+  });
+
+  it('reshapes the last row at once when the wheel type changes', () => {
+    const { store } = renderKeyboard([], 2);
+    act(() => void store.dispatch(setZeroCount(3)));
+    expect(screen.getByRole('button', { name: '000' })).toBeOnTheScreen();
+    expect(widthOf('home.keypad.undo')).toBeCloseTo((WIDTH - 2) / 5);
+  });
+});

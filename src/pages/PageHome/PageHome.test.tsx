@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { STORAGE_KEY_visited } from '@/store/storageKeys';
+import { renderWithApp } from '@/test/render';
+import { PageHome } from './PageHome';
+
+jest.mock('@/store/spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
+
+const textsOf = (el: ReactTestInstance): string[] =>
+  el.findAll((n) => (n.type as unknown) === 'Text' && typeof n.props.children !== 'object').map((n) => String(n.props.children));
+
+/** Each ball of a card as its number and caption, as in "17 100%". */
+const ballsIn = (card: string): string[] =>
+  within(screen.getByTestId(card))
+    .queryAllByTestId(/^ball-/)
+    .map((ball) => textsOf(ball).join(' '));
+
+const rowsIn = (card: string): string[] =>
+  within(screen.getByTestId(card))
+    .queryAllByTestId(/\.row-\d+$/)
+    .map((row) => textsOf(row).join(' '));
+
+const renderHome = async (spins: string[], zeroCount = 2, visited = true) => {
+  if (visited) await AsyncStorage.setItem(STORAGE_KEY_visited, '1');
+  const result = renderWithApp(<PageHome />, { state: { spins, zeroCount }, routeName: 'PageHome' });
+  // Let the read of the welcome flag settle.
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return result;
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('PageHome', () => {
+  it('shows only the empty state without spins, with 0 in the spins column and the keypad button', async () => {
+    await renderHome([]);
+    expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeOnTheScreen();
+    expect(screen.getByTestId('home.spin-count')).toHaveTextContent('0');
+    expect(screen.getByRole('button', { name: 'Keypad' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.neighbors')).toBeNull();
+    expect(screen.queryByTestId('home.cards')).toBeNull();
+  });
+
+  it('reads the single spin 17 on the double-zero wheel in every card', async () => {
+    await renderHome(['17'], 2);
+    expect(screen.queryByTestId('home.empty')).toBeNull();
+    expect(ballsIn('home.card.hot')).toEqual(['17 100%', '1 0%', '2 0%', '3 0%', '4 0%', '5 0%']);
+    expect(ballsIn('home.card.cold')).toEqual(['1 [ 0 ]', '2 [ 0 ]', '3 [ 0 ]', '4 [ 0 ]', '5 [ 0 ]', '6 [ 0 ]']);
+    expect(ballsIn('home.card.following')).toEqual([]);
+    expect(textsOf(screen.getByTestId('home.card.following'))).toEqual(['FOLLOWING NUMBERS']);
+    expect(screen.getByRole('heading', { name: 'SPINS (1)' })).toBeOnTheScreen();
+    expect(rowsIn('home.card.zero')).toEqual(['Zero, [ 0, 1 ]']);
+    expect(rowsIn('home.card.color')).toEqual(['Black, 100%', 'Red, 0%']);
+    expect(rowsIn('home.card.even-odd')).toEqual(['Even, 0%', 'Odd, 100%']);
+    expect(rowsIn('home.card.high-low')).toEqual(['(19-36), 0%', '(1-18), 100%']);
+    expect(rowsIn('home.card.dozens')).toEqual(['(1-12), 0%', '(13-24), 100%', '(25-36), 0%']);
+    expect(rowsIn('home.card.columns')).toEqual(['(1-4-7-), 0%', '(2-5-8-), 100%', '(3-6-9-), 0%']);
+  });
+
+  it('titles the cards in order, in capitals', async () => {
+    await renderHome(['4', '4']);
+    expect(within(screen.getByTestId('home.cards')).getAllByRole('heading').map((h) => textsOf(h).join(''))).toEqual([
+      'HOT NUMBERS',
+      'COLD NUMBERS',
+      'FOLLOWING NUMBERS',
+      'SPINS (2)',
+      'COLOR',
+      'EVEN / ODD',
+      'HIGH / LOW',
+      'DOZENS',
+      'COLUMNS',
+    ]);
+  });
+
+  it('marks the newest spin on every ball of it', async () => {
+    await renderHome(['9', '9', '9'], 1);
+    // Hot and following both show 9.
+    expect(within(screen.getByTestId('home.card.hot')).getAllByTestId('ball.current')).toHaveLength(1);
+    expect(ballsIn('home.card.following')).toEqual(['9 [ 2 ]']);
+    expect(within(screen.getByTestId('home.card.following')).getAllByTestId('ball.current')).toHaveLength(1);
+  });
+
+  it('redraws every card when a spin is typed and when it is undone', async () => {
+    await renderHome(['17']);
+    fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
+    fireEvent.press(screen.getByRole('button', { name: '32' }));
+    expect(screen.getByTestId('home.spin-count')).toHaveTextContent('2');
+    expect(rowsIn('home.card.color')).toEqual(['Black, 50%', 'Red, 50%']);
+    fireEvent.press(screen.getByRole('button', { name: 'UNDO' }));
+    expect(rowsIn('home.card.color')).toEqual(['Black, 100%', 'Red, 0%']);
+  });
+
+  describe('welcome dialog', () => {
+    it('shows on a first start and, once started, stores the mark and stays closed', async () => {
+      await renderHome([], 2, false);
+      expect(screen.getByRole('heading', { name: 'Welcome to Spinfolio' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Start the Experience' }));
+      expect(screen.queryByRole('heading', { name: 'Welcome to Spinfolio' })).toBeNull();
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(await AsyncStorage.getItem(STORAGE_KEY_visited)).toBe('1');
+      fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
+      fireEvent.press(screen.getByRole('button', { name: '5' }));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(screen.queryByRole('heading', { name: 'Welcome to Spinfolio' })).toBeNull();
+    });
+
+    it('does not show once the mark is stored', async () => {
+      await renderHome([], 2, true);
+      expect(screen.queryByRole('heading', { name: 'Welcome to Spinfolio' })).toBeNull();
+    });
+
+    it('shows again at the next drawing after the mark is removed', async () => {
+      const { store } = await renderHome(['3'], 2, true);
+      await AsyncStorage.removeItem(STORAGE_KEY_visited);
+      fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
+      fireEvent.press(screen.getByRole('button', { name: '5' }));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(store.getState().roulette.spins).toEqual(['5', '3']);
+      expect(screen.getByRole('heading', { name: 'Welcome to Spinfolio' })).toBeOnTheScreen();
+    });
+  });
+});
