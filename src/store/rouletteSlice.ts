@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 import { RouletteGame, type SpinInput } from '@/engine/RouletteGame';
 import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
 
@@ -23,14 +23,15 @@ export const rouletteSlice = createSlice({
   reducers: {
     addSpin: {
       reducer(state, action: PayloadAction<{ number: string; alert: boolean }>) {
-        state.spins.unshift(action.payload.number);
+        // A new list rather than unshift on the draft, which moves every spin through immer's proxy.
+        state.spins = [action.payload.number].concat(original(state.spins) ?? state.spins);
       },
       prepare(number: SpinInput, alert?: boolean) {
         return { payload: { number: String(number), alert: alert === true } };
       },
     },
     deleteSpin(state) {
-      state.spins.shift();
+      if (state.spins.length > 0) state.spins = (original(state.spins) ?? state.spins).slice(1);
     },
     clearSpin(state) {
       state.spins = [];

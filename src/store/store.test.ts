@@ -32,6 +32,10 @@ describe('session operations', () => {
     store.dispatch(deleteSpin());
     store.dispatch(deleteSpin());
     expect(store.getState().roulette.spins).toEqual([]);
+    // Undo on an empty session is no change at all: nothing redraws, nothing is written.
+    const empty = store.getState().roulette;
+    store.dispatch(deleteSpin());
+    expect(store.getState().roulette).toBe(empty);
   });
 
   it.each([
