@@ -29,11 +29,27 @@ test.describe('start-up', () => {
     await page.addInitScript(() => {
       (window as unknown as { __SPINFOLIO_RECORD_SCREEN_VIEWS__: boolean }).__SPINFOLIO_RECORD_SCREEN_VIEWS__ = true;
     });
+    const views = () =>
+      page.evaluate(() => (window as unknown as { __SPINFOLIO_SCREEN_VIEWS__: unknown[] }).__SPINFOLIO_SCREEN_VIEWS__);
+    const view = (name: string) => ({ screen_name: name, screen_class: name });
+    const chartHeading = page.getByRole('heading', { name: 'Chart' }).first();
+
     await page.goto('/chart');
-    await expect(page.getByRole('heading', { name: 'Chart' }).first()).toBeVisible();
+    await expect(chartHeading).toBeVisible();
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page.getByTestId('home.spin-count')).toHaveText('1');
-    const views = await page.evaluate(() => (window as unknown as { __SPINFOLIO_SCREEN_VIEWS__: unknown[] }).__SPINFOLIO_SCREEN_VIEWS__);
-    expect(views).toEqual([{ screen_name: 'PageHome', screen_class: 'PageHome' }]);
+    expect(await views()).toEqual([view('PageHome')]);
+
+    // Opening the drawer over the home page is no change of page.
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Demo Session' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 10, y: 400 } });
+    await expect(page.getByRole('button', { name: 'Demo Session' })).not.toBeInViewport();
+
+    await page.getByRole('button', { name: 'Chart', exact: true }).click();
+    await expect(chartHeading).toBeVisible();
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByTestId('home.spin-count')).toHaveText('1');
+    await expect.poll(views).toEqual([view('PageHome'), view('PageChart'), view('PageHome')]);
   });
 });

@@ -81,7 +81,7 @@ export const ComKeyboard = memo(function ComKeyboard() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Keypad')}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="home.keypad.toggle"
         onPress={handleToggle}
         style={styles.floating}

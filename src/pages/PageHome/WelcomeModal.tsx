@@ -42,7 +42,7 @@ export const WelcomeModal = memo(function WelcomeModal({ visible, onClose }: Wel
                     key={option.value}
                     accessibilityRole="radio"
                     accessibilityLabel={t(option.label)}
-                    accessibilityState={{ checked: selected }}
+                    aria-checked={selected}
                     testID={`home.welcome.type-${option.value}`}
                     onPress={() => dispatch(setZeroCount(option.value))}
                     style={[styles.choice, selected && styles.choiceSelected]}

@@ -1,0 +1,153 @@
+import { expect, test } from '@playwright/test';
+import { HomePage } from './pages/HomePage';
+import { readStorage, seedSession, SESSION_KEY } from './support/storage';
+
+const storedZeroCount = async (home: HomePage) =>
+  JSON.parse(JSON.parse((await readStorage(home.page, SESSION_KEY)) ?? '{}').zeroCount ?? 'null');
+
+test.describe('home page', () => {
+  test('a first start asks for the wheel type, once', async ({ page }) => {
+    const home = new HomePage(page);
+    await home.open();
+    await expect(home.welcome).toBeVisible();
+    await expect(home.wheelType('American-style')).toBeChecked();
+
+    await home.wheelType('Triple-Zero').click();
+    await expect(home.wheelType('Triple-Zero')).toBeChecked();
+    await expect(home.wheelType('American-style')).not.toBeChecked();
+    // The wheel type changes while the dialog is still open.
+    await expect(home.welcome).toBeVisible();
+    await expect.poll(() => storedZeroCount(home)).toBe(3);
+
+    await home.startExperience();
+    expect(await readStorage(page, 'SPINFOLIO_KEY_visited')).toBe('1');
+    await home.openKeypad();
+    await expect(home.key('000')).toBeVisible();
+    await expect(home.empty).toBeVisible();
+
+    await page.reload();
+    await expect(home.spinCount).toHaveText('0');
+    await home.openKeypad();
+    await expect(home.key('000')).toBeVisible();
+    await expect(home.welcome).toBeHidden();
+  });
+
+  test('the system back action leaves the welcome dialog open', async ({ page }) => {
+    const home = new HomePage(page);
+    await home.open();
+    await expect(home.welcome).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(home.welcome).toBeVisible();
+  });
+
+  test('typed spins show newest first in the spins column and the cards, undo takes the newest back, a reload keeps them', async ({
+    page,
+  }) => {
+    await seedSession(page, [], 2);
+    const home = new HomePage(page);
+    await home.open();
+    await expect(home.empty).toBeVisible();
+
+    await home.type('17', '32', '0');
+    await expect(home.spinCount).toHaveText('3');
+    expect(await home.spins()).toEqual(['0', '32', '17']);
+    expect(await home.ratioRows('zero')).toEqual(['Zero,[ 1, 2 ]']);
+    expect(await home.ratioRows('color')).toEqual(['Black,50%', 'Red,50%']);
+    expect(await home.balls('hot')).toEqual(['1733.33%', '3233.33%', '033.33%', '10%', '20%', '30%']);
+    await expect(page.getByTestId('home.neighbors.current')).toHaveText('0');
+    await expect(home.card('spins')).toContainText('SPINS (3)');
+
+    await home.undo();
+    await expect(home.spinCount).toHaveText('2');
+    expect(await home.spins()).toEqual(['32', '17']);
+    expect(await home.ratioRows('zero')).toEqual(['Zero,[ 0, 2 ]']);
+
+    await page.reload();
+    await expect(home.spinCount).toHaveText('2');
+    expect(await home.spins()).toEqual(['32', '17']);
+  });
+
+  test('the keypad stays open between keys and closes on a touch of the overlay, also over its button', async ({ page }) => {
+    await seedSession(page, ['5'], 1);
+    const home = new HomePage(page);
+    await home.open();
+    await home.type('8', '8');
+    await expect(home.keypadPanel).toBeVisible();
+    await expect(home.spinCount).toHaveText('3');
+    await test.info().attach('keypad', { body: await page.screenshot(), contentType: 'image/png' });
+    await page.screenshot({ path: test.info().outputPath('home-keypad.png') });
+
+    await home.closeKeypad();
+    await expect(home.spinCount).toHaveText('3');
+  });
+
+  test('the drawer starts a demo session of 52 spins and a new session that keeps the wheel type', async ({ page }) => {
+    await seedSession(page, ['4', '9'], 1);
+    const home = new HomePage(page);
+    await home.open();
+
+    await home.openDrawerEntry('Demo Session');
+    await expect(home.spinCount).toHaveText('52');
+    await home.openDrawerEntry('Demo Session');
+    await expect(home.spinCount).toHaveText('52');
+    await expect(home.spinRows.first()).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: test.info().outputPath('home-demo.png') });
+
+    await home.openDrawerEntry('New Session');
+    await expect(home.spinCount).toHaveText('0');
+    await expect(home.empty).toBeVisible();
+    expect(await storedZeroCount(home)).toBe(1);
+    await home.openKeypad();
+    await expect(home.key('0')).toBeVisible();
+    await expect(home.key('00')).toHaveCount(0);
+  });
+
+  test('with 10,000 stored spins the page appears and a key press shows its spin without a stall', async ({ page }) => {
+    // Oldest first, bar i stands at i % 37; the session lists them newest first.
+    const spins = Array.from({ length: 10_000 }, (_, i) => String(i % 37)).reverse();
+    await seedSession(page, spins, 2);
+    const home = new HomePage(page);
+
+    const started = Date.now();
+    await page.goto('/');
+    await expect(home.chart).toBeVisible();
+    await expect(home.spinCount).toHaveText('10000');
+    const shownMs = Date.now() - started;
+
+    await home.openKeypad();
+    await page.evaluate(() => {
+      const w = window as unknown as { __press: number; __shown: number[] };
+      w.__shown = [];
+      window.addEventListener('pointerup', () => (w.__press = performance.now()), true);
+      const count = document.querySelector('[data-testid="home.spin-count"]');
+      if (!count) throw new Error('no spin count');
+      // The time from the release of the key to the next frame after the count changed.
+      new MutationObserver(() => {
+        const pressed = w.__press;
+        requestAnimationFrame(() => w.__shown.push(performance.now() - pressed));
+      }).observe(count, { subtree: true, childList: true, characterData: true });
+    });
+    for (const [i, key] of ['17', '32', '0'].entries()) {
+      await home.key(key).click();
+      await expect(home.spinCount).toHaveText(String(10_001 + i));
+    }
+    const pressMs = await page.evaluate(() => (window as unknown as { __shown: number[] }).__shown.map(Math.round));
+    console.log(`10,000 spins: home page shown in ${shownMs} ms; key press to spin shown: ${pressMs.join(', ')} ms`);
+    expect(await home.spins().then((rows) => rows.slice(0, 3))).toEqual(['0', '32', '17']);
+
+    // The chart opens at the newest spins and scrolls back to the oldest with every bar in its place.
+    await home.closeKeypad();
+    await expect.poll(async () => (await home.chartView()).bars.at(-1)?.value).toBe(0);
+    const atEnd = await home.chartView();
+    expect(atEnd.scrollLeft + 300).toBeGreaterThan(atEnd.scrollWidth);
+    expect(atEnd.bars.slice(-3).map((b) => b.value)).toEqual([17, 32, 0]);
+    await home.scrollChartTo(0);
+    await expect.poll(async () => (await home.chartView()).bars.slice(0, 5).map((b) => b.value)).toEqual([0, 1, 2, 3, 4]);
+    await home.scrollChartTo(7 * 4000 + 3);
+    await expect
+      .poll(async () => (await home.chartView()).bars.slice(0, 3).map((b) => b.value))
+      .toEqual([4000 % 37, 4001 % 37, 4002 % 37]);
+    expect((await home.chartView()).scrollWidth).toBe(atEnd.scrollWidth);
+  });
+});
