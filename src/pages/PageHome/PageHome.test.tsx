@@ -111,6 +111,17 @@ describe('PageHome', () => {
       expect(screen.queryByRole('heading', { name: 'Welcome to Spinfolio' })).toBeNull();
     });
 
+    it('stays closed when the flag read of a wheel-type choice ends after the start button', async () => {
+      const { store } = await renderHome([], 2, false);
+      fireEvent.press(screen.getByRole('radio', { name: 'No Zero' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Start the Experience' }));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(store.getState().roulette.zeroCount).toBe(0);
+      expect(screen.queryByRole('heading', { name: 'Welcome to Spinfolio' })).toBeNull();
+    });
+
     it('does not show once the mark is stored', async () => {
       await renderHome([], 2, true);
       expect(screen.queryByRole('heading', { name: 'Welcome to Spinfolio' })).toBeNull();
