@@ -103,37 +103,21 @@ test.describe('home page', () => {
     await expect(home.key('00')).toHaveCount(0);
   });
 
-  test('with 10,000 stored spins the page appears and a key press shows its spin without a stall', async ({ page }) => {
+  test('with 10,000 stored spins the page appears, typed spins show and the chart scrolls over the whole session', async ({ page }) => {
     // Oldest first, bar i stands at i % 37; the session lists them newest first.
     const spins = Array.from({ length: 10_000 }, (_, i) => String(i % 37)).reverse();
     await seedSession(page, spins, 2);
     const home = new HomePage(page);
 
-    const started = Date.now();
     await page.goto('/');
     await expect(home.chart).toBeVisible();
     await expect(home.spinCount).toHaveText('10000');
-    const shownMs = Date.now() - started;
 
     await home.openKeypad();
-    await page.evaluate(() => {
-      const w = window as unknown as { __press: number; __shown: number[] };
-      w.__shown = [];
-      window.addEventListener('pointerup', () => (w.__press = performance.now()), true);
-      const count = document.querySelector('[data-testid="home.spin-count"]');
-      if (!count) throw new Error('no spin count');
-      // The time from the release of the key to the next frame after the count changed.
-      new MutationObserver(() => {
-        const pressed = w.__press;
-        requestAnimationFrame(() => w.__shown.push(performance.now() - pressed));
-      }).observe(count, { subtree: true, childList: true, characterData: true });
-    });
     for (const [i, key] of ['17', '32', '0'].entries()) {
       await home.key(key).click();
       await expect(home.spinCount).toHaveText(String(10_001 + i));
     }
-    const pressMs = await page.evaluate(() => (window as unknown as { __shown: number[] }).__shown.map(Math.round));
-    console.log(`10,000 spins: home page shown in ${shownMs} ms; key press to spin shown: ${pressMs.join(', ')} ms`);
     expect(await home.spins().then((rows) => rows.slice(0, 3))).toEqual(['0', '32', '17']);
 
     // The chart opens at the newest spins and scrolls back to the oldest with every bar in its place.
