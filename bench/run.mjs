@@ -24,14 +24,18 @@ const ZERO_COUNT = 2;
 /** Each analysis page: how the home page opens it, and what shows its content is drawn. */
 const PAGES = [
   { name: 'Chart', trigger: 'home.nav.PageChart', ready: ['chart.header', 'chart.row-0'] },
-  { name: 'Sorting', trigger: 'home.nav.PageSorting', ready: ['sorting.sort', 'sorting.current'] },
+  { name: 'Sorting', trigger: 'home.nav.PageSorting', ready: ['sorting.sort', 'sorting.row-1'] },
   { name: 'Heatmap', trigger: 'home.nav.PageHeatmap', ready: ['heatmap.wheel', 'heatmap.table'], absent: ['heatmap.pending'] },
   { name: 'Offset', trigger: 'home.nav.PageOffset', ready: ['offset.summary', 'offset.row-0'] },
-  { name: 'Flat wheel', trigger: 'home.nav.PageFlatWheel', ready: ['flat-wheel.trace'] },
+  { name: 'Flat wheel', trigger: 'home.nav.PageFlatWheel', ready: ['flat-wheel.trace', 'flat-wheel.tile-0'] },
   { name: 'Betting table', trigger: 'home.nav.PageTable', ready: ['table.grid', 'table.rate'] },
-  { name: 'Alert center', trigger: 'home.menu.alert', ready: ['alert.summary', 'alert.frequency'] },
+  { name: 'Alert center', trigger: 'home.menu.alert', ready: ['alert.summary', 'alert.zero'] },
   { name: 'Smart filter', trigger: 'home.menu.filter', ready: ['filter.result'] },
 ];
+
+// BENCH_PAGES: a comma-separated choice of the names above, or "none".
+const PAGE_CHOICE = process.env.BENCH_PAGES?.split(',').map((name) => name.trim().toLowerCase());
+const MEASURED_PAGES = PAGE_CHOICE ? PAGES.filter((page) => PAGE_CHOICE.includes(page.name.toLowerCase())) : PAGES;
 
 /** Targets at 10,000 spins; at 1,000 spins each is halved. */
 const TARGETS = { startup: { limit: 1000, strict: true }, median: { limit: FRAME_BUDGET, strict: false }, p95: { limit: 50, strict: true }, open: { limit: 200, strict: true } };
@@ -181,7 +185,7 @@ async function measureSize(browser, baseUrl, count) {
 
     result.typing = await measureTyping(page, count, profileCdp);
 
-    for (const spec of PAGES) {
+    for (const spec of MEASURED_PAGES) {
       const times = [];
       let note = null;
       for (let i = 0; i < OPENS; i++) {
@@ -275,7 +279,7 @@ function table(results) {
   row('Start-up to the restored home page', (r) => r.startup, TARGETS.startup);
   row('Typing, median of 30 presses', (r) => (typeof r.typing === 'object' && r.typing ? r.typing.median : r.typing), TARGETS.median, `${FRAME_BUDGET} ms`);
   row('Typing, 95th percentile', (r) => (typeof r.typing === 'object' && r.typing ? r.typing.p95 : r.typing), TARGETS.p95, `${FRAME_BUDGET} ms`);
-  for (const { name } of PAGES) row(`Open ${name}`, (r) => r.pages[name], TARGETS.open);
+  for (const { name } of MEASURED_PAGES) row(`Open ${name}`, (r) => r.pages[name], TARGETS.open);
   row('JS heap after start-up', (r) => r.heapMB, null);
 
   const header = ['Measure', ...sizes.map((n) => `${n.toLocaleString('en-US')} spins`), 'Frame budget', 'Target at 1,000', 'Target at 10,000'];
