@@ -27,5 +27,8 @@ export const sessionPersistConfig: PersistConfig<RouletteState> = {
   whitelist: ['spins', 'zeroCount'],
   // No time limit: a slow read must not let the empty initial state overwrite a saved session.
   timeout: 0,
+  // Long sessions make each write a large text; writing a moment after the change keeps it out of the
+  // frame that shows a typed spin. The app flushes when it is hidden (see appStore).
+  throttle: 250,
   getStoredState: getStoredSession as PersistConfig<RouletteState>['getStoredState'],
 };

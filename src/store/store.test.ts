@@ -7,6 +7,8 @@ import { clear, getItem, setItem } from './storage';
 import { STORAGE_KEY_visited } from './storageKeys';
 import { createAppStore } from './store';
 
+const parseStored = (raw: string | null) => (raw ? JSON.parse(JSON.parse(raw).spins) : null);
+
 async function restoredStore() {
   const made = createAppStore();
   await new Promise<void>((resolve) => {
@@ -87,6 +89,15 @@ describe('session persistence', () => {
     await first.persistor.flush();
     const { store: again } = await restoredStore();
     expect(again.getState().roulette).toMatchObject({ spins: ['17', '000'], zeroCount: 3 });
+  });
+
+  it('writes a change a moment later, and at once when flushed', async () => {
+    const first = await restoredStore();
+    first.store.dispatch(addSpin('21'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBeNull();
+    await first.persistor.flush();
+    expect(parseStored(await AsyncStorage.getItem(PERSIST_STORAGE_KEY))).toEqual(['21']);
   });
 
   it.each([

@@ -173,7 +173,8 @@ describe('PageSettings', () => {
       expect(left).toEqual({ ...Object.fromEntries(STORAGE_KEY_LIST.map((key) => [key, null])), ...KEPT });
       expect(restart).not.toHaveBeenCalled();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      expect(restart).toHaveBeenCalledTimes(1);
+      // The restart waits for the session in memory to be stored.
+      await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
     });
 
     it('leaves everything as it was when cancelled', async () => {
