@@ -2,9 +2,10 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { ThemeColor } from '@/app/ThemeColor';
-import type { SpinBar } from './homeStats';
+import { getSpinBars, type SpinBar } from './homeStats';
+import { useAfterPaint } from './useAfterPaint';
 
-export type ComSpinsChartProps = { bars: SpinBar[]; width: number };
+export type ComSpinsChartProps = { spins: readonly string[]; width: number };
 
 type ChartBar = SpinBar & { barWidth?: number };
 
@@ -25,22 +26,27 @@ const spacer = (count: number): ChartBar => ({ value: 0, frontColor: 'transparen
  * One bar per spin, oldest at the left, on a fixed 0 to 36 scale; opens scrolled to the newest.
  * The chart builds a view tree per bar, which takes seconds for a long session, so it is handed only
  * the bars around the visible ones, with a blank bar standing in for each run of the others: the
- * scroll width and the place of every bar stay those of the whole session.
+ * scroll width and the place of every bar stay those of the whole session. It takes up a new spin
+ * the frame after the rest of the page has shown it.
  */
-export const ComSpinsChart = memo(function ComSpinsChart({ bars, width }: ComSpinsChartProps) {
+export const ComSpinsChart = memo(function ComSpinsChart({ spins, width }: ComSpinsChartProps) {
+  return <SpinsChart spins={useAfterPaint(spins)} width={width} />;
+});
+
+const SpinsChart = memo(function SpinsChart({ spins, width }: ComSpinsChartProps) {
   const chartWidth = width - Y_LABEL_WIDTH - Y_AXIS_THICKNESS;
   const visible = Math.ceil(chartWidth / STEP) + 1;
-  const total = bars.length;
+  const total = spins.length;
   // Bars right of the drawn window; 0 keeps the window on the newest spins as they come in.
   const [fromEnd, setFromEnd] = useState(0);
   const last = Math.max(0, total - Math.min(fromEnd, total));
   const first = Math.max(0, last - visible - 2 * MARGIN);
   const shown = useMemo(() => {
-    const drawn: ChartBar[] = bars.slice(first, last);
+    const drawn: ChartBar[] = getSpinBars(spins, first, last);
     if (first > 0) drawn.unshift(spacer(first));
     if (last < total) drawn.push(spacer(total - last));
     return drawn;
-  }, [bars, first, last, total]);
+  }, [spins, first, last, total]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

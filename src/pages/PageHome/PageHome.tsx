@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemeColor } from '@/app/ThemeColor';
 import { ThemeSize } from '@/app/ThemeSize';
@@ -28,6 +28,7 @@ const NAV_HEIGHT = 42;
 const SPINS_COLUMN_WIDTH = 75;
 const NEIGHBORS_HEIGHT = 35;
 const CONTENT_WIDTH = WIDTH - SPINS_COLUMN_WIDTH;
+const CHART_WIDTH = CONTENT_WIDTH - 10;
 // Card margins (5 a side) and the body's padding on both sides.
 const BALL_WIDTH = (CONTENT_WIDTH - 10 - 2 * ThemeSize.spaceSectionPadding) / 6;
 
@@ -82,8 +83,6 @@ export function PageHome() {
   const welcomeGeneration = useRef(0);
   const stats = useMemo(() => getHomeStats(spins, zeroCount), [spins, zeroCount]);
   const ratioRows = useMemo(() => getHomeRatioRows(stats, t), [stats, t]);
-  // The chart is the costliest part to redraw: it follows a moment after the typed spin is shown.
-  const chartBars = useDeferredValue(stats.bars);
 
   useEffect(() => {
     const generation = welcomeGeneration.current;
@@ -144,7 +143,7 @@ export function PageHome() {
                   testID="home.card.following"
                 />
                 <ComCard title={t('Spins ()', { spins: spins.length })} style={styles.chartBody} testID="home.card.spins">
-                  <ComSpinsChart bars={chartBars} width={CONTENT_WIDTH - 10} />
+                  <ComSpinsChart spins={spins} width={CHART_WIDTH} />
                 </ComCard>
                 <RatioCard rows={ratioRows.zero} testID="home.card.zero" />
                 <RatioCard title={t('Color')} rows={ratioRows.color} testID="home.card.color" />

@@ -1,6 +1,6 @@
 import { ThemeColor } from '@/app/ThemeColor';
 import { getHomeRatioRows } from './homeRatioRows';
-import { getHomeStats } from './homeStats';
+import { getHomeStats, getSpinBars } from './homeStats';
 import { ratioBarLengths } from './ratioBarLengths';
 
 const t = (key: string) => key;
@@ -68,12 +68,16 @@ describe('getHomeStats', () => {
   });
 
   it('gives one bar per spin, oldest first, at the pocket number, zeros at 0, in the ball colour', () => {
-    expect(getHomeStats(['17', '000', '32', '0'], 3).bars).toEqual([
+    const bars = [
       { value: 0, frontColor: ThemeColor.green },
       { value: 32, frontColor: ThemeColor.red },
       { value: 0, frontColor: ThemeColor.green000 },
       { value: 17, frontColor: ThemeColor.black },
-    ]);
+    ];
+    expect(getSpinBars(['17', '000', '32', '0'])).toEqual(bars);
+    // A window of the chart: the same bars at the same places.
+    expect(getSpinBars(['17', '000', '32', '0'], 1, 3)).toEqual(bars.slice(1, 3));
+    expect(getSpinBars(['17', '000', '32', '0'], 2, 9)).toEqual(bars.slice(2));
   });
 });
 

@@ -22,7 +22,6 @@ export type HomeStats = {
   highLow: HighLowRatio;
   dozens: DozensRatio;
   columns: ColumnsRatio;
-  bars: SpinBar[];
 };
 
 /** A zero pocket stands at the foot of the chart; any other pocket at its own number. */
@@ -38,11 +37,6 @@ export function getHomeStats(spins: readonly string[], zeroCount: number): HomeS
   // Array.prototype.sort is stable: equal counts keep the pocket order "1" … "36", "0", "00", "000".
   const hot = [...times].sort((a, b) => b.times - a.times).slice(0, HOME_BALL_COUNT);
   const cold = [...times].sort((a, b) => a.times - b.times).slice(0, HOME_BALL_COUNT);
-  const bars = new Array<SpinBar>(spins.length);
-  for (let i = 0; i < spins.length; i++) {
-    const spin = spins[spins.length - 1 - i];
-    bars[i] = { value: barValue(spin), frontColor: RouletteGame.getBallColor(spin) };
-  }
   return {
     hot,
     cold,
@@ -53,6 +47,19 @@ export function getHomeStats(spins: readonly string[], zeroCount: number): HomeS
     highLow: RouletteGame.getHighLowRatio(spins),
     dozens: RouletteGame.getDozensRatio(spins),
     columns: RouletteGame.getColumnsRatio(spins),
-    bars,
   };
+}
+
+/**
+ * The bars `from` (inclusive) to `to` (exclusive) of the spins chart, which has one bar per spin,
+ * oldest first: only the bars in view are built, however long the session.
+ */
+export function getSpinBars(spins: readonly string[], from = 0, to = spins.length): SpinBar[] {
+  const last = Math.min(to, spins.length);
+  const bars: SpinBar[] = [];
+  for (let i = Math.max(0, from); i < last; i++) {
+    const spin = spins[spins.length - 1 - i];
+    bars.push({ value: barValue(spin), frontColor: RouletteGame.getBallColor(spin) });
+  }
+  return bars;
 }
