@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { ThemeColor } from '@/app/ThemeColor';
+import { addSpin, deleteSpin } from '@/store/rouletteSlice';
 import { renderWithApp } from '@/test/render';
 import { ComSpinList } from './ComSpinList';
 
@@ -22,6 +23,22 @@ describe('ComSpinList', () => {
     expect(row(2)).toHaveTextContent('32');
     expect(row(2)).toHaveStyle({ alignSelf: 'flex-start', color: ThemeColor.red });
     expect(row(3)).toHaveStyle({ alignSelf: 'center', color: ThemeColor.green000 });
+  });
+
+  it('keeps the rows in order, newest first, as spins are added and taken back', () => {
+    const { store } = renderWithApp(<ComSpinList />, { state: { spins: ['17', '32'] } });
+    const rows = () => screen.getAllByTestId(/^home\.spins\.item-/).map((row) => row.props.children);
+    act(() => {
+      store.dispatch(addSpin('0'));
+    });
+    expect(rows()).toEqual(['0', '17', '32']);
+    expect(screen.getByTestId('home.spins.item-0')).toHaveStyle({ alignSelf: 'center', color: ThemeColor.green });
+    act(() => {
+      store.dispatch(deleteSpin());
+      store.dispatch(addSpin('5'));
+    });
+    expect(rows()).toEqual(['5', '17', '32']);
+    expect(screen.getByTestId('home.spins.item-0')).toHaveStyle({ alignSelf: 'flex-start', color: ThemeColor.red });
   });
 
   it('builds only the first rows of a long session', () => {
