@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/app/ThemeColor';
 import { ratioBarLengths } from './ratioBarLengths';
@@ -18,6 +18,44 @@ export type ComRatioChartProps = {
 
 const NO_ROWS: RatioRow[] = [];
 
+const dots = new Map<string, StyleProp<ViewStyle>>();
+/** The dot of a row's colour, built once per colour. */
+const dotOf = (color: string): StyleProp<ViewStyle> => {
+  let dot = dots.get(color);
+  if (dot === undefined) {
+    dot = [styles.dot, StyleSheet.create({ fill: { backgroundColor: color } }).fill];
+    dots.set(color, dot);
+  }
+  return dot;
+};
+
+type BarRowProps = {
+  length: number;
+  barHeight: number;
+  color: string;
+  legend: string;
+  label: string;
+  text: StyleProp<TextStyle>;
+  testID: string;
+  index: number;
+};
+
+// A row redraws only when its own figures change.
+const BarRow = memo(function BarRow({ length, barHeight, color, legend, label, text, testID, index }: BarRowProps) {
+  const bar = useMemo(
+    () => ({ width: length, height: barHeight, borderRadius: barHeight / 2, backgroundColor: color }),
+    [length, barHeight, color],
+  );
+  return (
+    <View style={styles.row} testID={`${testID}.row-${index}`}>
+      <View testID={`${testID}.bar-${index}`} style={bar} />
+      <View style={dotOf(color)} />
+      <Text style={text}>{`${legend},`}</Text>
+      <Text style={text}>{label}</Text>
+    </View>
+  );
+});
+
 /** Horizontal bars, each against the largest row, with a dot, a legend and a label. */
 export const ComRatioChart = memo(function ComRatioChart({
   data = NO_ROWS,
@@ -33,19 +71,24 @@ export const ComRatioChart = memo(function ComRatioChart({
     data.map((row) => row.value),
     barWidth,
   );
-  const text = { color: textColor, fontSize: textSize, fontWeight: textWeight };
+  const text = useMemo(
+    () => StyleSheet.create({ text: { color: textColor, fontSize: textSize, fontWeight: textWeight } }).text,
+    [textColor, textSize, textWeight],
+  );
   return (
-    <View style={[styles.chart, style]}>
+    <View style={style ? [styles.chart, style] : styles.chart}>
       {data.map((row, i) => (
-        <View key={`${i}-${row.legend}`} style={styles.row} testID={`${testID}.row-${i}`}>
-          <View
-            testID={`${testID}.bar-${i}`}
-            style={{ width: lengths[i], height: barHeight, borderRadius: barHeight / 2, backgroundColor: row.color }}
-          />
-          <View style={[styles.dot, { backgroundColor: row.color }]} />
-          <Text style={text}>{`${row.legend},`}</Text>
-          <Text style={text}>{row.label}</Text>
-        </View>
+        <BarRow
+          key={`${i}-${row.legend}`}
+          length={lengths[i]}
+          barHeight={barHeight}
+          color={row.color}
+          legend={row.legend}
+          label={row.label}
+          text={text}
+          testID={testID}
+          index={i}
+        />
       ))}
     </View>
   );

@@ -8,7 +8,7 @@ import { selectSpins, useAppSelector } from '@/store/store';
 
 const ROW_HEIGHT = 24;
 // Enough rows to fill the column on a tall phone; the list adds more as it scrolls.
-const INITIAL_ROWS = 32;
+const INITIAL_ROWS = 30;
 
 type RowStyle = StyleProp<TextStyle>;
 const rowStyles = new Map<string, RowStyle>();
@@ -65,7 +65,7 @@ export const ComSpinList = memo(function ComSpinList({ width = 75 }: { width?: n
         showsVerticalScrollIndicator={false}
         initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={INITIAL_ROWS}
-        windowSize={3}
+        windowSize={2}
         style={styles.list}
         contentContainerStyle={styles.content}
         testID="home.spins.list"

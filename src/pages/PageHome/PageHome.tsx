@@ -37,42 +37,47 @@ type BallCardProps = Pick<ComCardProps, 'title' | 'titleColor' | 'bg' | 'icon' |
   mode: BallMode;
 };
 
-const BallCard = memo(function BallCard({ balls, mode, ...card }: BallCardProps) {
-  return (
-    <ComCard {...card} iconColor={card.iconColor ?? card.titleColor} style={balls.length > 0 ? styles.balls : undefined}>
-      {balls.length > 0
-        ? balls.map((b) => (
-            <ComBall
-              key={b.number}
-              number={b.number}
-              times={b.times}
-              percent={b.percent}
-              mode={mode}
-              style={styles.ball}
-            />
-          ))
-        : null}
-    </ComCard>
-  );
-});
+const sameBalls = (a: readonly NumberTimes[], b: readonly NumberTimes[]) =>
+  a.length === b.length &&
+  a.every((ball, i) => ball.number === b[i].number && ball.times === b[i].times && ball.percent === b[i].percent);
 
-const RatioCard = memo(function RatioCard({
-  title,
-  rows,
-  testID,
-  last = false,
-}: {
-  title?: string;
-  rows: RatioRow[];
-  testID: string;
-  last?: boolean;
-}) {
-  return (
-    <ComCard title={title} testID={testID} containerStyle={last ? styles.lastCard : undefined}>
-      <ComRatioChart data={rows} testID={`${testID}.chart`} />
-    </ComCard>
+// Balls are keyed by their place in the card: a new spin changes what a ball shows, not the ball.
+const BallCard = memo(
+  function BallCard({ balls, mode, ...card }: BallCardProps) {
+    return (
+      <ComCard {...card} iconColor={card.iconColor ?? card.titleColor} style={balls.length > 0 ? styles.balls : undefined}>
+        {balls.length > 0
+          ? balls.map((b, place) => (
+              <ComBall key={place} number={b.number} times={b.times} percent={b.percent} mode={mode} style={styles.ball} />
+            ))
+          : null}
+      </ComCard>
+    );
+  },
+  // A card whose balls read the same as before is left as it is.
+  ({ balls: a, ...before }, { balls: b, ...after }) =>
+    sameBalls(a, b) && (Object.keys(after) as (keyof typeof after)[]).every((key) => before[key] === after[key]),
+);
+
+const sameRows = (a: readonly RatioRow[], b: readonly RatioRow[]) =>
+  a.length === b.length &&
+  a.every(
+    (row, i) => row.value === b[i].value && row.label === b[i].label && row.legend === b[i].legend && row.color === b[i].color,
   );
-});
+
+type RatioCardProps = { title?: string; rows: RatioRow[]; testID: string; last?: boolean };
+
+const RatioCard = memo(
+  function RatioCard({ title, rows, testID, last = false }: RatioCardProps) {
+    return (
+      <ComCard title={title} testID={testID} containerStyle={last ? styles.lastCard : undefined}>
+        <ComRatioChart data={rows} testID={`${testID}.chart`} />
+      </ComCard>
+    );
+  },
+  (before, after) =>
+    before.title === after.title && before.testID === after.testID && before.last === after.last && sameRows(before.rows, after.rows),
+);
 
 /** The session at a glance: spins, statistics, and the keypad to type the next spin. */
 export function PageHome() {
@@ -83,6 +88,19 @@ export function PageHome() {
   const welcomeGeneration = useRef(0);
   const stats = useMemo(() => getHomeStats(spins, zeroCount), [spins, zeroCount]);
   const ratioRows = useMemo(() => getHomeRatioRows(stats, t), [stats, t]);
+  const titles = useMemo(
+    () => ({
+      hot: t('Hot Numbers'),
+      cold: t('Cold Numbers'),
+      following: t('Following Numbers'),
+      color: t('Color'),
+      evenOdd: t('Even / Odd'),
+      highLow: t('High / Low'),
+      dozens: t('Dozens'),
+      columns: t('Columns'),
+    }),
+    [t],
+  );
 
   useEffect(() => {
     const generation = welcomeGeneration.current;
@@ -118,7 +136,7 @@ export function PageHome() {
               <ComNeighbors width={CONTENT_WIDTH} height={NEIGHBORS_HEIGHT} />
               <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="home.cards">
                 <BallCard
-                  title={t('Hot Numbers')}
+                  title={titles.hot}
                   icon="fire"
                   titleColor={ThemeColor.red}
                   bg="rgba(255, 0, 0, 0.05)"
@@ -127,7 +145,7 @@ export function PageHome() {
                   testID="home.card.hot"
                 />
                 <BallCard
-                  title={t('Cold Numbers')}
+                  title={titles.cold}
                   icon="weather-windy"
                   titleColor={ThemeColor.blue}
                   bg="rgba(0, 0, 255, 0.05)"
@@ -136,7 +154,7 @@ export function PageHome() {
                   testID="home.card.cold"
                 />
                 <BallCard
-                  title={t('Following Numbers')}
+                  title={titles.following}
                   icon="clock"
                   balls={stats.following}
                   mode={BallMode.TIMES}
@@ -146,11 +164,11 @@ export function PageHome() {
                   <ComSpinsChart spins={spins} width={CHART_WIDTH} />
                 </ComCard>
                 <RatioCard rows={ratioRows.zero} testID="home.card.zero" />
-                <RatioCard title={t('Color')} rows={ratioRows.color} testID="home.card.color" />
-                <RatioCard title={t('Even / Odd')} rows={ratioRows.evenOdd} testID="home.card.even-odd" />
-                <RatioCard title={t('High / Low')} rows={ratioRows.highLow} testID="home.card.high-low" />
-                <RatioCard title={t('Dozens')} rows={ratioRows.dozens} testID="home.card.dozens" />
-                <RatioCard title={t('Columns')} rows={ratioRows.columns} testID="home.card.columns" last />
+                <RatioCard title={titles.color} rows={ratioRows.color} testID="home.card.color" />
+                <RatioCard title={titles.evenOdd} rows={ratioRows.evenOdd} testID="home.card.even-odd" />
+                <RatioCard title={titles.highLow} rows={ratioRows.highLow} testID="home.card.high-low" />
+                <RatioCard title={titles.dozens} rows={ratioRows.dozens} testID="home.card.dozens" />
+                <RatioCard title={titles.columns} rows={ratioRows.columns} testID="home.card.columns" last />
               </ScrollView>
             </>
           )}
