@@ -289,3 +289,20 @@ describe('RouletteGame selection ratios', () => {
     expect(RouletteGame.ratioInFuture(selected, z)).toBe(ratio);
   });
 });
+
+describe('labels that are no pocket', () => {
+  it.each([['01'], ['37'], ['40'], ['0 '], [''], ['0000'], ['-1'], ['3.5']])('%p counts in no pocket and no group', (junk) => {
+    const spins = [junk, '7', junk];
+    const times = RouletteGame.getNumberTimes(spins, 3);
+    expect(times.reduce((sum, r) => sum + r.times, 0)).toBe(1);
+    expect(times.find((r) => r.number === '7')).toMatchObject({ times: 1, absence: 1 });
+    expect(RouletteGame.getZeroRatio(spins)).toMatchObject({ zero: 0, other: 3 });
+    expect(RouletteGame.getColorRatio(spins)).toMatchObject({ red: 1, black: 0, absenceRed: 1, absenceBlack: 3 });
+  });
+
+  it('tells the three zeros apart', () => {
+    const times = RouletteGame.getNumberTimes(['000', '00', '00', '0', '10', '36'], 3);
+    const byNumber = Object.fromEntries(times.map((r) => [r.number, r.times]));
+    expect(byNumber).toMatchObject({ '0': 1, '00': 2, '000': 1, '10': 1, '36': 1 });
+  });
+});

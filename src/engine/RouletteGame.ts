@@ -63,39 +63,79 @@ const WHEEL_POSITIONS: ReadonlyMap<readonly string[], ReadonlyMap<string, number
 const positionsOf = (zeroCount: number): ReadonlyMap<string, number> =>
   WHEEL_POSITIONS.get(RouletteGame.getWheelNumbers(zeroCount)) as ReadonlyMap<string, number>;
 
-/** Fresh zeroed records for the base list of a wheel type, and a lookup from label to record. */
-const baseRecords = (zeroCount: number): { list: NumberTimes[]; byNumber: Map<string, NumberTimes> } => {
-  const list = RouletteGame.getAllNumbers(zeroCount).map((n) => new NumberTimes(n));
-  return { list, byNumber: new Map(list.map((r) => [r.number, r])) };
-};
-
 /** Index of the first (newest) spin that passes the test; the spin count when none does. */
 const absenceWhere = (spins: readonly string[], test: (spin: string) => boolean): number => {
   for (let i = 0; i < spins.length; i++) if (test(spins[i])) return i;
   return spins.length;
 };
 
-/** Label → index of its group among `groups`; zero labels belong to none. */
-const groupIndex = (groups: readonly (readonly string[])[]): ReadonlyMap<string, number> =>
-  new Map(groups.flatMap((group, g) => group.filter((n) => !ZERO.has(n)).map((n) => [n, g] as const)));
+/**
+ * Code of a pocket label, read from its characters: 1-36 for the numbers, 37, 38, 39 for "0", "00",
+ * "000", and -1 for anything else. Spin lists run to many thousands and are scanned on every change,
+ * so the scans index small tables by this code instead of hashing each label.
+ */
+const pocketCode = (s: string): number => {
+  const a = s.charCodeAt(0) - 48;
+  switch (s.length) {
+    case 1:
+      return a === 0 ? 37 : a > 0 && a <= 9 ? a : -1;
+    case 2: {
+      const b = s.charCodeAt(1) - 48;
+      if (a === 0) return b === 0 ? 38 : -1;
+      if (!(a >= 1 && a <= 3 && b >= 0 && b <= 9)) return -1;
+      const value = a * 10 + b;
+      return value <= 36 ? value : -1;
+    }
+    case 3:
+      return s === '000' ? 39 : -1;
+    default:
+      return -1;
+  }
+};
+const CODE_COUNT = 40;
+const FIRST_ZERO_CODE = 37;
 
-const COLOR_GROUP = groupIndex([ROULETTE_BLACK_BALLS, ROULETTE_RED_BALLS]);
-const EVEN_ODD_GROUP = groupIndex([EVEN, ODD]);
-const HIGH_LOW_GROUP = groupIndex([HIGH, LOW]);
-const DOZEN_GROUP = groupIndex([DOZEN_1, DOZEN_2, DOZEN_3]);
-const COLUMN_GROUP = groupIndex([ROULETTE_BALLS_COLUMN_FIRST, ROULETTE_BALLS_COLUMN_SECOND, ROULETTE_BALLS_COLUMN_THIRD]);
+/** Pocket code → index of its group among `groups`, -1 for none; zero labels belong to none. */
+const groupTable = (groups: readonly (readonly string[])[]): Int8Array => {
+  const table = new Int8Array(CODE_COUNT).fill(-1);
+  groups.forEach((group, g) => {
+    for (const n of group) if (!ZERO.has(n)) table[pocketCode(n)] = g;
+  });
+  return table;
+};
+
+const COLOR_GROUP = groupTable([ROULETTE_BLACK_BALLS, ROULETTE_RED_BALLS]);
+const EVEN_ODD_GROUP = groupTable([EVEN, ODD]);
+const HIGH_LOW_GROUP = groupTable([HIGH, LOW]);
+const DOZEN_GROUP = groupTable([DOZEN_1, DOZEN_2, DOZEN_3]);
+const COLUMN_GROUP = groupTable([ROULETTE_BALLS_COLUMN_FIRST, ROULETTE_BALLS_COLUMN_SECOND, ROULETTE_BALLS_COLUMN_THIRD]);
 
 /** Counts the spins of each group and notes the absence of each, in one pass. */
-const tally = (spins: readonly string[], groupOf: ReadonlyMap<string, number>, groupCount: number) => {
+const tally = (spins: readonly string[], groupOf: Int8Array, groupCount: number) => {
   const counts = new Array<number>(groupCount).fill(0);
   const absences = new Array<number>(groupCount).fill(-1);
   for (let i = 0; i < spins.length; i++) {
-    const g = groupOf.get(spins[i]);
-    if (g === undefined) continue;
+    const code = pocketCode(spins[i]);
+    if (code < 0) continue;
+    const g = groupOf[code];
+    if (g < 0) continue;
     counts[g] += 1;
     if (absences[g] < 0) absences[g] = i;
   }
   return { counts, absences: absences.map((a) => (a < 0 ? spins.length : a)) };
+};
+
+/** Hits of each pocket code, and the index of its newest hit (-1 when it never fell), in one pass. */
+const codeCounts = (spins: readonly string[]) => {
+  const counts = new Int32Array(CODE_COUNT);
+  const newest = new Int32Array(CODE_COUNT).fill(-1);
+  for (let i = 0; i < spins.length; i++) {
+    const code = pocketCode(spins[i]);
+    if (code < 0) continue;
+    counts[code] += 1;
+    if (newest[code] < 0) newest[code] = i;
+  }
+  return { counts, newest };
 };
 
 const wheelDistance = (
@@ -239,21 +279,14 @@ export class RouletteGame {
 
   /** Hits, share of all spins, share of the top hit count and absence of every pocket, in base-list order. */
   static getNumberTimes(spins: readonly string[], zeroCount: number): NumberTimes[] {
-    const { list, byNumber } = baseRecords(zeroCount);
+    const list = RouletteGame.getAllNumbers(zeroCount).map((n) => new NumberTimes(n));
     const total = spins.length;
-    const seen = new Set<string>();
-    spins.forEach((spin, i) => {
-      const record = byNumber.get(spin);
-      if (!record) return;
-      record.times += 1;
-      if (!seen.has(spin)) {
-        seen.add(spin);
-        record.absence = i;
-      }
-    });
+    const { counts, newest } = codeCounts(spins);
     let max = 0;
     for (const record of list) {
-      if (!seen.has(record.number)) record.absence = total;
+      const code = pocketCode(record.number);
+      record.times = counts[code];
+      record.absence = newest[code] < 0 ? total : newest[code];
       record.percent = total > 0 ? (record.times / total) * 100 : 0;
       max = Math.max(max, record.times);
     }
@@ -265,14 +298,16 @@ export class RouletteGame {
   static getFollowingNumbers(spins: readonly string[], zeroCount: number): NumberTimes[] {
     if (spins.length < 2) return [];
     const current = spins[0];
-    const { list, byNumber } = baseRecords(zeroCount);
+    const list = RouletteGame.getAllNumbers(zeroCount).map((n) => new NumberTimes(n));
+    const followers = new Int32Array(CODE_COUNT);
     let hits = 0;
     for (let i = 1; i < spins.length; i++) {
       if (spins[i] !== current) continue;
       hits += 1;
-      const follower = byNumber.get(spins[i - 1]);
-      if (follower) follower.times += 1;
+      const code = pocketCode(spins[i - 1]);
+      if (code >= 0) followers[code] += 1;
     }
+    for (const record of list) record.times = followers[pocketCode(record.number)];
     // Array.prototype.sort is stable, so equal counts keep the base-list order.
     const kept = list.filter((r) => r.times > 0).sort((a, b) => b.times - a.times);
     for (const record of kept) record.percent = (record.times / hits) * 100;
@@ -335,8 +370,8 @@ export class RouletteGame {
 
   static getZeroRatio(spins: readonly string[]): ZeroRatio {
     const ratio = new ZeroRatio();
-    for (const spin of spins) {
-      if (ZERO.has(spin)) ratio.zero += 1;
+    for (let i = 0; i < spins.length; i++) {
+      if (pocketCode(spins[i]) >= FIRST_ZERO_CODE) ratio.zero += 1;
       else ratio.other += 1;
     }
     return ratio;
