@@ -6,6 +6,17 @@ import { toFixedMax2 } from '@/engine/utils';
 import { useAppSelector } from '@/store/store';
 import { BallMode } from './BallMode';
 
+// Balls are drawn by the dozen on every spin; one style object per look lets the renderer reuse it.
+const cache = new Map<string, object>();
+const cached = <T extends object>(key: string, make: () => T): T => {
+  let style = cache.get(key) as T | undefined;
+  if (!style) cache.set(key, (style = make()));
+  return style;
+};
+const fillStyle = (width: number, color: string) =>
+  cached(`fill|${width}|${color}`, () => ({ width, height: width, borderRadius: width / 2, backgroundColor: color }));
+const colorStyle = (color: string) => cached(`color|${color}`, () => ({ color }));
+
 export type ComBallProps = {
   number?: string;
   times?: number;
@@ -38,16 +49,16 @@ export const ComBall = memo(function ComBall({
     <View style={[styles.box, style]} testID={`ball-${number}`}>
       <View
         testID="ball.fill"
-        style={[styles.ball, { width, height: width, borderRadius: width / 2, backgroundColor: RouletteGame.getBallColor(number) }]}
+        style={[styles.ball, fillStyle(width, RouletteGame.getBallColor(number))]}
       >
-        <Text style={[styles.number, { color: textColor }]}>{number}</Text>
+        <Text style={[styles.number, colorStyle(textColor)]}>{number}</Text>
         {isCurrent ? <View style={styles.dot} testID="ball.current" /> : null}
       </View>
       {caption !== null ? (
         <Text
           style={[
             mode === BallMode.PERCENT ? styles.percent : styles.times,
-            { color: shown <= 0 ? zeroColor : ThemeColor.black },
+            colorStyle(shown <= 0 ? zeroColor : ThemeColor.black),
           ]}
         >
           {caption}
