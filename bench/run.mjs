@@ -71,7 +71,7 @@ function benchInit({ record, count }) {
   const bench = (window.__bench = { shown: null, painted: null });
   const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
   const shown = () =>
-    byId('home.spin-count')?.textContent === String(count) && byId('home.spins.item-0') && byId('home.card.columns');
+    byId('home.spin-count')?.textContent === String(count) && byId(`home.spins.spin-${count - 1}`) && byId('home.card.columns');
   const observer = new MutationObserver(() => {
     if (bench.shown != null || !shown()) return;
     bench.shown = performance.now();
@@ -225,10 +225,11 @@ async function measureTyping(page, count, profileCdp) {
       const number = keys[i];
       const outcome = await page.evaluate(pressAndTime, {
         trigger: `home.keypad.key-${number}`,
-        ready: ['home.spins.item-0'],
+        // Spin rows are named by their number from the oldest spin: the typed one is number count + i.
+        ready: [`home.spins.spin-${count + i}`],
         text: {
           'home.spin-count': String(count + i + 1),
-          'home.spins.item-0': number,
+          [`home.spins.spin-${count + i}`]: number,
           'home.card.spins': `(${count + i + 1})`,
         },
         waitMs: WAIT_MS,

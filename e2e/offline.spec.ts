@@ -51,8 +51,9 @@ test.describe('installed web app', () => {
     await page.getByRole('button', { name: '32', exact: true }).click();
     await page.getByRole('button', { name: '0', exact: true }).click();
     await expect(page.getByTestId('home.spin-count')).toHaveText('5');
-    await expect(page.getByTestId('home.spins.item-0')).toHaveText('0');
-    await expect(page.getByTestId('home.spins.item-1')).toHaveText('32');
+    const rows = page.locator('[data-testid^="home.spins.spin-"]');
+    await expect(rows.nth(0)).toHaveText('0');
+    await expect(rows.nth(1)).toHaveText('32');
 
     // Another page of the app, opened by its address, comes from the same stored build.
     await page.goto('/chart');

@@ -12,7 +12,8 @@ export class HomePage {
 
   constructor(readonly page: Page) {
     this.spinCount = page.getByTestId('home.spin-count');
-    this.spinRows = page.locator('[data-testid^="home.spins.item-"]');
+    // Rows are named by their number from the oldest spin and stand newest first.
+    this.spinRows = page.locator('[data-testid^="home.spins.spin-"]');
     this.keypadButton = page.getByRole('button', { name: 'Keypad', exact: true });
     this.keypadPanel = page.getByTestId('home.keypad.panel');
     this.welcome = page.getByRole('dialog', { name: 'Welcome to Spinfolio' });

@@ -9,13 +9,14 @@ describe('ComSpinList', () => {
     renderWithApp(<ComSpinList />, { state: { spins: [] } });
     expect(screen.getByTestId('home.spin-count')).toHaveTextContent('0');
     expect(screen.getByText('SPINS')).toBeOnTheScreen();
-    expect(screen.queryByTestId(/^home\.spins\.item-/)).toBeNull();
+    expect(screen.queryByTestId(/^home\.spins\.spin-/)).toBeNull();
   });
 
   it('lists the spins newest first: zeros centred, black at the right in white, red at the left', () => {
     renderWithApp(<ComSpinList />, { state: { spins: ['0', '17', '32', '000'], zeroCount: 3 } });
     expect(screen.getByTestId('home.spin-count')).toHaveTextContent('4');
-    const row = (i: number) => screen.getByTestId(`home.spins.item-${i}`);
+    // Rows are named by their number from the oldest spin and stand newest first.
+    const row = (i: number) => screen.getAllByTestId(/^home\.spins\.spin-/)[i];
     expect(row(0)).toHaveTextContent('0');
     expect(row(0)).toHaveStyle({ alignSelf: 'center', color: ThemeColor.green });
     expect(row(1)).toHaveTextContent('17');
@@ -27,24 +28,27 @@ describe('ComSpinList', () => {
 
   it('keeps the rows in order, newest first, as spins are added and taken back', () => {
     const { store } = renderWithApp(<ComSpinList />, { state: { spins: ['17', '32'] } });
-    const rows = () => screen.getAllByTestId(/^home\.spins\.item-/).map((row) => row.props.children);
+    const rows = () => screen.getAllByTestId(/^home\.spins\.spin-/).map((row) => row.props.children);
+    const newest = () => screen.getAllByTestId(/^home\.spins\.spin-/)[0];
     act(() => {
       store.dispatch(addSpin('0'));
     });
     expect(rows()).toEqual(['0', '17', '32']);
-    expect(screen.getByTestId('home.spins.item-0')).toHaveStyle({ alignSelf: 'center', color: ThemeColor.green });
+    expect(newest()).toHaveStyle({ alignSelf: 'center', color: ThemeColor.green });
+    expect(newest()).toHaveProp('testID', 'home.spins.spin-2');
     act(() => {
       store.dispatch(deleteSpin());
       store.dispatch(addSpin('5'));
     });
     expect(rows()).toEqual(['5', '17', '32']);
-    expect(screen.getByTestId('home.spins.item-0')).toHaveStyle({ alignSelf: 'flex-start', color: ThemeColor.red });
+    expect(newest()).toHaveStyle({ alignSelf: 'flex-start', color: ThemeColor.red });
   });
 
   it('builds only the first rows of a long session', () => {
     const spins = Array.from({ length: 10_000 }, (_, i) => String((i % 36) + 1));
     renderWithApp(<ComSpinList />, { state: { spins } });
     expect(screen.getByTestId('home.spin-count')).toHaveTextContent('10000');
-    expect(screen.getAllByTestId(/^home\.spins\.item-/).length).toBeLessThan(200);
+    expect(screen.getAllByTestId(/^home\.spins\.spin-/).length).toBeLessThan(200);
+    expect(screen.getAllByTestId(/^home\.spins\.spin-/)[0]).toHaveProp('testID', 'home.spins.spin-9999');
   });
 });

@@ -1,5 +1,16 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { HEIGHT } from '@/app/windowSize';
 import { ThemeColor } from '@/app/ThemeColor';
 import { ThemeSize } from '@/app/ThemeSize';
 import { RouletteGame } from '@/engine/RouletteGame';
@@ -7,8 +18,10 @@ import { useT } from '@/i18n';
 import { selectSpins, useAppSelector } from '@/store/store';
 
 const ROW_HEIGHT = 24;
-// Enough rows to fill the column on a tall phone; the list adds more as it scrolls.
-const INITIAL_ROWS = 30;
+// Rows built beyond each edge of the visible ones, so that a short scroll needs no new rows.
+const OVERSCAN = 8;
+// The window moves in steps of this many rows, so that scrolling redraws the list now and then only.
+const STEP = 4;
 
 type RowStyle = StyleProp<TextStyle>;
 const rowStyles = new Map<string, RowStyle>();
@@ -25,51 +38,72 @@ const rowStyleOf = (spin: string): RowStyle => {
   return style;
 };
 
-const SpinRow = memo(function SpinRow({ spin, index }: { spin: string; index: number }) {
+const SpinRow = memo(function SpinRow({ spin, ordinal }: { spin: string; ordinal: number }) {
+  // Placed by its number from the oldest spin (0), measured up from the layer that stands at the newest.
+  const slotStyle = useMemo(() => [styles.slot, { top: -ordinal * ROW_HEIGHT }], [ordinal]);
   return (
-    <Text testID={`home.spins.item-${index}`} style={rowStyleOf(spin)}>
-      {spin}
-    </Text>
+    <View style={slotStyle}>
+      <Text testID={`home.spins.spin-${ordinal}`} style={rowStyleOf(spin)}>
+        {spin}
+      </Text>
+    </View>
   );
 });
 
-const renderItem: ListRenderItem<string> = ({ item, index }) => <SpinRow spin={item} index={index} />;
-const getItemLayout = (_: ArrayLike<string> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-
-/** The session's spins, newest first, in a red lane at the left and a black lane at the right. */
+/**
+ * The session's spins, newest first, in a red lane at the left and a black lane at the right.
+ * Only the rows in view are built. Each row is placed by its number counted from the oldest spin,
+ * inside a layer that stands at the newest one: a new spin moves the layer down one row and adds one
+ * row, while every other row keeps its place, its text and its style, whatever the session's length.
+ */
 export const ComSpinList = memo(function ComSpinList({ width = 75 }: { width?: number }) {
   const t = useT();
   const spins = useAppSelector(selectSpins);
-  // Rows are keyed by their place counted from the oldest spin: a new spin at the top leaves every
-  // other row its key, its text and its style; only the row numbers in the test ids move.
   const total = spins.length;
-  const keyExtractor = useCallback((_: string, index: number) => String(total - index), [total]);
+  const [firstRow, setFirstRow] = useState(0);
+  const [viewRows, setViewRows] = useState(Math.ceil(HEIGHT / ROW_HEIGHT));
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const row = Math.floor(event.nativeEvent.contentOffset.y / ROW_HEIGHT);
+    setFirstRow(Math.max(0, row - (row % STEP)));
+  }, []);
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewRows(Math.max(1, Math.ceil(event.nativeEvent.layout.height / ROW_HEIGHT)));
+  }, []);
+
+  // Rows by their place from the newest spin: the visible ones and a margin either side.
+  const from = Math.max(0, firstRow - OVERSCAN);
+  const to = Math.min(total, firstRow + viewRows + STEP + OVERSCAN);
+  const rows = [];
+  for (let index = from; index < to; index++) {
+    const ordinal = total - 1 - index;
+    rows.push(<SpinRow key={ordinal} spin={spins[index]} ordinal={ordinal} />);
+  }
+
   const columnStyle = useMemo(() => [styles.column, { width }], [width]);
+  const contentStyle = useMemo(() => [styles.content, { height: total * ROW_HEIGHT }], [total]);
+  const layerStyle = useMemo(() => [styles.layer, { top: (total - 1) * ROW_HEIGHT }], [total]);
   return (
     <View style={columnStyle} testID="home.spins">
       <View style={styles.header}>
         <Text style={styles.count} testID="home.spin-count">
-          {spins.length}
+          {total}
         </Text>
         <Text style={styles.caption}>{t('Spins').toUpperCase()}</Text>
       </View>
-      <FlatList
-        data={spins}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        getItemLayout={getItemLayout}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={INITIAL_ROWS}
-        maxToRenderPerBatch={INITIAL_ROWS}
-        windowSize={2}
+      <ScrollView
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={styles.padding}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        onLayout={handleLayout}
         testID="home.spins.list"
-      />
+      >
+        <View style={contentStyle}>
+          <View style={layerStyle}>{rows}</View>
+        </View>
+      </ScrollView>
     </View>
   );
 });
@@ -80,7 +114,10 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   count: { color: ThemeColor.white, fontSize: 14 },
   caption: { color: ThemeColor.white, fontSize: 12 },
-  content: { paddingHorizontal: ThemeSize.spacePage, paddingBottom: ThemeSize.spaceSectionPadding },
+  padding: { paddingHorizontal: ThemeSize.spacePage, paddingBottom: ThemeSize.spaceSectionPadding },
+  content: { position: 'relative' },
+  layer: { position: 'absolute', left: 0, right: 0 },
+  slot: { position: 'absolute', left: 0, right: 0, height: ROW_HEIGHT },
   row: { height: ROW_HEIGHT, lineHeight: ROW_HEIGHT, fontWeight: 'bold', fontSize: 17 },
   red: { alignSelf: 'flex-start' },
   black: { alignSelf: 'flex-end' },
