@@ -157,10 +157,12 @@ export class RouletteAlert {
   }
 
   getMissingNumberList(spins: readonly string[], zeroCount: number): NumberTimes[] {
+    return this.missingIn(RouletteGame.getNumberTimes(spins, zeroCount));
+  }
+
+  private missingIn(times: readonly NumberTimes[]): NumberTimes[] {
     const least = this.config.missingNumberThreshold;
-    return RouletteGame.getNumberTimes(spins, zeroCount)
-      .filter((r) => r.absence >= least)
-      .sort(byAbsence);
+    return times.filter((r) => r.absence >= least).sort(byAbsence);
   }
 
   /** The followers of the current number that reached the configured count, most frequent first. */
@@ -184,18 +186,19 @@ export class RouletteAlert {
 
     const lines: string[] = [];
     const current = RouletteGame.getCurrentHitNumber(spins);
+    // Both number rules read the same hit counts: count them once per typed spin.
+    const times =
+      config.numberFrequencyEnable || config.missingNumberEnable ? RouletteGame.getNumberTimes(spins, zeroCount) : [];
 
     if (config.numberFrequencyEnable) {
-      const record = RouletteGame.getNumberTimes(spins, zeroCount).find((r) =>
-        RouletteGame.isCurrentHitNumber(spins, r.number),
-      );
+      const record = times.find((r) => r.number === current);
       if (record && record.times >= config.numberFrequencyTimes) {
         lines.push(t('{{number}} hitting often.', { number: current }));
       }
     }
 
     if (config.missingNumberEnable) {
-      const missing = this.getMissingNumberList(spins, zeroCount);
+      const missing = this.missingIn(times);
       if (missing.length > 0) {
         const numbers = missing
           .slice(0, 3)
