@@ -50,7 +50,8 @@ console.log('| Spins | Median | Budget |');
 console.log('| ---: | ---: | --- |');
 let failed = false;
 for (const size of SIZES) {
-  const spins = Array.from({ length: size }, () => RouletteGame.getRandomNumber(2));
+  // Frozen, as the session store hands its spin lists out.
+  const spins = Object.freeze(Array.from({ length: size }, () => RouletteGame.getRandomNumber(2)));
   for (let i = 0; i < 5; i++) homeStatistics(spins, 2);
   const times = [];
   for (let i = 0; i < RUNS; i++) {

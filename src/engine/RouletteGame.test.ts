@@ -306,3 +306,17 @@ describe('labels that are no pocket', () => {
     expect(byNumber).toMatchObject({ '0': 1, '00': 2, '000': 1, '10': 1, '36': 1 });
   });
 });
+
+describe('statistics of frozen and of changing lists', () => {
+  it('gives a frozen list the same figures as a mutable copy, and never stale figures for a list that changed', () => {
+    const mutable = ['7', '0', '7', '12'];
+    const frozen = Object.freeze([...mutable]);
+    expect(RouletteGame.getNumberTimes(frozen, 1)).toEqual(RouletteGame.getNumberTimes(mutable, 1));
+    expect(RouletteGame.getColorRatio(frozen)).toEqual(RouletteGame.getColorRatio(mutable));
+    expect(RouletteGame.getZeroRatio(frozen)).toMatchObject({ zero: 1, other: 3 });
+    mutable.unshift('00');
+    expect(RouletteGame.getZeroRatio(mutable)).toMatchObject({ zero: 2, other: 3 });
+    expect(RouletteGame.getColorRatio(mutable)).toMatchObject({ red: 3, absenceRed: 1, absenceBlack: 5 });
+    expect(RouletteGame.getZeroRatio(frozen)).toMatchObject({ zero: 1, other: 3 });
+  });
+});

@@ -110,23 +110,10 @@ const HIGH_LOW_GROUP = groupTable([HIGH, LOW]);
 const DOZEN_GROUP = groupTable([DOZEN_1, DOZEN_2, DOZEN_3]);
 const COLUMN_GROUP = groupTable([ROULETTE_BALLS_COLUMN_FIRST, ROULETTE_BALLS_COLUMN_SECOND, ROULETTE_BALLS_COLUMN_THIRD]);
 
-/** Counts the spins of each group and notes the absence of each, in one pass. */
-const tally = (spins: readonly string[], groupOf: Int8Array, groupCount: number) => {
-  const counts = new Array<number>(groupCount).fill(0);
-  const absences = new Array<number>(groupCount).fill(-1);
-  for (let i = 0; i < spins.length; i++) {
-    const code = pocketCode(spins[i]);
-    if (code < 0) continue;
-    const g = groupOf[code];
-    if (g < 0) continue;
-    counts[g] += 1;
-    if (absences[g] < 0) absences[g] = i;
-  }
-  return { counts, absences: absences.map((a) => (a < 0 ? spins.length : a)) };
-};
+type CodeCounts = { readonly counts: Int32Array; readonly newest: Int32Array };
 
 /** Hits of each pocket code, and the index of its newest hit (-1 when it never fell), in one pass. */
-const codeCounts = (spins: readonly string[]) => {
+const codeCounts = (spins: readonly string[]): CodeCounts => {
   const counts = new Int32Array(CODE_COUNT);
   const newest = new Int32Array(CODE_COUNT).fill(-1);
   for (let i = 0; i < spins.length; i++) {
@@ -136,6 +123,31 @@ const codeCounts = (spins: readonly string[]) => {
     if (newest[code] < 0) newest[code] = i;
   }
   return { counts, newest };
+};
+
+// The store's spin lists are frozen, so the counts of the last one asked for stay true for as long as
+// it is asked for again: the alert rules and the pages read every statistic of a change from one pass.
+let lastCounted: { spins: readonly string[]; result: CodeCounts } | null = null;
+const countsOf = (spins: readonly string[]): CodeCounts => {
+  if (lastCounted?.spins === spins) return lastCounted.result;
+  const result = codeCounts(spins);
+  lastCounted = Object.isFrozen(spins) ? { spins, result } : null;
+  return result;
+};
+
+/** Counts the spins of each group and notes the absence of each, from the pocket counts. */
+const tally = (spins: readonly string[], groupOf: Int8Array, groupCount: number) => {
+  const { counts, newest } = countsOf(spins);
+  const groupCounts = new Array<number>(groupCount).fill(0);
+  const absences = new Array<number>(groupCount).fill(-1);
+  for (let code = 0; code < CODE_COUNT; code++) {
+    const g = groupOf[code];
+    if (g < 0) continue;
+    groupCounts[g] += counts[code];
+    const at = newest[code];
+    if (at >= 0 && (absences[g] < 0 || at < absences[g])) absences[g] = at;
+  }
+  return { counts: groupCounts, absences: absences.map((a) => (a < 0 ? spins.length : a)) };
 };
 
 const wheelDistance = (
@@ -281,7 +293,7 @@ export class RouletteGame {
   static getNumberTimes(spins: readonly string[], zeroCount: number): NumberTimes[] {
     const list = RouletteGame.getAllNumbers(zeroCount).map((n) => new NumberTimes(n));
     const total = spins.length;
-    const { counts, newest } = codeCounts(spins);
+    const { counts, newest } = countsOf(spins);
     let max = 0;
     for (const record of list) {
       const code = pocketCode(record.number);
@@ -370,10 +382,9 @@ export class RouletteGame {
 
   static getZeroRatio(spins: readonly string[]): ZeroRatio {
     const ratio = new ZeroRatio();
-    for (let i = 0; i < spins.length; i++) {
-      if (pocketCode(spins[i]) >= FIRST_ZERO_CODE) ratio.zero += 1;
-      else ratio.other += 1;
-    }
+    const { counts } = countsOf(spins);
+    for (let code = FIRST_ZERO_CODE; code < CODE_COUNT; code++) ratio.zero += counts[code];
+    ratio.other = spins.length - ratio.zero;
     return ratio;
   }
 

@@ -15,7 +15,8 @@ export type RootState = ReturnType<typeof rootReducer>;
 const spinAlertMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
   if (addSpin.match(action) && action.payload.alert) {
     const { spins, zeroCount } = api.getState().roulette;
-    runSpinAlerts([action.payload.number, ...spins], zeroCount);
+    // Frozen like the store's own lists, so the rules count the spins once for all their statistics.
+    runSpinAlerts(Object.freeze([action.payload.number, ...spins]), zeroCount);
   }
   return next(action);
 };
