@@ -234,8 +234,10 @@ describe('RouletteGame ratios', () => {
   };
   // Own fields are the counters and absences; getters on the prototype are the shares.
   const fieldsOf = (record: object) => {
-    const proto = Object.getPrototypeOf(record);
-    const derived = Object.getOwnPropertyNames(proto).filter((k) => k.startsWith('percent'));
+    const derived: string[] = [];
+    for (let proto = Object.getPrototypeOf(record); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+      derived.push(...Object.getOwnPropertyNames(proto).filter((k) => k.startsWith('percent')));
+    }
     return Object.fromEntries([...Object.keys(record), ...derived].map((k) => [k, (record as Record<string, unknown>)[k]]));
   };
 
