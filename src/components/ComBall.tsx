@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/app/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { toFixedMax2 } from '@/engine/utils';
@@ -28,6 +28,35 @@ export type ComBallProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+type BallFaceProps = { number: string; textColor: string; width: number };
+
+/** The coloured ball of a pocket, with the orange dot when it is the newest spin. */
+export const BallFace = memo(function BallFace({ number, textColor, width }: BallFaceProps) {
+  // Only the newest spin matters here, so a ball redraws when that changes, not on every spin.
+  const isCurrent = useAppSelector((state) => RouletteGame.isCurrentHitNumber(state.roulette.spins, number));
+  return (
+    <View testID="ball.fill" style={[styles.ball, fillStyle(width, RouletteGame.getBallColor(number))]}>
+      <Text style={[styles.number, colorStyle(textColor)]}>{number}</Text>
+      {isCurrent ? <View style={styles.dot} testID="ball.current" /> : null}
+    </View>
+  );
+});
+
+/** The caption under a ball: its share of the spins, or its count in brackets. */
+export const ballCaption = (mode: BallMode, times: number, percent: number): string | null =>
+  mode === BallMode.PERCENT ? `${toFixedMax2(percent)}%` : mode === BallMode.TIMES ? `[ ${times} ]` : null;
+
+/** The caption's style: black, or `zeroColor` when the figure shown is 0. */
+export const ballCaptionStyle = (mode: BallMode, shown: number, zeroColor: string): StyleProp<TextStyle> =>
+  cached(`caption|${mode}|${shown <= 0 ? zeroColor : ThemeColor.black}`, () => [
+    mode === BallMode.PERCENT ? styles.percent : styles.times,
+    colorStyle(shown <= 0 ? zeroColor : ThemeColor.black),
+  ]);
+
+/** The frame around a ball and its caption. */
+export const ballBoxStyle = (style?: StyleProp<ViewStyle>): StyleProp<ViewStyle> =>
+  style ? [styles.box, style] : styles.box;
+
 /** One pocket as a coloured ball, with the orange dot when it is the newest spin. */
 export const ComBall = memo(function ComBall({
   number = '0',
@@ -39,31 +68,13 @@ export const ComBall = memo(function ComBall({
   width = 28,
   style,
 }: ComBallProps) {
-  // Only the newest spin matters here, so a ball redraws when that changes, not on every spin.
-  const isCurrent = useAppSelector((state) => RouletteGame.isCurrentHitNumber(state.roulette.spins, number));
   const shown = mode === BallMode.PERCENT ? percent : times;
-  const caption =
-    mode === BallMode.PERCENT ? `${toFixedMax2(percent)}%` : mode === BallMode.TIMES ? `[ ${times} ]` : null;
-
+  const caption = ballCaption(mode, times, percent);
+  const boxStyle = useMemo(() => ballBoxStyle(style), [style]);
   return (
-    <View style={[styles.box, style]} testID={`ball-${number}`}>
-      <View
-        testID="ball.fill"
-        style={[styles.ball, fillStyle(width, RouletteGame.getBallColor(number))]}
-      >
-        <Text style={[styles.number, colorStyle(textColor)]}>{number}</Text>
-        {isCurrent ? <View style={styles.dot} testID="ball.current" /> : null}
-      </View>
-      {caption !== null ? (
-        <Text
-          style={[
-            mode === BallMode.PERCENT ? styles.percent : styles.times,
-            colorStyle(shown <= 0 ? zeroColor : ThemeColor.black),
-          ]}
-        >
-          {caption}
-        </Text>
-      ) : null}
+    <View style={boxStyle} testID={`ball-${number}`}>
+      <BallFace number={number} textColor={textColor} width={width} />
+      {caption !== null ? <Text style={ballCaptionStyle(mode, shown, zeroColor)}>{caption}</Text> : null}
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps, type ReactNode } from 'react';
+import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/app/ThemeColor';
 import { ThemeSize } from '@/app/ThemeSize';
@@ -30,17 +30,25 @@ export const ComCard = memo(function ComCard({
   children,
 }: ComCardProps) {
   const hasChildren = children !== undefined && children !== null && children !== false;
-  return (
-    <View style={[styles.card, { backgroundColor: bg }, containerStyle]} testID={testID}>
-      {title ? (
+  // The frame and the heading are kept as they are while the body's figures change.
+  const cardStyle = useMemo(() => [styles.card, { backgroundColor: bg }, containerStyle], [bg, containerStyle]);
+  const bodyStyle = useMemo(() => [styles.body, style], [style]);
+  const heading = useMemo(
+    () =>
+      title ? (
         <View style={styles.heading}>
           {icon ? <MaterialCommunityIcons name={icon} size={16} color={iconColor} /> : null}
           <Text style={[styles.title, { color: titleColor }]} role="heading">
             {title.toUpperCase()}
           </Text>
         </View>
-      ) : null}
-      {hasChildren ? <View style={[styles.body, style]}>{children}</View> : null}
+      ) : null,
+    [title, titleColor, icon, iconColor],
+  );
+  return (
+    <View style={cardStyle} testID={testID}>
+      {heading}
+      {hasChildren ? <View style={bodyStyle}>{children}</View> : null}
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouletteAlert } from '@/alert/RouletteAlert';
 import { EventEnum } from '@/app/EventEnum';
@@ -25,20 +25,18 @@ function MenuButton({ label, testID, onPress, children }: MenuButtonProps) {
   );
 }
 
+const subscribeAlertUpdates = (onChange: () => void) => {
+  const subscription = eventBus.addListener(EventEnum.ALERT_CENTER_UPDATE, onChange);
+  return () => subscription.remove();
+};
+const readHasUpdated = () => RouletteAlert.shared().hasUpdated;
+
 /** The home header's round buttons: support, alerts (with the unseen-alerts dot), filter and the drawer. */
 export const ComMenu = memo(function ComMenu() {
   const t = useT();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [hasUpdated, setHasUpdated] = useState(() => RouletteAlert.shared().hasUpdated);
-
-  useEffect(() => {
-    // The flag may have changed between the first drawing and this subscription.
-    setHasUpdated(RouletteAlert.shared().hasUpdated);
-    const subscription = eventBus.addListener(EventEnum.ALERT_CENTER_UPDATE, () =>
-      setHasUpdated(RouletteAlert.shared().hasUpdated),
-    );
-    return () => subscription.remove();
-  }, []);
+  // Redraws when the unseen-alerts flag changes, not on every alert raised while it is already up.
+  const hasUpdated = useSyncExternalStore(subscribeAlertUpdates, readHasUpdated);
 
   return (
     <View style={styles.menu}>

@@ -23,11 +23,17 @@ const fillOf = (pocket: string): ViewStyle => {
 type CellProps = { pocket: string; isCurrent: boolean; cellStyle: StyleProp<ViewStyle>; circleStyle: StyleProp<ViewStyle> };
 
 const Cell = memo(function Cell({ pocket, isCurrent, cellStyle, circleStyle }: CellProps) {
+  const label = <Text style={pocket === '000' ? styles.smallText : styles.text}>{pocket}</Text>;
+  // Only the newest spin's circle shows; the other cells centre their number without one.
   return (
     <View testID={`home.neighbors.cell-${pocket}`} style={[cellStyle, fillOf(pocket)]}>
-      <View testID={isCurrent ? 'home.neighbors.current' : undefined} style={[circleStyle, isCurrent && styles.current]}>
-        <Text style={pocket === '000' ? styles.smallText : styles.text}>{pocket}</Text>
-      </View>
+      {isCurrent ? (
+        <View testID="home.neighbors.current" style={[circleStyle, styles.current]}>
+          {label}
+        </View>
+      ) : (
+        label
+      )}
     </View>
   );
 });

@@ -7,8 +7,17 @@ import { PageHome } from './PageHome';
 
 jest.mock('@/store/spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
 
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+const ICON_GLYPH = /^[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]+$/u;
+
+// Each text as shown, also where a part of its own draws the words; icon glyphs are left out.
 const textsOf = (el: ReactTestInstance): string[] =>
-  el.findAll((n) => (n.type as unknown) === 'Text' && typeof n.props.children !== 'object').map((n) => String(n.props.children));
+  el
+    .findAll((n) => (n.type as unknown) === 'Text')
+    .map(textOf)
+    .filter((text) => !ICON_GLYPH.test(text));
 
 /** Each ball of a card as its number and caption, as in "17 100%". */
 const ballsIn = (card: string): string[] =>

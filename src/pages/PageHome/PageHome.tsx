@@ -4,23 +4,31 @@ import { ThemeColor } from '@/app/ThemeColor';
 import { ThemeSize } from '@/app/ThemeSize';
 import { WIDTH } from '@/app/windowSize';
 import { BallMode } from '@/components/BallMode';
-import { ComBall } from '@/components/ComBall';
-import type { NumberTimes } from '@/engine/NumberTimes';
+import { BallFace, ballBoxStyle, ballCaptionStyle } from '@/components/ComBall';
 import { useT } from '@/i18n';
 import { storage } from '@/store/storage';
 import { STORAGE_KEY_visited } from '@/store/storageKeys';
-import { useRoulette } from '@/store/store';
+import { selectSpins, useAppSelector, useRoulette } from '@/store/store';
 import { ComCard, type ComCardProps } from './ComCard';
 import { ComHomeEmpty } from './ComHomeEmpty';
 import { ComKeyboard } from './ComKeyboard';
 import { ComMenu } from './ComMenu';
 import { ComNav } from './ComNav';
 import { ComNeighbors } from './ComNeighbors';
-import { ComRatioChart, type RatioRow } from './ComRatioChart';
+import { RatioRowView, ratioBarStyle, ratioChartStyle, ratioTextStyle } from './ComRatioChart';
 import { ComSpinList } from './ComSpinList';
 import { ComSpinsChart } from './ComSpinsChart';
-import { getHomeRatioRows } from './homeRatioRows';
-import { getHomeStats } from './homeStats';
+import type { HomeRatioRows } from './homeRatioRows';
+import {
+  useHasHomeBalls,
+  useHomeBallCaption,
+  useHomeBallCount,
+  useHomeBallNumber,
+  useHomeRatioBar,
+  useHomeRatioLabel,
+  useHomeRatioLegends,
+  type HomeBallKind,
+} from './homeSelectors';
 import { WelcomeModal } from './WelcomeModal';
 
 const HEADER_HEIGHT = 50;
@@ -33,61 +41,135 @@ const CHART_WIDTH = CONTENT_WIDTH - 10;
 const BALL_WIDTH = (CONTENT_WIDTH - 10 - 2 * ThemeSize.spaceSectionPadding) / 6;
 
 type BallCardProps = Pick<ComCardProps, 'title' | 'titleColor' | 'bg' | 'icon' | 'iconColor' | 'testID'> & {
-  balls: NumberTimes[];
+  kind: HomeBallKind;
   mode: BallMode;
 };
 
-const sameBalls = (a: readonly NumberTimes[], b: readonly NumberTimes[]) =>
-  a.length === b.length &&
-  a.every((ball, i) => ball.number === b[i].number && ball.times === b[i].times && ball.percent === b[i].percent);
+const BALL_SIZE = 28;
+const RATIO_BAR_HEIGHT = 15;
+const RATIO_TEXT = ratioTextStyle();
+
+type BallProps = { kind: HomeBallKind; place: number; mode: BallMode };
+
+// Each ball follows its own figures: a new spin rewrites a caption's text, and redraws a ball only
+// when another pocket takes its place.
+const BallCaptionText = ({ kind, place, mode }: BallProps) => useHomeBallCaption(kind, place, mode);
+
+const HomeBall = memo(function HomeBall({ kind, place, mode }: BallProps) {
+  const number = useHomeBallNumber(kind, place);
+  return (
+    <View style={BALL_BOX} testID={`ball-${number}`}>
+      <BallFace number={number} textColor={ThemeColor.white} width={BALL_SIZE} />
+      {/* Home captions are black whatever they read: a caption of 0 keeps the colour of the others. */}
+      <Text style={ballCaptionStyle(mode, 1, ThemeColor.black)}>
+        <BallCaptionText kind={kind} place={place} mode={mode} />
+      </Text>
+    </View>
+  );
+});
 
 // Balls are keyed by their place in the card: a new spin changes what a ball shows, not the ball.
-const BallCard = memo(
-  function BallCard({ balls, mode, ...card }: BallCardProps) {
-    return (
-      <ComCard {...card} iconColor={card.iconColor ?? card.titleColor} style={balls.length > 0 ? styles.balls : undefined}>
-        {balls.length > 0
-          ? balls.map((b, place) => (
-              <ComBall key={place} number={b.number} times={b.times} percent={b.percent} mode={mode} style={styles.ball} />
-            ))
-          : null}
-      </ComCard>
-    );
-  },
-  // A card whose balls read the same as before is left as it is.
-  ({ balls: a, ...before }, { balls: b, ...after }) =>
-    sameBalls(a, b) && (Object.keys(after) as (keyof typeof after)[]).every((key) => before[key] === after[key]),
-);
+const Balls = memo(function Balls({ kind, mode }: { kind: HomeBallKind; mode: BallMode }) {
+  const count = useHomeBallCount(kind);
+  return Array.from({ length: count }, (_, place) => <HomeBall key={place} kind={kind} place={place} mode={mode} />);
+});
 
-const sameRows = (a: readonly RatioRow[], b: readonly RatioRow[]) =>
-  a.length === b.length &&
-  a.every(
-    (row, i) => row.value === b[i].value && row.label === b[i].label && row.legend === b[i].legend && row.color === b[i].color,
+// The frame of a card stays as it is while a spin changes the figures inside it.
+const BallCard = memo(function BallCard({ kind, mode, ...card }: BallCardProps) {
+  const hasBalls = useHasHomeBalls(kind);
+  return (
+    <ComCard {...card} iconColor={card.iconColor ?? card.titleColor} style={hasBalls ? styles.balls : undefined}>
+      {hasBalls ? <Balls kind={kind} mode={mode} /> : null}
+    </ComCard>
   );
+});
 
-type RatioCardProps = { title?: string; rows: RatioRow[]; testID: string; last?: boolean };
+type RatioPartProps = { kind: keyof HomeRatioRows; index: number; color: string; testID: string };
 
-const RatioCard = memo(
-  function RatioCard({ title, rows, testID, last = false }: RatioCardProps) {
-    return (
-      <ComCard title={title} testID={testID} containerStyle={last ? styles.lastCard : undefined}>
-        <ComRatioChart data={rows} testID={`${testID}.chart`} />
-      </ComCard>
-    );
-  },
-  (before, after) =>
-    before.title === after.title && before.testID === after.testID && before.last === after.last && sameRows(before.rows, after.rows),
-);
+const RatioBar = memo(function RatioBar({ kind, index, color, testID }: RatioPartProps) {
+  const length = useHomeRatioBar(kind, index);
+  const style = useMemo(() => ratioBarStyle(length, RATIO_BAR_HEIGHT, color), [length, color]);
+  return <View testID={`${testID}.bar-${index}`} style={style} />;
+});
+
+const RatioLabel = ({ kind, index }: RatioPartProps) => useHomeRatioLabel(kind, index);
+
+// The rows are laid out again only when the language changes; bars and labels follow each spin.
+const RatioRows = memo(function RatioRows({ kind, testID }: { kind: keyof HomeRatioRows; testID: string }) {
+  const rows = useHomeRatioLegends(kind);
+  return (
+    <View style={ratioChartStyle}>
+      {rows.map((row, index) => {
+        const part = { kind, index, color: row.color, testID };
+        return (
+          <RatioRowView
+            key={`${index}-${row.legend}`}
+            bar={<RatioBar {...part} />}
+            color={row.color}
+            legend={row.legend}
+            label={<RatioLabel {...part} />}
+            text={RATIO_TEXT}
+            testID={testID}
+            index={index}
+          />
+        );
+      })}
+    </View>
+  );
+});
+
+type RatioCardProps = { title?: string; kind: keyof HomeRatioRows; testID: string; last?: boolean };
+
+const RatioCard = memo(function RatioCard({ title, kind, testID, last = false }: RatioCardProps) {
+  return (
+    <ComCard title={title} testID={testID} containerStyle={last ? styles.lastCard : undefined}>
+      <RatioRows kind={kind} testID={`${testID}.chart`} />
+    </ComCard>
+  );
+});
+
+const SpinsCard = memo(function SpinsCard() {
+  const t = useT();
+  const spins = useAppSelector(selectSpins);
+  return (
+    <ComCard title={t('Spins ()', { spins: spins.length })} style={styles.chartBody} testID="home.card.spins">
+      <ComSpinsChart spins={spins} width={CHART_WIDTH} />
+    </ComCard>
+  );
+});
+
+/** Shows the welcome dialog to a first-time player. */
+const Welcome = memo(function Welcome() {
+  const { spins, zeroCount } = useRoulette();
+  const [visible, setVisible] = useState(false);
+  // Reads started before the dialog was closed must not bring it back.
+  const generation = useRef(0);
+
+  useEffect(() => {
+    const started = generation.current;
+    let live = true;
+    void storage.getItem(STORAGE_KEY_visited).then((visited) => {
+      if (live && !visited && started === generation.current) setVisible(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [spins, zeroCount]);
+
+  const handleClose = useCallback(() => {
+    generation.current += 1;
+    setVisible(false);
+    void storage.setItem(STORAGE_KEY_visited, '1');
+  }, []);
+
+  return <WelcomeModal visible={visible} onClose={handleClose} />;
+});
 
 /** The session at a glance: spins, statistics, and the keypad to type the next spin. */
 export function PageHome() {
   const t = useT();
-  const { spins, zeroCount } = useRoulette();
-  const [welcomeVisible, setWelcomeVisible] = useState(false);
-  // Reads started before the dialog was closed must not bring it back.
-  const welcomeGeneration = useRef(0);
-  const stats = useMemo(() => getHomeStats(spins, zeroCount), [spins, zeroCount]);
-  const ratioRows = useMemo(() => getHomeRatioRows(stats, t), [stats, t]);
+  // The page itself redraws only when the session starts or empties; each card follows its own figures.
+  const empty = useAppSelector((state) => selectSpins(state).length === 0);
   const titles = useMemo(
     () => ({
       hot: t('Hot Numbers'),
@@ -102,23 +184,6 @@ export function PageHome() {
     [t],
   );
 
-  useEffect(() => {
-    const generation = welcomeGeneration.current;
-    let live = true;
-    void storage.getItem(STORAGE_KEY_visited).then((visited) => {
-      if (live && !visited && generation === welcomeGeneration.current) setWelcomeVisible(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [spins, zeroCount]);
-
-  const handleCloseWelcome = useCallback(() => {
-    welcomeGeneration.current += 1;
-    setWelcomeVisible(false);
-    void storage.setItem(STORAGE_KEY_visited, '1');
-  }, []);
-
   return (
     <View style={styles.page}>
       <View style={styles.header}>
@@ -129,7 +194,7 @@ export function PageHome() {
       <View style={styles.main}>
         <ComSpinList width={SPINS_COLUMN_WIDTH} />
         <View style={styles.content}>
-          {spins.length === 0 ? (
+          {empty ? (
             <ComHomeEmpty />
           ) : (
             <>
@@ -140,7 +205,7 @@ export function PageHome() {
                   icon="fire"
                   titleColor={ThemeColor.red}
                   bg="rgba(255, 0, 0, 0.05)"
-                  balls={stats.hot}
+                  kind="hot"
                   mode={BallMode.PERCENT}
                   testID="home.card.hot"
                 />
@@ -149,33 +214,31 @@ export function PageHome() {
                   icon="weather-windy"
                   titleColor={ThemeColor.blue}
                   bg="rgba(0, 0, 255, 0.05)"
-                  balls={stats.cold}
+                  kind="cold"
                   mode={BallMode.TIMES}
                   testID="home.card.cold"
                 />
                 <BallCard
                   title={titles.following}
                   icon="clock"
-                  balls={stats.following}
+                  kind="following"
                   mode={BallMode.TIMES}
                   testID="home.card.following"
                 />
-                <ComCard title={t('Spins ()', { spins: spins.length })} style={styles.chartBody} testID="home.card.spins">
-                  <ComSpinsChart spins={spins} width={CHART_WIDTH} />
-                </ComCard>
-                <RatioCard rows={ratioRows.zero} testID="home.card.zero" />
-                <RatioCard title={titles.color} rows={ratioRows.color} testID="home.card.color" />
-                <RatioCard title={titles.evenOdd} rows={ratioRows.evenOdd} testID="home.card.even-odd" />
-                <RatioCard title={titles.highLow} rows={ratioRows.highLow} testID="home.card.high-low" />
-                <RatioCard title={titles.dozens} rows={ratioRows.dozens} testID="home.card.dozens" />
-                <RatioCard title={titles.columns} rows={ratioRows.columns} testID="home.card.columns" last />
+                <SpinsCard />
+                <RatioCard kind="zero" testID="home.card.zero" />
+                <RatioCard title={titles.color} kind="color" testID="home.card.color" />
+                <RatioCard title={titles.evenOdd} kind="evenOdd" testID="home.card.even-odd" />
+                <RatioCard title={titles.highLow} kind="highLow" testID="home.card.high-low" />
+                <RatioCard title={titles.dozens} kind="dozens" testID="home.card.dozens" />
+                <RatioCard title={titles.columns} kind="columns" testID="home.card.columns" last />
               </ScrollView>
             </>
           )}
         </View>
       </View>
       <ComKeyboard />
-      <WelcomeModal visible={welcomeVisible} onClose={handleCloseWelcome} />
+      <Welcome />
     </View>
   );
 }
@@ -199,3 +262,5 @@ const styles = StyleSheet.create({
   chartBody: { marginHorizontal: 0 },
   lastCard: { marginBottom: ThemeSize.spacePage },
 });
+
+const BALL_BOX = ballBoxStyle(styles.ball);
