@@ -115,6 +115,16 @@ function pressAndTime({ trigger, ready, absent, text, waitMs }) {
   });
 }
 
+/** Adds a button outside the app whose click rewrites its own text: the least a frame can show. */
+function addFloorButton() {
+  const button = document.createElement('button');
+  button.dataset.testid = 'bench.floor';
+  button.style.cssText = 'position:fixed;left:0;top:0;opacity:0.01';
+  let presses = 0;
+  button.addEventListener('click', () => (button.textContent = String(++presses)));
+  document.body.appendChild(button);
+}
+
 const settle = (page) =>
   page.evaluate(
     () =>
@@ -155,6 +165,18 @@ async function profiled(cdp, file, action) {
 
 const profiles = [];
 
+async function measureFloor(page) {
+  await page.evaluate(addFloorButton);
+  const times = [];
+  for (let i = 1; i <= PRESSES; i++) {
+    const outcome = await page.evaluate(pressAndTime, { trigger: 'bench.floor', ready: [], text: { 'bench.floor': String(i) }, waitMs: WAIT_MS });
+    if (outcome.ms == null) return 'n/a';
+    times.push(outcome.ms);
+    await settle(page);
+  }
+  return median(times);
+}
+
 async function measureSize(browser, baseUrl, count) {
   const spins = sessionSpins(count);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
@@ -166,7 +188,7 @@ async function measureSize(browser, baseUrl, count) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   }
-  const result = { count, startup: null, heapMB: null, typing: null, pages: {} };
+  const result = { count, startup: null, heapMB: null, typing: null, floor: null, pages: {} };
 
   try {
     // The first load fills the browser's caches; the measured starts are a returning player's.
@@ -184,6 +206,7 @@ async function measureSize(browser, baseUrl, count) {
     result.heapMB = usedSize / 1024 / 1024;
 
     result.typing = await measureTyping(page, count, profileCdp);
+    result.floor = await measureFloor(page);
 
     for (const spec of MEASURED_PAGES) {
       const times = [];
@@ -280,6 +303,7 @@ function table(results) {
   row('Start-up to the restored home page', (r) => r.startup, TARGETS.startup);
   row('Typing, median of 30 presses', (r) => (typeof r.typing === 'object' && r.typing ? r.typing.median : r.typing), TARGETS.median, `${FRAME_BUDGET} ms`);
   row('Typing, 95th percentile', (r) => (typeof r.typing === 'object' && r.typing ? r.typing.p95 : r.typing), TARGETS.p95, `${FRAME_BUDGET} ms`);
+  row('Floor: a press that changes one text, median', (r) => r.floor, null, `${FRAME_BUDGET} ms`);
   for (const { name } of MEASURED_PAGES) row(`Open ${name}`, (r) => r.pages[name], TARGETS.open);
   row('JS heap after start-up', (r) => r.heapMB, null);
 
