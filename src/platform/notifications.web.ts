@@ -31,10 +31,24 @@ function show({ title, body, lines, page }: LocalNotification): void {
   notification.onclick = () => pressed(notification, page);
 }
 
+// Once the frame that shows the key press is drawn, so the notification work stays out of that
+// frame; a hidden tab draws no frames, hence the time limit.
+const afterFrame = (): Promise<void> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(resolve, 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+
 /** Posts a notification after `seconds`, once the browser has been asked for permission. */
 export async function presentNotification(notification: LocalNotification): Promise<void> {
   if (!supported()) return;
-  // Asked before any wait, so the request still counts as part of the key press that raised it.
+  await afterFrame();
+  // Browsers take a request within a few seconds of the key press that raised it as that press's.
   const permission = Notification.permission === 'default' ? Notification.requestPermission() : undefined;
   await Promise.resolve(permission).catch(() => undefined);
   if (notification.seconds > 0) {
