@@ -82,8 +82,23 @@ function WheelView({ wheel, byNumber, current, width }: WheelViewProps) {
   const R = width / 2;
   const r = R - RIM;
   const n = wheel.length;
+  // The rim is one path per pocket colour: a pocket's slice of it needs no element of its own.
+  const rims = useMemo(() => {
+    const byColor = new Map<string, string>();
+    wheel.forEach((number, i) => {
+      const { start, end } = pocketAngles(i, n);
+      const color = RouletteGame.getBallColor(number);
+      byColor.set(color, (byColor.get(color) ?? '') + sectorPath(R, R, R, start, end));
+    });
+    return [...byColor];
+  }, [wheel, n, R]);
   return (
     <Svg width={width} height={width} testID="heatmap.wheel">
+      {rims.map(([color, d]) => (
+        <Path key={color} d={d} fill={color} />
+      ))}
+      {/* The white ground under the tints. */}
+      <Circle cx={R} cy={R} r={r} fill={ThemeColor.white} />
       {wheel.map((number, i) => {
         const { start, mid, end } = pocketAngles(i, n);
         const item = byNumber.get(number);
@@ -94,7 +109,6 @@ function WheelView({ wheel, byNumber, current, width }: WheelViewProps) {
           <Slice
             key={number}
             number={number}
-            outer={sectorPath(R, R, R, start, end)}
             inner={sectorPath(R, R, r, start, end)}
             heat={item?.hotColor ?? ThemeColor.white}
             times={item?.times ?? 0}
@@ -111,7 +125,6 @@ function WheelView({ wheel, byNumber, current, width }: WheelViewProps) {
 
 type SliceProps = {
   number: string;
-  outer: string;
   inner: string;
   heat: string;
   times: number;
@@ -121,11 +134,9 @@ type SliceProps = {
   count: { x: number; y: number };
 };
 
-function Slice({ number, outer, inner, heat, times, mid, label, halo, count }: SliceProps) {
+function Slice({ number, inner, heat, times, mid, label, halo, count }: SliceProps) {
   return (
     <>
-      <Path d={outer} fill={RouletteGame.getBallColor(number)} />
-      <Path d={inner} fill={ThemeColor.white} />
       <Path d={inner} fill={heat} testID={`heatmap.slice-${number}`} />
       {halo ? <Circle cx={halo.x} cy={halo.y} r={11} fill={ThemeColor.white} fillOpacity={0.5} testID="heatmap.halo" /> : null}
       <RimText x={label.x} y={label.y} angle={mid} size={14} color={ThemeColor.white} testID={`heatmap.label-${number}`}>
