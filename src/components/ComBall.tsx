@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/app/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { toFixedMax2 } from '@/engine/utils';
@@ -26,12 +26,17 @@ export type ComBallProps = {
   mode?: BallMode;
   width?: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Draws the caption's text in place of the one made from `times` or `percent`, so that a caller
+   * can update it on its own; its colour still follows those and `zeroColor`.
+   */
+  caption?: ReactNode;
 };
 
 type BallFaceProps = { number: string; textColor: string; width: number };
 
 /** The coloured ball of a pocket, with the orange dot when it is the newest spin. */
-export const BallFace = memo(function BallFace({ number, textColor, width }: BallFaceProps) {
+const BallFace = memo(function BallFace({ number, textColor, width }: BallFaceProps) {
   // Only the newest spin matters here, so a ball redraws when that changes, not on every spin.
   const isCurrent = useAppSelector((state) => RouletteGame.isCurrentHitNumber(state.roulette.spins, number));
   return (
@@ -46,17 +51,6 @@ export const BallFace = memo(function BallFace({ number, textColor, width }: Bal
 export const ballCaption = (mode: BallMode, times: number, percent: number): string | null =>
   mode === BallMode.PERCENT ? `${toFixedMax2(percent)}%` : mode === BallMode.TIMES ? `[ ${times} ]` : null;
 
-/** The caption's style: black, or `zeroColor` when the figure shown is 0. */
-export const ballCaptionStyle = (mode: BallMode, shown: number, zeroColor: string): StyleProp<TextStyle> =>
-  cached(`caption|${mode}|${shown <= 0 ? zeroColor : ThemeColor.black}`, () => [
-    mode === BallMode.PERCENT ? styles.percent : styles.times,
-    colorStyle(shown <= 0 ? zeroColor : ThemeColor.black),
-  ]);
-
-/** The frame around a ball and its caption. */
-export const ballBoxStyle = (style?: StyleProp<ViewStyle>): StyleProp<ViewStyle> =>
-  style ? [styles.box, style] : styles.box;
-
 /** One pocket as a coloured ball, with the orange dot when it is the newest spin. */
 export const ComBall = memo(function ComBall({
   number = '0',
@@ -67,14 +61,19 @@ export const ComBall = memo(function ComBall({
   mode = BallMode.NONE,
   width = 28,
   style,
+  caption: captionPart,
 }: ComBallProps) {
   const shown = mode === BallMode.PERCENT ? percent : times;
-  const caption = ballCaption(mode, times, percent);
-  const boxStyle = useMemo(() => ballBoxStyle(style), [style]);
+  const caption = mode === BallMode.NONE ? null : (captionPart ?? ballCaption(mode, times, percent));
+  const boxStyle = useMemo(() => [styles.box, style], [style]);
+  const captionStyle = cached(`caption|${mode}|${shown <= 0 ? zeroColor : ThemeColor.black}`, () => [
+    mode === BallMode.PERCENT ? styles.percent : styles.times,
+    colorStyle(shown <= 0 ? zeroColor : ThemeColor.black),
+  ]);
   return (
     <View style={boxStyle} testID={`ball-${number}`}>
       <BallFace number={number} textColor={textColor} width={width} />
-      {caption !== null ? <Text style={ballCaptionStyle(mode, shown, zeroColor)}>{caption}</Text> : null}
+      {caption !== null ? <Text style={captionStyle}>{caption}</Text> : null}
     </View>
   );
 });

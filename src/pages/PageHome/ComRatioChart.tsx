@@ -14,7 +14,13 @@ export type ComRatioChartProps = {
   barHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Draws a row's bar in place of the chart, so that a caller can update it on its own. */
+  bar?: RatioRowPart;
+  /** Draws a row's label text in place of `label`, for the same reason. */
+  label?: RatioRowPart;
 };
+
+export type RatioRowPart = (row: RatioRow, index: number) => ReactNode;
 
 const NO_ROWS: RatioRow[] = [];
 
@@ -37,54 +43,28 @@ export const ratioBarStyle = (length: number, barHeight: number, color: string):
   backgroundColor: color,
 });
 
-const textStyles = new Map<string, StyleProp<TextStyle>>();
-/** The legend and label style, built once per look. */
-export const ratioTextStyle = (
-  color: string = ThemeColor.black,
-  fontSize = 15,
-  fontWeight: TextStyle['fontWeight'] = '500',
-): StyleProp<TextStyle> => {
-  const key = `${color}|${fontSize}|${fontWeight}`;
-  let style = textStyles.get(key);
-  if (style === undefined) {
-    style = StyleSheet.create({ text: { color, fontSize, fontWeight } }).text;
-    textStyles.set(key, style);
-  }
-  return style;
-};
-
-type RatioRowViewProps = {
-  /** The bar, drawn by the caller so that it can follow its figure on its own. */
-  bar: ReactNode;
-  color: string;
-  legend: string;
-  /** The label's text, or a part that draws it. */
-  label: ReactNode;
+type BarRowProps = {
+  row: RatioRow;
+  length: number;
+  barHeight: number;
   text: StyleProp<TextStyle>;
   testID: string;
   index: number;
+  bar?: RatioRowPart;
+  label?: RatioRowPart;
 };
 
-/** One row: the bar, a dot of its colour, the legend and the label. */
-export const RatioRowView = memo(function RatioRowView({ bar, color, legend, label, text, testID, index }: RatioRowViewProps) {
+// A row redraws only when its own figures change.
+const BarRow = memo(function BarRow({ row, length, barHeight, text, testID, index, bar, label }: BarRowProps) {
+  const barStyle = useMemo(() => ratioBarStyle(length, barHeight, row.color), [length, barHeight, row.color]);
   return (
     <View style={styles.row} testID={`${testID}.row-${index}`}>
-      {bar}
-      <View style={dotOf(color)} />
-      <Text style={text}>{`${legend},`}</Text>
-      <Text style={text}>{label}</Text>
+      {bar ? bar(row, index) : <View testID={`${testID}.bar-${index}`} style={barStyle} />}
+      <View style={dotOf(row.color)} />
+      <Text style={text}>{`${row.legend},`}</Text>
+      <Text style={text}>{label ? label(row, index) : row.label}</Text>
     </View>
   );
-});
-
-type BarRowProps = { length: number; barHeight: number; row: RatioRow; text: StyleProp<TextStyle>; testID: string; index: number };
-
-const BarRow = memo(function BarRow({ length, barHeight, row, text, testID, index }: BarRowProps) {
-  const bar = useMemo(
-    () => <View testID={`${testID}.bar-${index}`} style={ratioBarStyle(length, barHeight, row.color)} />,
-    [testID, index, length, barHeight, row.color],
-  );
-  return <RatioRowView bar={bar} color={row.color} legend={row.legend} label={row.label} text={text} testID={testID} index={index} />;
 });
 
 /** Horizontal bars, each against the largest row, with a dot, a legend and a label. */
@@ -97,16 +77,31 @@ export const ComRatioChart = memo(function ComRatioChart({
   barHeight = 15,
   style,
   testID = 'ratio',
+  bar,
+  label,
 }: ComRatioChartProps) {
   const lengths = ratioBarLengths(
     data.map((row) => row.value),
     barWidth,
   );
-  const text = ratioTextStyle(textColor, textSize, textWeight);
+  const text = useMemo(
+    () => StyleSheet.create({ text: { color: textColor, fontSize: textSize, fontWeight: textWeight } }).text,
+    [textColor, textSize, textWeight],
+  );
   return (
     <View style={style ? [styles.chart, style] : styles.chart}>
       {data.map((row, i) => (
-        <BarRow key={`${i}-${row.legend}`} length={lengths[i]} barHeight={barHeight} row={row} text={text} testID={testID} index={i} />
+        <BarRow
+          key={`${i}-${row.legend}`}
+          row={row}
+          length={lengths[i]}
+          barHeight={barHeight}
+          text={text}
+          testID={testID}
+          index={i}
+          bar={bar}
+          label={label}
+        />
       ))}
     </View>
   );
@@ -118,5 +113,3 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
 });
 
-/** The column the rows stand in. */
-export const ratioChartStyle: StyleProp<ViewStyle> = styles.chart;

@@ -4,7 +4,7 @@ import { ThemeColor } from '@/app/ThemeColor';
 import { ThemeSize } from '@/app/ThemeSize';
 import { WIDTH } from '@/app/windowSize';
 import { BallMode } from '@/components/BallMode';
-import { BallFace, ballBoxStyle, ballCaptionStyle } from '@/components/ComBall';
+import { ComBall } from '@/components/ComBall';
 import { useT } from '@/i18n';
 import { storage } from '@/store/storage';
 import { STORAGE_KEY_visited } from '@/store/storageKeys';
@@ -15,7 +15,7 @@ import { ComKeyboard } from './ComKeyboard';
 import { ComMenu } from './ComMenu';
 import { ComNav } from './ComNav';
 import { ComNeighbors } from './ComNeighbors';
-import { RatioRowView, ratioBarStyle, ratioChartStyle, ratioTextStyle } from './ComRatioChart';
+import { ComRatioChart, ratioBarStyle, type RatioRowPart } from './ComRatioChart';
 import { ComSpinList } from './ComSpinList';
 import { ComSpinsChart } from './ComSpinsChart';
 import type { HomeRatioRows } from './homeRatioRows';
@@ -27,6 +27,7 @@ import {
   useHomeRatioBar,
   useHomeRatioLabel,
   useHomeRatioLegends,
+  HOME_BAR_WIDTH,
   type HomeBallKind,
 } from './homeSelectors';
 import { WelcomeModal } from './WelcomeModal';
@@ -45,9 +46,7 @@ type BallCardProps = Pick<ComCardProps, 'title' | 'titleColor' | 'bg' | 'icon' |
   mode: BallMode;
 };
 
-const BALL_SIZE = 28;
 const RATIO_BAR_HEIGHT = 15;
-const RATIO_TEXT = ratioTextStyle();
 
 type BallProps = { kind: HomeBallKind; place: number; mode: BallMode };
 
@@ -56,15 +55,14 @@ type BallProps = { kind: HomeBallKind; place: number; mode: BallMode };
 const BallCaptionText = ({ kind, place, mode }: BallProps) => useHomeBallCaption(kind, place, mode);
 
 const HomeBall = memo(function HomeBall({ kind, place, mode }: BallProps) {
-  const number = useHomeBallNumber(kind, place);
+  // The caption's colour is the same for every figure here: the zero colour is the default black.
   return (
-    <View style={BALL_BOX} testID={`ball-${number}`}>
-      <BallFace number={number} textColor={ThemeColor.white} width={BALL_SIZE} />
-      {/* Home captions are black whatever they read: a caption of 0 keeps the colour of the others. */}
-      <Text style={ballCaptionStyle(mode, 1, ThemeColor.black)}>
-        <BallCaptionText kind={kind} place={place} mode={mode} />
-      </Text>
-    </View>
+    <ComBall
+      number={useHomeBallNumber(kind, place)}
+      mode={mode}
+      style={styles.ball}
+      caption={<BallCaptionText kind={kind} place={place} mode={mode} />}
+    />
   );
 });
 
@@ -84,38 +82,25 @@ const BallCard = memo(function BallCard({ kind, mode, ...card }: BallCardProps) 
   );
 });
 
-type RatioPartProps = { kind: keyof HomeRatioRows; index: number; color: string; testID: string };
+type RatioBarProps = { kind: keyof HomeRatioRows; index: number; color: string; testID: string };
 
-const RatioBar = memo(function RatioBar({ kind, index, color, testID }: RatioPartProps) {
+const RatioBar = memo(function RatioBar({ kind, index, color, testID }: RatioBarProps) {
   const length = useHomeRatioBar(kind, index);
   const style = useMemo(() => ratioBarStyle(length, RATIO_BAR_HEIGHT, color), [length, color]);
   return <View testID={`${testID}.bar-${index}`} style={style} />;
 });
 
-const RatioLabel = ({ kind, index }: RatioPartProps) => useHomeRatioLabel(kind, index);
+const RatioLabel = ({ kind, index }: { kind: keyof HomeRatioRows; index: number }) => useHomeRatioLabel(kind, index);
 
 // The rows are laid out again only when the language changes; bars and labels follow each spin.
 const RatioRows = memo(function RatioRows({ kind, testID }: { kind: keyof HomeRatioRows; testID: string }) {
   const rows = useHomeRatioLegends(kind);
-  return (
-    <View style={ratioChartStyle}>
-      {rows.map((row, index) => {
-        const part = { kind, index, color: row.color, testID };
-        return (
-          <RatioRowView
-            key={`${index}-${row.legend}`}
-            bar={<RatioBar {...part} />}
-            color={row.color}
-            legend={row.legend}
-            label={<RatioLabel {...part} />}
-            text={RATIO_TEXT}
-            testID={testID}
-            index={index}
-          />
-        );
-      })}
-    </View>
+  const bar = useCallback<RatioRowPart>(
+    (row, index) => <RatioBar kind={kind} index={index} color={row.color} testID={testID} />,
+    [kind, testID],
   );
+  const label = useCallback<RatioRowPart>((_row, index) => <RatioLabel kind={kind} index={index} />, [kind]);
+  return <ComRatioChart data={rows} barWidth={HOME_BAR_WIDTH} testID={testID} bar={bar} label={label} />;
 });
 
 type RatioCardProps = { title?: string; kind: keyof HomeRatioRows; testID: string; last?: boolean };
@@ -262,5 +247,3 @@ const styles = StyleSheet.create({
   chartBody: { marginHorizontal: 0 },
   lastCard: { marginBottom: ThemeSize.spacePage },
 });
-
-const BALL_BOX = ballBoxStyle(styles.ball);
