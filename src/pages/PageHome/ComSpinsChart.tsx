@@ -7,7 +7,7 @@ import { useAfterPaint } from './useAfterPaint';
 
 export type ComSpinsChartProps = { spins: readonly string[]; width: number };
 
-type ChartBar = SpinBar & { barWidth?: number };
+type ChartBar = SpinBar & { barWidth?: number; labelComponent?: () => null };
 
 const BAR_WIDTH = 6;
 const SPACING = 1;
@@ -20,7 +20,15 @@ const MARGIN = 12;
 const yAxisTextStyle = { fontSize: 10, color: ThemeColor.gray };
 
 // An empty bar as wide as `count` bars with their gaps: it stands in for bars out of view.
-const spacer = (count: number): ChartBar => ({ value: 0, frontColor: 'transparent', barWidth: count * STEP - SPACING });
+// The chart has no labels under its bars; without this it would still build an empty text for each.
+const NO_LABEL = () => null;
+
+const spacer = (count: number): ChartBar => ({
+  value: 0,
+  frontColor: 'transparent',
+  barWidth: count * STEP - SPACING,
+  labelComponent: NO_LABEL,
+});
 
 /**
  * One bar per spin, oldest at the left, on a fixed 0 to 36 scale; opens scrolled to the newest.
@@ -42,7 +50,7 @@ const SpinsChart = memo(function SpinsChart({ spins, width }: ComSpinsChartProps
   const last = Math.max(0, total - Math.min(fromEnd, total));
   const first = Math.max(0, last - visible - 2 * MARGIN);
   const shown = useMemo(() => {
-    const drawn: ChartBar[] = getSpinBars(spins, first, last);
+    const drawn: ChartBar[] = getSpinBars(spins, first, last).map((bar) => ({ ...bar, labelComponent: NO_LABEL }));
     if (first > 0) drawn.unshift(spacer(first));
     if (last < total) drawn.push(spacer(total - last));
     return drawn;
