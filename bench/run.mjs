@@ -204,6 +204,8 @@ async function measureSize(browser, baseUrl, count) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     result.heapMB = usedSize / 1024 / 1024;
+    // The heap profiler is left on for no measurement after this one.
+    await cdp.send('HeapProfiler.disable');
 
     result.typing = await measureTyping(page, count, profileCdp);
     result.floor = await measureFloor(page);
