@@ -37,8 +37,16 @@ describe('ComBall', () => {
     expect(screen.getByText(caption)).toHaveStyle({ color: colour });
   });
 
-  it('draws no caption in NONE mode', () => {
-    renderWithApp(<ComBall number="9" times={4} />);
+  it('draws no caption in NONE mode, not even a given one', () => {
+    renderWithApp(<ComBall number="9" times={4} caption="given" />);
     expect(screen.queryByText('[ 4 ]')).toBeNull();
+    expect(screen.queryByText('given')).toBeNull();
+  });
+
+  it('draws a caption part given in place of its figure, in the colour of that figure', () => {
+    const Caption = () => '7.5%';
+    renderWithApp(<ComBall number="9" mode={BallMode.PERCENT} percent={0} zeroColor="#00B42A" caption={<Caption />} />);
+    expect(screen.getByText('7.5%')).toHaveStyle({ fontSize: 9, color: '#00B42A' });
+    expect(screen.queryByText('0%')).toBeNull();
   });
 });

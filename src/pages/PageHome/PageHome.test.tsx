@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { i18n } from '@/i18n';
 import { STORAGE_KEY_visited } from '@/store/storageKeys';
 import { renderWithApp } from '@/test/render';
 import { PageHome } from './PageHome';
@@ -100,6 +101,23 @@ describe('PageHome', () => {
     expect(rowsIn('home.card.color')).toEqual(['Black, 50%', 'Red, 50%']);
     fireEvent.press(screen.getByRole('button', { name: 'UNDO' }));
     expect(rowsIn('home.card.color')).toEqual(['Black, 100%', 'Red, 0%']);
+  });
+
+  it('follows a change of language in titles and legends, and still follows typed spins', async () => {
+    await renderHome(['17']);
+    try {
+      await act(() => i18n.changeLanguage('fr'));
+      expect(screen.getByRole('heading', { name: 'COULEUR' })).toBeOnTheScreen();
+      expect(rowsIn('home.card.color')).toEqual(['Noir, 100%', 'Rouge, 0%']);
+      expect(rowsIn('home.card.zero')).toEqual(['Zéro, [ 0, 1 ]']);
+      fireEvent.press(screen.getByRole('button', { name: 'Clavier' }));
+      fireEvent.press(screen.getByRole('button', { name: '32' }));
+      expect(screen.getByRole('heading', { name: 'TIRAGES (2)' })).toBeOnTheScreen();
+      expect(rowsIn('home.card.color')).toEqual(['Noir, 50%', 'Rouge, 50%']);
+      expect(ballsIn('home.card.hot').slice(0, 2)).toEqual(['17 50%', '32 50%']);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   describe('welcome dialog', () => {
