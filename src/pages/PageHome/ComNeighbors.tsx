@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/app/ThemeColor';
+import { containedBox } from '@/components/containedBox';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { selectZeroCount, useAppSelector } from '@/store/store';
 
@@ -68,6 +69,7 @@ export const ComNeighbors = memo(function ComNeighbors({ width, height = 32 }: C
 
 const styles = StyleSheet.create({
   strip: {
+    ...containedBox,
     flexDirection: 'row',
     flexWrap: 'nowrap',
     borderLeftWidth: StyleSheet.hairlineWidth,

@@ -13,6 +13,7 @@ import {
 import { HEIGHT } from '@/app/windowSize';
 import { ThemeColor } from '@/app/ThemeColor';
 import { ThemeSize } from '@/app/ThemeSize';
+import { containedBox } from '@/components/containedBox';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useT } from '@/i18n';
 import { selectSpins, useAppSelector } from '@/store/store';
@@ -111,7 +112,7 @@ export const ComSpinList = memo(function ComSpinList({ width = 75 }: { width?: n
 const styles = StyleSheet.create({
   column: { backgroundColor: ThemeColor.black },
   header: { alignItems: 'center', paddingVertical: 5 },
-  list: { flex: 1 },
+  list: { flex: 1, ...containedBox },
   count: { color: ThemeColor.white, fontSize: 14 },
   caption: { color: ThemeColor.white, fontSize: 12 },
   padding: { paddingHorizontal: ThemeSize.spacePage, paddingBottom: ThemeSize.spaceSectionPadding },

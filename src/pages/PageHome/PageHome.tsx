@@ -5,6 +5,7 @@ import { ThemeSize } from '@/app/ThemeSize';
 import { WIDTH } from '@/app/windowSize';
 import { BallMode } from '@/components/BallMode';
 import { ComBall } from '@/components/ComBall';
+import { containedBox } from '@/components/containedBox';
 import { useT } from '@/i18n';
 import { storage } from '@/store/storage';
 import { STORAGE_KEY_visited } from '@/store/storageKeys';
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row' },
   content: { width: CONTENT_WIDTH },
   // Fills what the header, the navigation bar and the neighbours strip leave of the window.
-  scroll: { flex: 1 },
+  scroll: { flex: 1, ...containedBox },
   balls: { flexDirection: 'row', flexWrap: 'wrap' },
   ball: { width: BALL_WIDTH },
   chartBody: { marginHorizontal: 0 },
