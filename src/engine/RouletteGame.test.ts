@@ -321,4 +321,16 @@ describe('statistics of frozen and of changing lists', () => {
     expect(RouletteGame.getColorRatio(mutable)).toMatchObject({ red: 3, absenceRed: 1, absenceBlack: 5 });
     expect(RouletteGame.getZeroRatio(frozen)).toMatchObject({ zero: 1, other: 3 });
   });
+
+  it('tells apart frozen lists that differ anywhere, and agrees for frozen copies of the same spins', () => {
+    const spins = ['5', '7', '0', '7', '12', '5'];
+    const first = Object.freeze([...spins]);
+    expect(RouletteGame.getColorRatio(first)).toMatchObject({ red: 5, black: 0 });
+    // Same newest spin and length, one spin changed deep inside.
+    const changed = Object.freeze(['5', '7', '0', '8', '12', '5']);
+    expect(RouletteGame.getColorRatio(changed)).toMatchObject({ red: 4, black: 1, absenceBlack: 3 });
+    const copy = Object.freeze([...spins]);
+    expect(RouletteGame.getColorRatio(copy)).toEqual(RouletteGame.getColorRatio(spins));
+    expect(RouletteGame.getColorRatio(first)).toEqual(RouletteGame.getColorRatio(copy));
+  });
 });

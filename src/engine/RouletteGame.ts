@@ -125,13 +125,26 @@ const codeCounts = (spins: readonly string[]): CodeCounts => {
   return { counts, newest };
 };
 
+const sameSpins = (a: readonly string[], b: readonly string[]): boolean => {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+};
+
 // The store's spin lists are frozen, so the counts of the last one asked for stay true for as long as
 // it is asked for again: the alert rules and the pages read every statistic of a change from one pass.
+// A frozen list with the same spins (the alert rules' copy, then the store's own) takes them over: a
+// comparison, which fails at once for any other list, costs less than a count.
 let lastCounted: { spins: readonly string[]; result: CodeCounts } | null = null;
 const countsOf = (spins: readonly string[]): CodeCounts => {
   if (lastCounted?.spins === spins) return lastCounted.result;
+  const frozen = Object.isFrozen(spins);
+  if (frozen && lastCounted && spins[0] === lastCounted.spins[0] && sameSpins(spins, lastCounted.spins)) {
+    lastCounted = { spins, result: lastCounted.result };
+    return lastCounted.result;
+  }
   const result = codeCounts(spins);
-  lastCounted = Object.isFrozen(spins) ? { spins, result } : null;
+  lastCounted = frozen ? { spins, result } : null;
   return result;
 };
 
