@@ -36,5 +36,21 @@ export type TranslateValues = Record<string, unknown>;
  */
 export const translateOptions = (values?: TranslateValues) => (values ? { replace: values } : undefined);
 
+// Texts without placeholders are looked up once per language: a typed spin asks for several of them
+// (alert lines, card legends), and each lookup through i18next costs far more than a map's.
+const plainTexts = new Map<string, string>();
+i18n.on('languageChanged', () => plainTexts.clear());
+
+/** The text of `key`, which holds no placeholder, in the current language. */
+export const plainText = (key: string): string => {
+  let text = plainTexts.get(key);
+  if (text === undefined) {
+    text = i18n.t(key);
+    plainTexts.set(key, text);
+  }
+  return text;
+};
+
 /** The text of `key` in the language current at the moment of the call. */
-export const t = (key: string, values?: TranslateValues): string => i18n.t(key, translateOptions(values));
+export const t = (key: string, values?: TranslateValues): string =>
+  values ? i18n.t(key, translateOptions(values)) : plainText(key);
