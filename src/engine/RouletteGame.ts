@@ -139,7 +139,7 @@ let lastCounted: { spins: readonly string[]; result: CodeCounts } | null = null;
 const countsOf = (spins: readonly string[]): CodeCounts => {
   if (lastCounted?.spins === spins) return lastCounted.result;
   const frozen = Object.isFrozen(spins);
-  if (frozen && lastCounted && spins[0] === lastCounted.spins[0] && sameSpins(spins, lastCounted.spins)) {
+  if (frozen && lastCounted && sameSpins(spins, lastCounted.spins)) {
     lastCounted = { spins, result: lastCounted.result };
     return lastCounted.result;
   }

@@ -81,11 +81,11 @@ export function ComSectionItem({
       accessibilityLabel={value ? `${label} ${value}` : label}
       disabled={disabled}
       testID={testID}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
+      style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed, style]}
       onPress={handlePress}
     >
       {iconView ? <View style={styles.icon}>{iconView}</View> : null}
-      <Text style={styles.label}>{label}</Text>
+      <Text style={rowStyles.label}>{label}</Text>
       <View style={styles.valueBox}>
         {value ? <Text style={styles.value}>{value}</Text> : null}
         {desc ? <Text style={styles.desc}>{desc}</Text> : null}
@@ -97,7 +97,8 @@ export function ComSectionItem({
 
 const ICON_SIZE = 25;
 
-const styles = StyleSheet.create({
+/** The look of a settings row, its pressed state and its label; the selector rows share it. */
+export const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,10 +110,13 @@ const styles = StyleSheet.create({
     borderBottomColor: ThemeColor.border,
   },
   pressed: { backgroundColor: ThemeColor.bg1 },
+  label: { fontSize: ThemeSize.label, color: ThemeColor.black },
+});
+
+const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, alignItems: 'center', marginRight: ThemeSize.spaceItem },
   image: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: ICON_SIZE / 2 },
   iconText: { fontSize: 18 },
-  label: { fontSize: ThemeSize.label, color: ThemeColor.black },
   valueBox: { flex: 1, alignItems: 'flex-end', marginLeft: ThemeSize.spaceItem },
   value: { fontSize: ThemeSize.text, color: ThemeColor.gray, textAlign: 'right' },
   desc: { fontSize: ThemeSize.description, color: ThemeColor.gray, marginTop: 2, textAlign: 'right' },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { ThemeColor } from '@/app/ThemeColor';
 import { ThemeSize } from '@/app/ThemeSize';
 import { useT } from '@/i18n';
+import { rowStyles } from './ComSectionItem';
 
 export type ComSelectorOption<V> = {
   /** Translation key. */
@@ -67,10 +68,10 @@ export function ComSelector<V>({
       accessibilityLabel={translated}
       disabled={disabled}
       testID={testID}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
+      style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed, style]}
       onPress={handlePress}
     >
-      <Text style={styles.label}>{translated}</Text>
+      <Text style={rowStyles.label}>{translated}</Text>
       <View style={styles.valueBox}>
         {current ? (
           <>
@@ -85,18 +86,6 @@ export function ComSelector<V>({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    paddingHorizontal: ThemeSize.spacePage,
-    paddingVertical: ThemeSize.spaceText,
-    backgroundColor: ThemeColor.bg,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ThemeColor.border,
-  },
-  pressed: { backgroundColor: ThemeColor.bg1 },
-  label: { fontSize: ThemeSize.label, color: ThemeColor.black },
   valueBox: { flex: 1, alignItems: 'flex-end', marginLeft: ThemeSize.spaceItem },
   value: { fontSize: ThemeSize.text, color: ThemeColor.black, textAlign: 'right' },
   desc: { fontSize: ThemeSize.description, color: ThemeColor.gray, marginTop: 2, textAlign: 'right' },
