@@ -22,7 +22,7 @@ for (const file of readdirSync(SOURCE)) {
 writeFileSync(join(OUT, 'package.json'), '{"type":"commonjs"}');
 
 const require = createRequire(import.meta.url);
-const { RouletteGame } = require(join(OUT, 'RouletteGame.js'));
+const { prependSpin, RouletteGame } = require(join(OUT, 'RouletteGame.js'));
 
 // What the home page computes on each change of the session.
 const homeStatistics = (spins, zeroCount) => {
@@ -46,22 +46,34 @@ const homeStatistics = (spins, zeroCount) => {
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
 console.log(`Home-page statistics, median of ${RUNS} runs (Node ${process.version})\n`);
-console.log('| Spins | Median | Budget |');
-console.log('| ---: | ---: | --- |');
+console.log('Whole session: a list seen for the first time (a start, a page opened on a new session).');
+console.log('Typed spin: the list a typed spin makes from the one before it, as the store does.\n');
+console.log('| Spins | Whole session | Typed spin | Budget |');
+console.log('| ---: | ---: | ---: | --- |');
 let failed = false;
-for (const size of SIZES) {
-  // Frozen, as the session store hands its spin lists out.
-  const spins = Object.freeze(Array.from({ length: size }, () => RouletteGame.getRandomNumber(2)));
-  for (let i = 0; i < 5; i++) homeStatistics(spins, 2);
+const timed = (runs, make) => {
   const times = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < runs; i++) {
+    const spins = make();
     const start = performance.now();
     homeStatistics(spins, 2);
     times.push(performance.now() - start);
   }
-  const ms = median(times);
-  const verdict = size >= 100000 ? (ms < BUDGET_MS ? '✓ under 16 ms' : '✗ over 16 ms') : '';
-  if (size >= 100000 && ms >= BUDGET_MS) failed = true;
-  console.log(`| ${size.toLocaleString('en')} | ${ms.toFixed(2)} ms | ${verdict} |`);
+  return median(times);
+};
+for (const size of SIZES) {
+  const session = Array.from({ length: size }, () => RouletteGame.getRandomNumber(2));
+  // A fresh frozen copy each run, as the session store hands its spin lists out.
+  const whole = () => Object.freeze([...session]);
+  for (let i = 0; i < 5; i++) homeStatistics(whole(), 2);
+  const wholeMs = timed(RUNS, whole);
+  let list = whole();
+  homeStatistics(list, 2);
+  const typed = () => (list = prependSpin(list, RouletteGame.getRandomNumber(2)));
+  for (let i = 0; i < 5; i++) homeStatistics(typed(), 2);
+  const typedMs = timed(RUNS, typed);
+  const verdict = size >= 100000 ? (wholeMs < BUDGET_MS ? '✓ under 16 ms' : '✗ over 16 ms') : '';
+  if (size >= 100000 && wholeMs >= BUDGET_MS) failed = true;
+  console.log(`| ${size.toLocaleString('en')} | ${wholeMs.toFixed(2)} ms | ${typedMs.toFixed(3)} ms | ${verdict} |`);
 }
 process.exitCode = failed ? 1 : 0;

@@ -1,4 +1,4 @@
-import { RouletteGame } from './RouletteGame';
+import { prependSpin, RouletteGame } from './RouletteGame';
 import { SpinHistory } from './SpinHistory';
 import { ROULETTE_WHEEL_NUMBERS_0, ROULETTE_WHEEL_NUMBERS_2, ZeroCountEnum } from './RouletteNumbers';
 
@@ -310,6 +310,33 @@ describe('labels that are no pocket', () => {
 });
 
 describe('statistics of frozen and of changing lists', () => {
+  it('gives a list made by prependSpin the figures of a fresh count, spin after spin', () => {
+    const figures = (spins: readonly string[]) => ({
+      times: RouletteGame.getNumberTimes(spins, 2),
+      following: RouletteGame.getFollowingNumbers(spins, 2),
+      ratios: [RouletteGame.getZeroRatio(spins), RouletteGame.getColorRatio(spins), RouletteGame.getDozensRatio(spins)],
+    });
+    // Starts from a counted list, repeats pockets (followers of followers), types a zero and an odd label.
+    const typed = ['7', '7', '0', '12', '7', '00', 'x', '7', '12', '0', '7'];
+    let list: readonly string[] = Object.freeze(['12', '7']);
+    figures(list);
+    for (const spin of typed) {
+      list = prependSpin(list, spin);
+      expect(Object.isFrozen(list)).toBe(true);
+      expect(figures(list)).toEqual(figures([...list]));
+    }
+  });
+
+  it('hands out one list for the same list and spin, and a new one for another spin', () => {
+    const before = Object.freeze(['3', '5']);
+    const a = prependSpin(before, '9');
+    expect(prependSpin(before, '9')).toBe(a);
+    expect(prependSpin(before, '10')).toEqual(['10', '3', '5']);
+    // A list that may still change gets a copy of its own each time.
+    const open = ['3', '5'];
+    expect(prependSpin(open, '9')).not.toBe(prependSpin(open, '9'));
+  });
+
   it('gives a frozen list the same figures as a mutable copy, and never stale figures for a list that changed', () => {
     const mutable = ['7', '0', '7', '12'];
     const frozen = Object.freeze([...mutable]);

@@ -110,10 +110,15 @@ const HIGH_LOW_GROUP = groupTable([HIGH, LOW]);
 const DOZEN_GROUP = groupTable([DOZEN_1, DOZEN_2, DOZEN_3]);
 const COLUMN_GROUP = groupTable([ROULETTE_BALLS_COLUMN_FIRST, ROULETTE_BALLS_COLUMN_SECOND, ROULETTE_BALLS_COLUMN_THIRD]);
 
-type CodeCounts = { readonly counts: Int32Array; readonly newest: Int32Array };
+type SpinStats = {
+  readonly counts: Int32Array;
+  readonly newest: Int32Array;
+  /** `followers[a * CODE_COUNT + b]`: how often pocket b fell right after pocket a; worked out when asked. */
+  followers?: Int32Array;
+};
 
 /** Hits of each pocket code, and the index of its newest hit (-1 when it never fell), in one pass. */
-const codeCounts = (spins: readonly string[]): CodeCounts => {
+const codeCounts = (spins: readonly string[]): SpinStats => {
   const counts = new Int32Array(CODE_COUNT);
   const newest = new Int32Array(CODE_COUNT).fill(-1);
   for (let i = 0; i < spins.length; i++) {
@@ -125,28 +130,70 @@ const codeCounts = (spins: readonly string[]): CodeCounts => {
   return { counts, newest };
 };
 
-const sameSpins = (a: readonly string[], b: readonly string[]): boolean => {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+const followerTable = (spins: readonly string[]): Int32Array => {
+  const table = new Int32Array(CODE_COUNT * CODE_COUNT);
+  for (let i = 1; i < spins.length; i++) {
+    const before = pocketCode(spins[i]);
+    const after = pocketCode(spins[i - 1]);
+    if (before >= 0 && after >= 0) table[before * CODE_COUNT + after] += 1;
+  }
+  return table;
 };
 
-// The store's spin lists are frozen, so the counts of the last one asked for stay true for as long as
-// it is asked for again: the alert rules and the pages read every statistic of a change from one pass.
-// A frozen list with the same spins (the alert rules' copy, then the store's own) takes them over: a
-// comparison, which fails at once for any other list, costs less than a count.
-let lastCounted: { spins: readonly string[]; result: CodeCounts } | null = null;
-const countsOf = (spins: readonly string[]): CodeCounts => {
-  if (lastCounted?.spins === spins) return lastCounted.result;
-  const frozen = Object.isFrozen(spins);
-  if (frozen && lastCounted && sameSpins(spins, lastCounted.spins)) {
-    lastCounted = { spins, result: lastCounted.result };
-    return lastCounted.result;
-  }
-  const result = codeCounts(spins);
-  lastCounted = frozen ? { spins, result } : null;
-  return result;
+// The store's spin lists are frozen, so the figures of a list stay true for as long as it is in use:
+// the alert rules and the pages read every statistic of a change from one pass, and a list made by
+// `prependSpin` gets its figures from the list before it instead of a pass over the whole session.
+const statsOf = new WeakMap<readonly string[], SpinStats>();
+const madeFrom = new WeakMap<readonly string[], { spin: string; list: readonly string[] }>();
+
+const countsOf = (spins: readonly string[]): SpinStats => {
+  const known = statsOf.get(spins);
+  if (known) return known;
+  const stats = codeCounts(spins);
+  if (Object.isFrozen(spins)) statsOf.set(spins, stats);
+  return stats;
 };
+
+const followersOf = (spins: readonly string[]): Int32Array => {
+  const stats = countsOf(spins);
+  stats.followers ??= followerTable(spins);
+  return stats.followers;
+};
+
+/** The figures of `[spin, ...before]` from those of `before`. */
+const statsAfter = (base: SpinStats, before: readonly string[], spin: string): SpinStats => {
+  const counts = base.counts.slice();
+  const newest = new Int32Array(CODE_COUNT);
+  for (let code = 0; code < CODE_COUNT; code++) newest[code] = base.newest[code] < 0 ? -1 : base.newest[code] + 1;
+  const code = pocketCode(spin);
+  if (code >= 0) {
+    counts[code] += 1;
+    newest[code] = 0;
+  }
+  const stats: SpinStats = { counts, newest };
+  if (base.followers) {
+    stats.followers = base.followers.slice();
+    const previous = before.length > 0 ? pocketCode(before[0]) : -1;
+    if (previous >= 0 && code >= 0) stats.followers[previous * CODE_COUNT + code] += 1;
+  }
+  return stats;
+};
+
+/**
+ * The frozen list with `spin` as the newest spin before `spins`. Asked again for the same list and
+ * spin, it gives the same list, so the alert rules and the store share one copy of a typed spin's list.
+ */
+export function prependSpin(spins: readonly string[], spin: string): readonly string[] {
+  const made = madeFrom.get(spins);
+  if (made?.spin === spin) return made.list;
+  const list = Object.freeze([spin].concat(spins));
+  // Only a frozen list's figures and copies stay true.
+  if (!Object.isFrozen(spins)) return list;
+  const base = statsOf.get(spins);
+  if (base) statsOf.set(list, statsAfter(base, spins, spin));
+  madeFrom.set(spins, { spin, list });
+  return list;
+}
 
 /** Counts the spins of each group and notes the absence of each, from the pocket counts. */
 const tally = (spins: readonly string[], groupOf: Int8Array, groupCount: number) => {
@@ -324,15 +371,27 @@ export class RouletteGame {
     if (spins.length < 2) return [];
     const current = spins[0];
     const list = RouletteGame.getAllNumbers(zeroCount).map((n) => new NumberTimes(n));
-    const followers = new Int32Array(CODE_COUNT);
+    const currentCode = pocketCode(current);
     let hits = 0;
-    for (let i = 1; i < spins.length; i++) {
-      if (spins[i] !== current) continue;
-      hits += 1;
-      const code = pocketCode(spins[i - 1]);
-      if (code >= 0) followers[code] += 1;
+    if (currentCode >= 0) {
+      const table = followersOf(spins);
+      const row = currentCode * CODE_COUNT;
+      // Every earlier hit of the newest spin has a spin after it, whatever that spin is.
+      hits = countsOf(spins).counts[currentCode] - 1;
+      for (const record of list) {
+        const code = pocketCode(record.number);
+        record.times = code >= 0 ? table[row + code] : 0;
+      }
+    } else {
+      const followers = new Int32Array(CODE_COUNT);
+      for (let i = 1; i < spins.length; i++) {
+        if (spins[i] !== current) continue;
+        hits += 1;
+        const code = pocketCode(spins[i - 1]);
+        if (code >= 0) followers[code] += 1;
+      }
+      for (const record of list) record.times = followers[pocketCode(record.number)];
     }
-    for (const record of list) record.times = followers[pocketCode(record.number)];
     // Array.prototype.sort is stable, so equal counts keep the base-list order.
     const kept = list.filter((r) => r.times > 0).sort((a, b) => b.times - a.times);
     for (const record of kept) record.percent = (record.times / hits) * 100;

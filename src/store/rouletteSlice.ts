@@ -1,5 +1,5 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
-import { RouletteGame, type SpinInput } from '@/engine/RouletteGame';
+import { prependSpin, RouletteGame, type SpinInput } from '@/engine/RouletteGame';
 import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
 
 export type RouletteState = {
@@ -23,8 +23,9 @@ export const rouletteSlice = createSlice({
   reducers: {
     addSpin: {
       reducer(state, action: PayloadAction<{ number: string; alert: boolean }>) {
-        // A new list rather than unshift on the draft, which moves every spin through immer's proxy.
-        state.spins = [action.payload.number].concat(original(state.spins) ?? state.spins);
+        // A new list rather than unshift on the draft, which moves every spin through immer's proxy;
+        // the list is frozen, so immer leaves it as it is.
+        state.spins = prependSpin(original(state.spins) ?? state.spins, action.payload.number) as string[];
       },
       prepare(number: SpinInput, alert?: boolean) {
         return { payload: { number: String(number), alert: alert === true } };

@@ -2,6 +2,7 @@ import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolk
 import { useDispatch, useSelector } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import { sessionPersistConfig } from './persistConfig';
+import { prependSpin } from '@/engine/RouletteGame';
 import { addSpin, rouletteSlice, type RouletteState } from './rouletteSlice';
 import { runSpinAlerts } from './spinAlerts';
 
@@ -15,8 +16,8 @@ export type RootState = ReturnType<typeof rootReducer>;
 const spinAlertMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
   if (addSpin.match(action) && action.payload.alert) {
     const { spins, zeroCount } = api.getState().roulette;
-    // Frozen like the store's own lists, so the rules count the spins once for all their statistics.
-    runSpinAlerts(Object.freeze([action.payload.number, ...spins]), zeroCount);
+    // The same frozen list the reducer then stores, so the rules and the pages share its figures.
+    runSpinAlerts(prependSpin(spins, action.payload.number), zeroCount);
   }
   return next(action);
 };
