@@ -103,6 +103,21 @@ describe('PageHome', () => {
     expect(rowsIn('home.card.color')).toEqual(['Black, 100%', 'Red, 0%']);
   });
 
+  it('reorders the balls, and changes which pockets they show, as spins are typed', async () => {
+    await renderHome(['3', '5', '9', '5', '7', '5', '9'], 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
+    const steps: [string, string[], string[]][] = [
+      ['5', ['3 [ 1 ]', '7 [ 1 ]', '9 [ 1 ]'], ['5 50%', '9 25%', '3 12.5%', '7 12.5%']],
+      ['9', ['5 [ 2 ]'], ['5 44.44%', '9 33.33%', '3 11.11%', '7 11.11%']],
+      ['5', ['9 [ 2 ]', '3 [ 1 ]', '7 [ 1 ]'], ['5 50%', '9 30%', '3 10%', '7 10%']],
+    ];
+    for (const [typed, following, hot] of steps) {
+      fireEvent.press(screen.getByRole('button', { name: typed }));
+      expect(ballsIn('home.card.following')).toEqual(following);
+      expect(ballsIn('home.card.hot').slice(0, 4)).toEqual(hot);
+    }
+  });
+
   it('follows a change of language in titles and legends, and still follows typed spins', async () => {
     await renderHome(['17']);
     try {

@@ -23,8 +23,7 @@ import type { HomeRatioRows } from './homeRatioRows';
 import {
   useHasHomeBalls,
   useHomeBallCaption,
-  useHomeBallCount,
-  useHomeBallNumber,
+  useHomeBallNumbers,
   useHomeRatioBar,
   useHomeRatioLabel,
   useHomeRatioLegends,
@@ -49,28 +48,31 @@ type BallCardProps = Pick<ComCardProps, 'title' | 'titleColor' | 'bg' | 'icon' |
 
 const RATIO_BAR_HEIGHT = 15;
 
-type BallProps = { kind: HomeBallKind; place: number; mode: BallMode };
+type BallProps = { kind: HomeBallKind; number: string; mode: BallMode };
 
-// Each ball follows its own figures: a new spin rewrites a caption's text, and redraws a ball only
-// when another pocket takes its place.
-const BallCaptionText = ({ kind, place, mode }: BallProps) => useHomeBallCaption(kind, place, mode);
+// Each ball follows its own figures: a new spin rewrites a caption's text.
+const BallCaptionText = memo(function BallCaptionText({ kind, number, mode }: BallProps) {
+  return useHomeBallCaption(kind, number, mode);
+});
 
-const HomeBall = memo(function HomeBall({ kind, place, mode }: BallProps) {
+const HomeBall = memo(function HomeBall({ kind, number, mode }: BallProps) {
   // The caption's colour is the same for every figure here: the zero colour is the default black.
   return (
     <ComBall
-      number={useHomeBallNumber(kind, place)}
+      number={number}
       mode={mode}
       style={styles.ball}
-      caption={<BallCaptionText kind={kind} place={place} mode={mode} />}
+      caption={<BallCaptionText kind={kind} number={number} mode={mode} />}
     />
   );
 });
 
-// Balls are keyed by their place in the card: a new spin changes what a ball shows, not the ball.
+// Balls are keyed by their pocket: when a spin reorders a card, its balls move and keep what they
+// show, and only a pocket that joins the card draws a new ball. The following numbers change with
+// every spin and run to dozens of balls in a long session.
 const Balls = memo(function Balls({ kind, mode }: { kind: HomeBallKind; mode: BallMode }) {
-  const count = useHomeBallCount(kind);
-  return Array.from({ length: count }, (_, place) => <HomeBall key={place} kind={kind} place={place} mode={mode} />);
+  const numbers = useHomeBallNumbers(kind);
+  return numbers.map((number) => <HomeBall key={number} kind={kind} number={number} mode={mode} />);
 });
 
 // The frame of a card stays as it is while a spin changes the figures inside it.

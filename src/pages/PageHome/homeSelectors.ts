@@ -75,20 +75,16 @@ export const useHomeRatioBar = (kind: keyof HomeRatioRows, index: number): numbe
 export const useHomeRatioLabel = (kind: keyof HomeRatioRows, index: number): string =>
   useAppSelector((state) => homeRatioFigures(selectHomeStats(state)).rows[kind][index]?.label ?? '');
 
-const ballAt = (state: RootState, kind: HomeBallKind, place: number): NumberTimes | undefined =>
-  selectHomeStats(state)[kind][place];
+const sameNumbers = (a: readonly string[], b: readonly string[]): boolean =>
+  a === b || (a.length === b.length && a.every((n, i) => n === b[i]));
 
-/** How many balls a card shows. */
-export const useHomeBallCount = (kind: HomeBallKind): number =>
-  useAppSelector((state) => selectHomeStats(state)[kind].length);
+/** The pockets of a card's balls, in the card's order. */
+export const useHomeBallNumbers = (kind: HomeBallKind): readonly string[] =>
+  useAppSelector((state) => selectHomeStats(state)[kind].map((ball) => ball.number), sameNumbers);
 
-/** The pocket of the ball at `place` in a card. */
-export const useHomeBallNumber = (kind: HomeBallKind, place: number): string =>
-  useAppSelector((state) => ballAt(state, kind, place)?.number ?? '0');
-
-/** The caption of the ball at `place` in a card. */
-export const useHomeBallCaption = (kind: HomeBallKind, place: number, mode: BallMode): string =>
+/** The caption of the ball of `number` in a card. */
+export const useHomeBallCaption = (kind: HomeBallKind, number: string, mode: BallMode): string =>
   useAppSelector((state) => {
-    const ball = ballAt(state, kind, place);
+    const ball = selectHomeStats(state)[kind].find((b) => b.number === number);
     return ball ? ballCaption(mode, ball.times, ball.percent) ?? '' : '';
   });
