@@ -6,16 +6,19 @@ import { toFixedMax2 } from '@/engine/utils';
 import { useAppSelector } from '@/store/store';
 import { BallMode } from './BallMode';
 
-// Balls are drawn by the dozen on every spin; one style object per look lets the renderer reuse it.
-const cache = new Map<string, object>();
-const cached = <T extends object>(key: string, make: () => T): T => {
+// Balls are drawn by the dozen on every spin. One compiled style per look: in the browser a compiled
+// style is a class name, while a plain object is turned into inline style on every drawing.
+const cache = new Map<string, unknown>();
+const cached = <T,>(key: string, make: () => T): T => {
   let style = cache.get(key) as T | undefined;
-  if (!style) cache.set(key, (style = make()));
+  if (style === undefined) cache.set(key, (style = make()));
   return style;
 };
 const fillStyle = (width: number, color: string) =>
-  cached(`fill|${width}|${color}`, () => ({ width, height: width, borderRadius: width / 2, backgroundColor: color }));
-const colorStyle = (color: string) => cached(`color|${color}`, () => ({ color }));
+  cached(`fill|${width}|${color}`, () =>
+    StyleSheet.create({ fill: { width, height: width, borderRadius: width / 2, backgroundColor: color } }).fill,
+  );
+const colorStyle = (color: string) => cached(`color|${color}`, () => StyleSheet.create({ color: { color } }).color);
 
 export type ComBallProps = {
   number?: string;
