@@ -95,18 +95,26 @@ export class HomePage {
       const scroller = [...root.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowX === 'auto');
       if (!scroller) throw new Error('the chart has no scroll box');
       const box = scroller.getBoundingClientRect();
-      const bars = [...scroller.querySelectorAll('div')]
-        .filter((d) => {
-          const r = d.getBoundingClientRect();
-          const bg = getComputedStyle(d).backgroundColor;
-          return r.width === 6 && bg !== 'rgba(0, 0, 0, 0)' && r.right > box.left && r.left < box.right;
-        })
-        .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left)
-        .map((d) => ({
-          value: Math.round(d.getBoundingClientRect().height / (118 / 36)),
-          color: getComputedStyle(d).backgroundColor,
-        }));
-      return { scrollLeft: scroller.scrollLeft, scrollWidth: scroller.scrollWidth, bars };
+      const drawing = scroller.querySelector('svg');
+      if (!drawing) throw new Error('the chart draws no bars');
+      const origin = drawing.getBoundingClientRect();
+      // Each bar is a sub-path that starts on its top edge ("M x top"), a bar of no height on the base
+      // line (122.875); the scale is 118 high for 36.
+      const bars = [...drawing.querySelectorAll('path')].flatMap((path) =>
+        [...(path.getAttribute('d') ?? '').matchAll(/M([\d.]+) ([\d.]+)/g)].map(([, x, top]) => ({
+          left: origin.left + Number(x),
+          value: Math.round((122.875 - Number(top)) / (118 / 36)),
+          color: getComputedStyle(path).fill,
+        })),
+      );
+      return {
+        scrollLeft: scroller.scrollLeft,
+        scrollWidth: scroller.scrollWidth,
+        bars: bars
+          .filter((bar) => bar.left + 4 > box.left && bar.left - 2 < box.right)
+          .sort((a, b) => a.left - b.left)
+          .map(({ value, color }) => ({ value, color })),
+      };
     });
   }
 

@@ -1,64 +1,107 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { ThemeColor } from '@/app/ThemeColor';
-import { getSpinBars, type SpinBar } from './homeStats';
+import { getSpinBars } from './homeStats';
 import { useAfterPaint } from './useAfterPaint';
 
 export type ComSpinsChartProps = { spins: readonly string[]; width: number };
 
-type ChartBar = SpinBar & { barWidth?: number; labelComponent?: () => null };
-
 const BAR_WIDTH = 6;
-const SPACING = 1;
-const STEP = BAR_WIDTH + SPACING;
-const EDGE = 1;
+const STEP = BAR_WIDTH + 1;
+const BAR_RADIUS = 2;
+// The left edge of the oldest bar, and what the scroll box holds after the newest.
+const LEAD = 2;
+const TAIL = 1;
 const Y_LABEL_WIDTH = 20;
 const Y_AXIS_THICKNESS = 1;
+const MAX_VALUE = 36;
+const SECTIONS = 9;
+const HEIGHT = 128.890625;
+// The scale: 118 high for 36, a line every 4, the base line 1 thick under the bars.
+const SCALE = 118 / MAX_VALUE;
+const BASE = 122.875;
+const SECTION = 13.109;
+// The top line stands half a pixel lower than the step of the others would place it.
+const ruleTop = (k: number) => (k === 0 ? 5.891 : 5.391 + SECTION * k);
+const labelTop = (k: number) => 0.391 + (118 / SECTIONS) * k;
+const LABEL_HEIGHT = 11;
 // Bars drawn beyond each side of the visible ones, so that a short scroll needs no redraw.
 const MARGIN = 12;
-const yAxisTextStyle = { fontSize: 10, color: ThemeColor.gray };
 
-// An empty bar as wide as `count` bars with their gaps: it stands in for bars out of view.
-// The chart has no labels under its bars; without this it would still build an empty text for each.
-const NO_LABEL = () => null;
+const PLOT_LEFT = Y_LABEL_WIDTH + Y_AXIS_THICKNESS;
 
-const spacer = (count: number): ChartBar => ({
-  value: 0,
-  frontColor: 'transparent',
-  barWidth: count * STEP - SPACING,
-  labelComponent: NO_LABEL,
+/** The value axis, its labels and lines: drawn once, behind the scrolling bars. */
+const Axis = memo(function Axis({ width }: { width: number }) {
+  const span = width - PLOT_LEFT;
+  const rules = Array.from({ length: SECTIONS }, (_, k) => `M${PLOT_LEFT} ${ruleTop(k) + 0.5}h${span}`).join('');
+  return (
+    <>
+      <Svg style={StyleSheet.absoluteFill} width={width} height={HEIGHT}>
+        <Path d={`M${Y_LABEL_WIDTH + 0.5} 0V${BASE + 1}`} stroke={ThemeColor.grayLight} strokeWidth={Y_AXIS_THICKNESS} />
+        <Path d={rules} stroke={ThemeColor.borderLight} strokeWidth={1} strokeDasharray="4,8" />
+        <Path d={`M${PLOT_LEFT} ${BASE + 0.5}h${span}`} stroke={ThemeColor.grayLight} strokeWidth={1} />
+      </Svg>
+      {Array.from({ length: SECTIONS + 1 }, (_, k) => (
+        <Text key={k} style={[styles.label, { top: labelTop(k) }]}>
+          {MAX_VALUE - (MAX_VALUE / SECTIONS) * k}
+        </Text>
+      ))}
+    </>
+  );
 });
+
+/** One rounded bar as a closed sub-path; a bar of no height is a bare line along the base. */
+const barPath = (left: number, value: number): string => {
+  const height = value * SCALE - 1;
+  if (height <= 0) return `M${left} ${BASE}h${BAR_WIDTH}z`;
+  const top = BASE - height;
+  const r = Math.min(BAR_RADIUS, height / 2);
+  const side = BAR_WIDTH - 2 * r;
+  const rise = height - 2 * r;
+  const arc = (dx: number, dy: number) => `a${r} ${r} 0 0 1 ${dx} ${dy}`;
+  return `M${left + r} ${top}h${side}${arc(r, r)}v${rise}${arc(-r, r)}h${-side}${arc(-r, -r)}v${-rise}${arc(r, -r)}z`;
+};
 
 /**
  * One bar per spin, oldest at the left, on a fixed 0 to 36 scale; opens scrolled to the newest.
- * The chart builds a view tree per bar, which takes seconds for a long session, so it is handed only
- * the bars around the visible ones, with a blank bar standing in for each run of the others: the
- * scroll width and the place of every bar stay those of the whole session. It takes up a new spin
- * the frame after the rest of the page has shown it.
+ * The bars are drawn as one path per colour, and only those around the visible ones: the scroll
+ * width and the place of every bar stay those of the whole session. It takes up a new spin the frame
+ * after the rest of the page has shown it.
  */
 export const ComSpinsChart = memo(function ComSpinsChart({ spins, width }: ComSpinsChartProps) {
   return <SpinsChart spins={useAfterPaint(spins)} width={width} />;
 });
 
 const SpinsChart = memo(function SpinsChart({ spins, width }: ComSpinsChartProps) {
-  const chartWidth = width - Y_LABEL_WIDTH - Y_AXIS_THICKNESS;
-  const visible = Math.ceil(chartWidth / STEP) + 1;
+  const viewWidth = width - Y_LABEL_WIDTH - Y_AXIS_THICKNESS;
+  const visible = Math.ceil(viewWidth / STEP) + 1;
   const total = spins.length;
+  const scroller = useRef<ScrollView>(null);
   // Bars right of the drawn window; 0 keeps the window on the newest spins as they come in.
   const [fromEnd, setFromEnd] = useState(0);
   const last = Math.max(0, total - Math.min(fromEnd, total));
   const first = Math.max(0, last - visible - 2 * MARGIN);
-  const shown = useMemo(() => {
-    const drawn: ChartBar[] = getSpinBars(spins, first, last).map((bar) => ({ ...bar, labelComponent: NO_LABEL }));
-    if (first > 0) drawn.unshift(spacer(first));
-    if (last < total) drawn.push(spacer(total - last));
-    return drawn;
-  }, [spins, first, last, total]);
+
+  const paths = useMemo(() => {
+    const byColor = new Map<string, string>();
+    getSpinBars(spins, first, last).forEach((bar, i) => {
+      const d = barPath(STEP * i, bar.value);
+      byColor.set(bar.frontColor, (byColor.get(bar.frontColor) ?? '') + d);
+    });
+    return [...byColor];
+  }, [spins, first, last]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const firstVisible = Math.max(0, Math.floor(event.nativeEvent.contentOffset.x / STEP));
+      const firstVisible = Math.max(0, Math.floor((event.nativeEvent.contentOffset.x - LEAD) / STEP));
       const lastVisible = Math.min(total, firstVisible + visible);
       const nearStart = first > 0 && firstVisible < first + MARGIN / 3;
       const nearEnd = last < total && lastVisible > last - MARGIN / 3;
@@ -67,41 +110,48 @@ const SpinsChart = memo(function SpinsChart({ spins, width }: ComSpinsChartProps
     },
     [first, last, total, visible],
   );
+  // A new spin brings the newest bars into view, as the chart opened.
+  const toEnd = useCallback(() => scroller.current?.scrollToEnd({ animated: false }), []);
+
+  const content = useMemo(() => ({ width: LEAD + STEP * total + TAIL, height: HEIGHT }), [total]);
+  const windowStyle = useMemo(() => [styles.window, { left: LEAD + STEP * first }], [first]);
+  const windowWidth = Math.max(1, STEP * (last - first));
 
   return (
-    <View style={styles.chart} testID="home.spins-chart">
-      <BarChart
-        data={shown}
-        width={chartWidth}
-        height={118}
-        barWidth={BAR_WIDTH}
-        spacing={SPACING}
-        initialSpacing={EDGE}
-        endSpacing={EDGE}
-        barBorderRadius={2}
-        maxValue={36}
-        noOfSections={9}
-        stepValue={4}
-        yAxisLabelWidth={Y_LABEL_WIDTH}
-        yAxisThickness={Y_AXIS_THICKNESS}
-        yAxisTextStyle={yAxisTextStyle}
-        yAxisColor={ThemeColor.grayLight}
-        xAxisColor={ThemeColor.grayLight}
-        rulesColor={ThemeColor.borderLight}
-        xAxisLabelsHeight={0}
-        labelsExtraHeight={0}
-        disablePress
-        isAnimated={false}
-        animationDuration={0}
-        scrollToEnd
-        scrollAnimation={false}
-        showScrollIndicator={false}
+    <View style={[styles.chart, { width }]} testID="home.spins-chart">
+      <Axis width={width} />
+      <ScrollView
+        ref={scroller}
+        horizontal
+        style={[styles.scroller, { width: viewWidth }]}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
         onScroll={handleScroll}
-      />
+        onContentSizeChange={toEnd}
+      >
+        <View style={content}>
+          <Svg style={windowStyle} width={windowWidth} height={HEIGHT} testID="home.spins-chart.bars">
+            {paths.map(([color, d]) => (
+              <Path key={color} d={d} fill={color} />
+            ))}
+          </Svg>
+        </View>
+      </ScrollView>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  chart: { overflow: 'hidden' },
+  chart: { height: HEIGHT, overflow: 'hidden' },
+  label: {
+    position: 'absolute',
+    left: 0,
+    width: Y_LABEL_WIDTH,
+    height: LABEL_HEIGHT,
+    textAlign: 'center',
+    fontSize: 10,
+    color: ThemeColor.gray,
+  },
+  scroller: { position: 'absolute', left: PLOT_LEFT, top: 0, height: HEIGHT },
+  window: { position: 'absolute', top: 0 },
 });
