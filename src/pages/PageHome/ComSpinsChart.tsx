@@ -58,7 +58,7 @@ const Axis = memo(function Axis({ width }: { width: number }) {
   );
 });
 
-/** One rounded bar as a closed sub-path; a bar of no height is a bare line along the base. */
+/** One rounded bar as a closed sub-path; a bar of no height (a zero pocket) draws nothing but keeps its place. */
 const barPath = (left: number, value: number): string => {
   const height = value * SCALE - 1;
   if (height <= 0) return `M${left} ${BASE}h${BAR_WIDTH}z`;
