@@ -154,8 +154,7 @@ const countsOf = (spins: readonly string[]): SpinStats => {
   return stats;
 };
 
-const followersOf = (spins: readonly string[]): Int32Array => {
-  const stats = countsOf(spins);
+const followersOf = (spins: readonly string[], stats: SpinStats): Int32Array => {
   stats.followers ??= followerTable(spins);
   return stats.followers;
 };
@@ -374,10 +373,11 @@ export class RouletteGame {
     const currentCode = pocketCode(current);
     let hits = 0;
     if (currentCode >= 0) {
-      const table = followersOf(spins);
+      const stats = countsOf(spins);
+      const table = followersOf(spins, stats);
       const row = currentCode * CODE_COUNT;
       // Every earlier hit of the newest spin has a spin after it, whatever that spin is.
-      hits = countsOf(spins).counts[currentCode] - 1;
+      hits = stats.counts[currentCode] - 1;
       for (const record of list) {
         const code = pocketCode(record.number);
         record.times = code >= 0 ? table[row + code] : 0;
