@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/findChromium.mjs';
+import { chromiumEnv, findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/findChromium.mjs';
 import { readBundleMap, summariseProfile } from './profile.mjs';
 
 const ARTIFACTS = 'bench/artifacts';
@@ -316,8 +316,8 @@ function table(results) {
 
 // --- main ----------------------------------------------------------------------------------------
 
-const executablePath = findChromium();
-if (!executablePath) {
+const found = await findChromium();
+if (!found) {
   console.error(NO_CHROMIUM_MESSAGE);
   process.exit(1);
 }
@@ -343,7 +343,8 @@ const baseUrl = await new Promise((resolvePromise, reject) => {
 });
 
 const browser = await chromium.launch({
-  executablePath,
+  executablePath: found.executablePath,
+  env: { ...process.env, ...chromiumEnv(found) },
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });

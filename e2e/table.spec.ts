@@ -58,7 +58,7 @@ test.describe('betting table', () => {
     await expect(table.count).toHaveText('13/38');
     await table.back();
     await expect(page.getByTestId('home.spin-count')).toHaveText('1');
-    expect(JSON.parse((await readStorage(page, SELECTION_KEY)) ?? 'null')).toHaveLength(13);
+    await expect.poll(async () => JSON.parse((await readStorage(page, SELECTION_KEY)) ?? 'null')).toHaveLength(13);
 
     await page.getByTestId(`home.nav.PageTable`).click();
     await table.waitDrawn();

@@ -9,14 +9,14 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mjs';
+import { chromiumEnv, findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mjs';
 
 const OUT = 'assets/images/help';
 const distDir = process.env.DIST_DIR ?? join(tmpdir(), 'spinfolio-help-shots');
 const MARK = '#FF7D00';
 
-const executablePath = findChromium();
-if (!executablePath) {
+const found = await findChromium();
+if (!found) {
   console.error(NO_CHROMIUM_MESSAGE);
   process.exit(1);
 }
@@ -41,7 +41,7 @@ const server = spawn('node', ['scripts/serve.mjs'], {
 await new Promise((resolve) => server.stdout.once('data', resolve));
 
 mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const browser = await chromium.launch({ executablePath: found.executablePath, env: { ...process.env, ...chromiumEnv(found) }, args: ['--disable-gpu'] });
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US' });
   await context.addInitScript(() => {

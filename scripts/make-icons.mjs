@@ -4,7 +4,7 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mjs';
+import { chromiumEnv, findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mjs';
 
 // From the palette (src/app/ThemeColor.ts, src/engine/BallColor.ts).
 const RED = '#FF0000';
@@ -91,14 +91,14 @@ const ICONS = [
   { file: 'favicon-32.png', size: 32, scale: 1, background: null },
 ];
 
-const executablePath = findChromium();
-if (!executablePath) {
+const found = await findChromium();
+if (!found) {
   console.error(NO_CHROMIUM_MESSAGE);
   process.exit(1);
 }
 
 mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const browser = await chromium.launch({ executablePath: found.executablePath, env: { ...process.env, ...chromiumEnv(found) }, args: ['--disable-gpu'] });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   const art = artwork();

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mjs';
+import { chromiumEnv, findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mjs';
 
 const SIZE = 120;
 const OUT = 'assets/images/social';
@@ -31,14 +31,14 @@ const ICONS = {
     </g>`,
 };
 
-const executablePath = findChromium();
-if (!executablePath) {
+const found = await findChromium();
+if (!found) {
   console.error(NO_CHROMIUM_MESSAGE);
   process.exit(1);
 }
 
 mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const browser = await chromium.launch({ executablePath: found.executablePath, env: { ...process.env, ...chromiumEnv(found) }, args: ['--disable-gpu'] });
 try {
   const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 });
   for (const [name, body] of Object.entries(ICONS)) {

@@ -6,18 +6,30 @@ export type PostedNotification = { title: string; body: string; at: number };
 
 /**
  * Replaces the browser's Notification with a recorder before the app loads. The permission stays the
- * browser's own, so the test grants it as a player would; `click` plays the player's click.
+ * browser's own (the test grants it as a player would); `click` plays the player's click.
  */
 export async function recordNotifications(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const Real = window.Notification;
     const posted: { title: string; body: string; at: number; onclick: (() => void) | null }[] = [];
+    // Some headless builds keep Notification.permission at "denied" after the context's grant, while the
+    // Permissions API reports it: the grant is read from there in every browser.
+    const asPermission = (state: PermissionState): NotificationPermission => (state === 'prompt' ? 'default' : state);
+    let permission: NotificationPermission = Real.permission;
+    const granted = navigator.permissions.query({ name: 'notifications' }).then((status) => {
+      permission = asPermission(status.state);
+      status.onchange = () => (permission = asPermission(status.state));
+    });
     class Recorded {
       static get permission() {
-        return Real.permission;
+        return permission;
       }
-      static requestPermission() {
-        return Real.requestPermission();
+      static async requestPermission() {
+        await Real.requestPermission();
+        await granted;
+        const status = await navigator.permissions.query({ name: 'notifications' });
+        permission = asPermission(status.state);
+        return permission;
       }
       onclick: (() => void) | null = null;
       constructor(title: string, options: NotificationOptions = {}) {

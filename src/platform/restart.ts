@@ -1,11 +1,6 @@
-import { DevSettings } from 'react-native';
-import * as Updates from 'expo-updates';
+import { reloadAppAsync } from 'expo';
 
-/** Restarts the whole app; development builds have no update runtime and reload through the dev menu. */
-export async function restart(): Promise<void> {
-  try {
-    await Updates.reloadAsync();
-  } catch {
-    DevSettings.reload();
-  }
+/** Restarts the whole app: a reload of the JavaScript bundle on phones, of the page in the browser. */
+export function restart(): Promise<void> {
+  return reloadAppAsync();
 }

@@ -1,3 +1,0 @@
-export async function restart(): Promise<void> {
-  window.location.reload();
-}
