@@ -4,7 +4,7 @@ import '@/i18n';
 import '@/store/appStore';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { App } from '@/app/App';
+import { App } from '@/shell/App';
 import { installAnalyticsTestHook } from '@/platform/analyticsTestHook';
 
 installAnalyticsTestHook();

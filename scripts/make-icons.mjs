@@ -1,12 +1,13 @@
-// Renders the web app's icons into public/icons/ with the system's Chromium.
-// The picture is the app logo (assets/images/logo.png) when there is one, else a drawn roulette wheel.
+// Renders the web app's icons into public/icons/ and the phone app's into assets/images/app/, in Chromium.
+// The picture is the app logo (assets/images/logo.png) when there is one, else a drawn roulette wheel;
+// Android's notification icon is a white silhouette of the wheel (Android draws only its alpha).
 //   node scripts/make-icons.mjs
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumEnv, findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mjs';
 
-// From the palette (src/app/ThemeColor.ts, src/engine/BallColor.ts).
+// From the palette (src/theme/ThemeColor.ts, src/engine/BallColor.ts).
 const RED = '#FF0000';
 const BLACK = '#1D2129';
 const GREEN = '#00B42A';
@@ -15,6 +16,7 @@ const ORANGE = '#FF7D00';
 const GRAY_LIGHT = '#C9CDD4';
 
 const OUT = 'public/icons';
+const PHONE_OUT = 'assets/images/app';
 const LOGO = 'assets/images/logo.png';
 
 // Pocket colours in the order of the double-zero wheel: green at 0 and 00, red and black alternating between.
@@ -74,6 +76,20 @@ function wheelSvg() {
 </svg>`;
 }
 
+/** The wheel as a white silhouette: rim, alternate pockets and hub, on transparent. */
+function silhouetteSvg() {
+  const n = 38;
+  const pockets = Array.from({ length: n }, (_, i) => i)
+    .filter((i) => i % 2 === 0)
+    .map((i) => sector(150, 222, (i - 0.5) / n, (i + 0.5) / n, WHITE))
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" width="100%" height="100%">
+  <circle cx="256" cy="256" r="240" fill="none" stroke="${WHITE}" stroke-width="24"/>
+  ${pockets}
+  <circle cx="256" cy="256" r="64" fill="${WHITE}"/>
+</svg>`;
+}
+
 function artwork() {
   if (existsSync(LOGO)) {
     const data = readFileSync(LOGO).toString('base64');
@@ -89,6 +105,12 @@ const ICONS = [
   { file: 'maskable-512.png', size: 512, scale: 0.74, background: WHITE },
   { file: 'apple-touch-icon.png', size: 180, scale: 0.86, background: WHITE },
   { file: 'favicon-32.png', size: 32, scale: 1, background: null },
+  // Phones: the store icon is opaque; the adaptive icon's foreground keeps the logo in the 66 % safe zone;
+  // the splash shows the logo alone on the splash colour.
+  { file: 'icon.png', out: PHONE_OUT, size: 1024, scale: 0.86, background: WHITE },
+  { file: 'adaptive-icon.png', out: PHONE_OUT, size: 1024, scale: 0.62, background: null },
+  { file: 'splash-icon.png', out: PHONE_OUT, size: 512, scale: 1, background: null },
+  { file: 'notification-icon.png', out: PHONE_OUT, size: 96, scale: 1, background: null, art: silhouetteSvg },
 ];
 
 const found = await findChromium();
@@ -98,20 +120,21 @@ if (!found) {
 }
 
 mkdirSync(OUT, { recursive: true });
+mkdirSync(PHONE_OUT, { recursive: true });
 const browser = await chromium.launch({ executablePath: found.executablePath, env: { ...process.env, ...chromiumEnv(found) }, args: ['--disable-gpu'] });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   const art = artwork();
-  for (const { file, size, scale, background } of ICONS) {
+  for (const { file, out = OUT, size, scale, background, art: drawn } of ICONS) {
     await page.setViewportSize({ width: size, height: size });
     const inner = Math.round(size * scale);
     await page.setContent(`<!doctype html><html><body style="margin:0;background:${background ?? 'transparent'}">
       <div style="width:${size}px;height:${size}px;display:flex;align-items:center;justify-content:center">
-        <div style="width:${inner}px;height:${inner}px">${art}</div>
+        <div style="width:${inner}px;height:${inner}px">${drawn ? drawn() : art}</div>
       </div></body></html>`);
     await page.evaluate(() => Promise.all([...document.images].map((img) => img.decode())));
-    await page.screenshot({ path: join(OUT, file), omitBackground: background == null });
-    console.log(`${join(OUT, file)} (${size} x ${size})`);
+    await page.screenshot({ path: join(out, file), omitBackground: background == null });
+    console.log(`${join(out, file)} (${size} x ${size})`);
   }
 } finally {
   await browser.close();

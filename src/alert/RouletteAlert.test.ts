@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { EventEnum } from '@/app/EventEnum';
-import { eventBus } from '@/app/eventBus';
+import { EventEnum } from '@/events/EventEnum';
+import { eventBus } from '@/events/eventBus';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { changeLanguage, i18n } from '@/i18n';
 import { RouletteAlert, type AlertConfig } from './RouletteAlert';

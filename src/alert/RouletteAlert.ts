@@ -1,6 +1,6 @@
-import { EventEnum } from '@/app/EventEnum';
-import { eventBus } from '@/app/eventBus';
-import { PageNameEnum } from '@/app/PageNameEnum';
+import { EventEnum } from '@/events/EventEnum';
+import { eventBus } from '@/events/eventBus';
+import { PageNameEnum } from '@/navigation/PageNameEnum';
 import type { NumberTimes } from '@/engine/NumberTimes';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { t } from '@/i18n';

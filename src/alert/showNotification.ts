@@ -1,6 +1,6 @@
 import { presentNotification } from '@/platform/notifications';
 
-export type ShowNotificationOptions = {
+type ShowNotificationOptions = {
   seconds?: number;
   title?: string;
   subtitle?: string;

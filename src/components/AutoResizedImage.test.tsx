@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import { Image, StyleSheet } from 'react-native';
-import { WIDTH } from '@/app/windowSize';
+import { WIDTH } from '@/theme/windowSize';
 import { AutoResizedImage } from './AutoResizedImage';
 
 const drawnSize = () => {

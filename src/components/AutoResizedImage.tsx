@@ -1,10 +1,10 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { ThemeSize } from '@/app/ThemeSize';
-import { WIDTH } from '@/app/windowSize';
+import { ThemeSize } from '@/theme/ThemeSize';
+import { WIDTH } from '@/theme/windowSize';
 
-export type AutoResizedImageProps = {
+type AutoResizedImageProps = {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
@@ -24,18 +24,20 @@ const packageRatio = (source: number): number | undefined => {
 export function AutoResizedImage({ source, style, accessibilityLabel, testID }: AutoResizedImageProps) {
   const [ratio, setRatio] = useState(() => (typeof source === 'number' && packageRatio(source)) || 1);
 
+  // A packaged picture's ratio is known at once; a picture by address is measured once loaded.
+  const [measured, setMeasured] = useState<{ source: ImageSourcePropType; ratio: number } | null>(null);
+  const known = typeof source === 'number' ? packageRatio(source) : undefined;
+  if (known && known !== ratio) setRatio(known);
+  if (measured && measured.source === source && measured.ratio !== ratio) setRatio(measured.ratio);
+
   useEffect(() => {
-    if (typeof source === 'number') {
-      const known = packageRatio(source);
-      if (known) setRatio(known);
-      return undefined;
-    }
+    if (typeof source === 'number') return undefined;
     if (!source || Array.isArray(source) || typeof source !== 'object' || !('uri' in source)) return undefined;
     let current = true;
     Image.getSize(
       source.uri ?? '',
       (width, height) => {
-        if (current && width > 0 && height > 0) setRatio(width / height);
+        if (current && width > 0 && height > 0) setMeasured({ source, ratio: width / height });
       },
       // A picture whose size cannot be learnt keeps the ratio it has.
       () => undefined,

@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { toFixedMax2 } from '@/engine/utils';
 import { useAppSelector } from '@/store/store';
@@ -20,7 +20,7 @@ const fillStyle = (width: number, color: string) =>
   );
 const colorStyle = (color: string) => cached(`color|${color}`, () => StyleSheet.create({ color: { color } }).color);
 
-export type ComBallProps = {
+type ComBallProps = {
   number?: string;
   times?: number;
   percent?: number;

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { LinkView } from './LinkView';
 import { socalMediaList } from './socalMediaList';
 
-export type ComFollowUsProps = {
+type ComFollowUsProps = {
   size?: number;
   style?: StyleProp<ViewStyle>;
 };

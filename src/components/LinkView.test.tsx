@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PageNameEnum } from '@/app/PageNameEnum';
+import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { openUrl } from '@/platform/openUrl';
 import { renderWithApp } from '@/test/render';
 import { LinkView } from './LinkView';

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { PageNameEnum, type RootStackParamList } from '@/app/PageNameEnum';
-import { ThemeColor } from '@/app/ThemeColor';
+import { PageNameEnum } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { openUrl } from '@/platform/openUrl';
 
-export type LinkViewProps = {
+type LinkViewProps = {
   title?: string;
   titleColor?: string;
   fontSize?: number;

@@ -1,5 +1,5 @@
 import Slider, { type SliderProps } from '@react-native-community/slider';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 
 /** A whole-number slider in the app's fixed colours; the caller owns the value. */
 export function MySlider(props: SliderProps) {

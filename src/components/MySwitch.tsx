@@ -1,5 +1,5 @@
 import { Switch, type SwitchProps } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 
 const trackColor = { false: ThemeColor.gray, true: ThemeColor.red } as const;
 // The browser's switch takes its own colour for the thumb when on.

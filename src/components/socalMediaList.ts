@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { DONATION_URL, FACEBOOK_URL, SITE_URL, TIKTOK_URL, TWITTER_URL, YOUTUBE_URL } from '@/config';
 import { originOf } from '@/platform/webAddress';
 
-export type SocialMedia = {
+type SocialMedia = {
   /** Unique; the entry's key. */
   name: string;
   /** Spoken name of the icon; a fixed text. */

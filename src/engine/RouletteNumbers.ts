@@ -7,7 +7,7 @@ export enum ZeroCountEnum {
 
 export const DEFAULT_ZERO_COUNT: number = ZeroCountEnum.TWO;
 
-export type RouletteTypeOption = {
+type RouletteTypeOption = {
   readonly label: string;
   readonly desc: string;
   readonly summary: string;

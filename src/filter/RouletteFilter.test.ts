@@ -1,5 +1,5 @@
-import { eventBus } from '@/app/eventBus';
-import { EventEnum } from '@/app/EventEnum';
+import { eventBus } from '@/events/eventBus';
+import { EventEnum } from '@/events/EventEnum';
 import { storage } from '@/store/storage';
 import type { FilterConfig } from './FilterConfig';
 import { RouletteFilter } from './RouletteFilter';

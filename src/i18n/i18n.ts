@@ -1,11 +1,11 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { translations } from './locales';
 import { siteUrlPostProcessor } from './siteUrlPostProcessor';
 
 export const FALLBACK_LANGUAGE = 'en';
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 // Tables are in memory, so with initAsync off the instance is ready when this module has loaded.
 void i18n

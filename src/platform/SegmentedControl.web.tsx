@@ -3,7 +3,7 @@ import type {
   SegmentedControlProps,
 } from '@react-native-segmented-control/segmented-control';
 import { Pressable, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 
 export type { NativeSegmentedControlIOSChangeEvent, SegmentedControlProps };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebFrameProps } from './WebFrameTypes';
 
@@ -12,7 +12,9 @@ const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 export function WebFrame({ url, style, onLoadStart, onLoadEnd, onError, onMessage, testID }: WebFrameProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onLoadStart, onLoadEnd, onError, onMessage });
-  handlers.current = { onLoadStart, onLoadEnd, onError, onMessage };
+  useLayoutEffect(() => {
+    handlers.current = { onLoadStart, onLoadEnd, onError, onMessage };
+  });
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {

@@ -2,14 +2,14 @@ import { ANALYTICS_URL } from '@/config';
 
 export type ScreenView = { screen_name: string; screen_class: string };
 
-export interface AnalyticsBackend {
+interface AnalyticsBackend {
   logScreenView(view: ScreenView): Promise<void>;
 }
 
 const noop: AnalyticsBackend = { logScreenView: async () => undefined };
 
 /** Posts each screen view to the endpoint named in the build settings. */
-export const httpBackend = (url: string): AnalyticsBackend => ({
+const httpBackend = (url: string): AnalyticsBackend => ({
   async logScreenView(view) {
     try {
       await fetch(url, {

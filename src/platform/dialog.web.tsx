@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 import { t } from '@/i18n';
 import type { DialogButton, DialogOptions } from './dialogTypes';
 
@@ -11,8 +11,13 @@ type Pending = DialogOptions & { id: number };
 
 let queue: Pending[] = [];
 let nextId = 1;
-const watchers = new Set<(q: Pending[]) => void>();
-const publish = () => watchers.forEach((w) => w(queue));
+const watchers = new Set<() => void>();
+const publish = () => watchers.forEach((w) => w());
+const subscribe = (watcher: () => void) => {
+  watchers.add(watcher);
+  return () => void watchers.delete(watcher);
+};
+const snapshot = () => queue;
 
 export function showDialog(options: DialogOptions): void {
   queue = [...queue, { ...options, id: nextId++ }];
@@ -27,12 +32,7 @@ function close(id: number, button?: DialogButton) {
 
 /** The browser has no native message box that matches the app: the root mounts this once. */
 export function DialogHost() {
-  const [dialogs, setDialogs] = useState<Pending[]>(queue);
-  useEffect(() => {
-    watchers.add(setDialogs);
-    setDialogs(queue);
-    return () => void watchers.delete(setDialogs);
-  }, []);
+  const dialogs = useSyncExternalStore(subscribe, snapshot);
   const dialog = dialogs[0];
   if (!dialog) return null;
   const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: t('OK') }];

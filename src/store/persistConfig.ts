@@ -3,7 +3,7 @@ import type { PersistConfig } from 'redux-persist';
 import type { RouletteState } from './rouletteSlice';
 import { parseSessionRecord } from './sessionRecord';
 
-export const PERSIST_KEY = 'root';
+const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 /** Where an unreadable session record is kept before the next write replaces it. */
 export const SESSION_BACKUP_KEY = 'SPINFOLIO_KEY_root_backup';

@@ -7,12 +7,12 @@ export type RouletteState = {
   zeroCount: number;
 };
 
-export const initialRouletteState: RouletteState = {
+const initialRouletteState: RouletteState = {
   spins: [],
   zeroCount: DEFAULT_ZERO_COUNT,
 };
 
-export const DEMO_SESSION_SPINS = 52;
+const DEMO_SESSION_SPINS = 52;
 
 export const isWheelType = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 3;
@@ -65,7 +65,7 @@ export const rouletteSlice = createSlice({
 
 export const { addSpin, deleteSpin, clearSpin, setZeroCount, resetApp } = rouletteSlice.actions;
 /** The demo draw for an explicit wheel type; pages send `demoSession()`, which uses the current one. */
-export const demoSessionFor = rouletteSlice.actions.demoSession;
+const demoSessionFor = rouletteSlice.actions.demoSession;
 
 /** Replaces the spins with 52 random spins of the current wheel type, without running the alerts. */
 export const demoSession =

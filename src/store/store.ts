@@ -39,8 +39,8 @@ export function createAppStore(preloaded?: Partial<RouletteState>) {
   return { store, persistor };
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
+type AppStore = ReturnType<typeof createAppStore>['store'];
+type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

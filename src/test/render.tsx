@@ -10,7 +10,7 @@ import { DialogHost } from '@/platform/dialog';
 import { createAppStore } from '@/store/store';
 import type { RouletteState } from '@/store/rouletteSlice';
 
-export type RenderAppOptions = {
+type RenderAppOptions = {
   /** The session the store starts with. */
   state?: Partial<RouletteState>;
   /** Route name the element is shown under. */

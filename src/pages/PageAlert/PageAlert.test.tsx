@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { RouletteAlert } from '@/alert/RouletteAlert';
-import { EventEnum } from '@/app/EventEnum';
-import { eventBus } from '@/app/eventBus';
-import { ThemeColor } from '@/app/ThemeColor';
+import { EventEnum } from '@/events/EventEnum';
+import { eventBus } from '@/events/eventBus';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { renderWithApp } from '@/test/render';
 import { PageAlert } from './PageAlert';
 

@@ -1,11 +1,11 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RouletteAlert } from '@/alert/RouletteAlert';
-import type { PageNameEnum, RootStackParamList } from '@/app/PageNameEnum';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 import { BallMode } from '@/components/BallMode';
 import { ComBall } from '@/components/ComBall';
 import { useT } from '@/i18n';
@@ -14,7 +14,7 @@ import { alertCenterStats } from './alertCenterStats';
 import { ComCardBlack } from './ComCardBlack';
 import { WarningText } from './WarningText';
 
-export type PageAlertProps = StackScreenProps<RootStackParamList, PageNameEnum.Alert>;
+type PageAlertProps = StackScreenProps<RootStackParamList, PageNameEnum.Alert>;
 
 const BALL = 25;
 
@@ -22,13 +22,11 @@ export function PageAlert(_props: Partial<PageAlertProps>) {
   const t = useT();
   const { spins, zeroCount } = useRoulette();
   // Thresholds may have changed on the configuration page above, or arrived with the start-up load.
-  const isFocused = useIsFocused();
-  const [loads, setLoads] = useState(0);
+  // The shared configuration is read afresh on each drawing, which a focus or a load brings.
+  useIsFocused();
+  const [, setLoads] = useState(0);
   const config = RouletteAlert.shared().config;
-  const stats = useMemo(
-    () => alertCenterStats(spins, zeroCount, RouletteAlert.shared()),
-    [spins, zeroCount, isFocused, loads],
-  );
+  const stats = alertCenterStats(spins, zeroCount, RouletteAlert.shared());
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
-import { createToolbarHelpButton } from '@/app/createToolbarHelpButton';
-import { PageNameEnum } from '@/app/PageNameEnum';
+import { createToolbarHelpButton } from '@/components/createToolbarHelpButton';
+import { PageNameEnum } from '@/navigation/PageNameEnum';
 
 export const Toolbar = createToolbarHelpButton({
   icon: 'cog-outline',

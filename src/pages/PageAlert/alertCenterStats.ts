@@ -4,7 +4,7 @@ import { RouletteGame } from '@/engine/RouletteGame';
 import { toFixedMax2 } from '@/engine/utils';
 import type { ZeroRatio } from '@/engine/ZeroRatio';
 
-export type RatioSide = {
+type RatioSide = {
   /** A translation key. */
   label: string;
   shareShow: string;
@@ -22,7 +22,7 @@ export type RatioCard = {
   sides: RatioSide[];
 };
 
-export type AlertCenterStats = {
+type AlertCenterStats = {
   current: string;
   frequency: NumberTimes[];
   missing: NumberTimes[];
@@ -35,7 +35,7 @@ export type AlertCenterStats = {
 type Share = [label: string, share: number, shareShow: string];
 
 /** Points of share away from the expected share, signed when above it: "+15%", "-33%", "0%". */
-export function deviationText(share: number, standard: number): string {
+function deviationText(share: number, standard: number): string {
   const text = toFixedMax2(share - standard);
   return `${parseFloat(text) > 0 ? '+' : ''}${text}%`;
 }

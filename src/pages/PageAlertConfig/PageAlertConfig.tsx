@@ -2,15 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RouletteAlert, type AlertConfig } from '@/alert/RouletteAlert';
-import type { PageNameEnum, RootStackParamList } from '@/app/PageNameEnum';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 import { ComSection } from '@/components/ComSection';
 import { MySlider } from '@/components/MySlider';
 import { MySwitch } from '@/components/MySwitch';
 import { useT } from '@/i18n';
 
-export type PageAlertConfigProps = StackScreenProps<RootStackParamList, PageNameEnum.AlertConfig>;
+type PageAlertConfigProps = StackScreenProps<RootStackParamList, PageNameEnum.AlertConfig>;
 
 type SwitchKey = { [K in keyof AlertConfig]: AlertConfig[K] extends boolean ? K : never }[keyof AlertConfig];
 type NumberKey = { [K in keyof AlertConfig]: AlertConfig[K] extends number ? K : never }[keyof AlertConfig];

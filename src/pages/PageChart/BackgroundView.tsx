@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { CHART_CELL, ChartColumns } from './ChartGroups';
 
 /** A light lane behind each column; it stands still while the rows scroll over it. */

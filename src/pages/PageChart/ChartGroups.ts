@@ -1,13 +1,13 @@
-import { WIDTH } from '@/app/windowSize';
+import { WIDTH } from '@/theme/windowSize';
 import { RouletteGame } from '@/engine/RouletteGame';
 
-export type ChartColumn = {
+type ChartColumn = {
   /** A fixed label, the same in every language. */
   readonly label: string;
   readonly has: (n: string) => boolean;
 };
 
-export type ChartGroup = {
+type ChartGroup = {
   /** A translation key; empty for the zero group. */
   readonly title: string;
   readonly columns: readonly ChartColumn[];

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { CHART_CELL, ChartColumns } from './ChartGroups';
 
@@ -10,7 +10,7 @@ export const CHART_ROW_GAP = 1;
 
 const BALL = CHART_CELL - 6;
 
-export type ChartRowProps = {
+type ChartRowProps = {
   number: string;
   index: number;
   isCurrent: boolean;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { useT } from '@/i18n';
 import { CHART_CELL, CHART_COLUMN_GAP, CHART_GROUP_GAP, CHART_SIDE, ChartGroups, chartGroupWidth } from './ChartGroups';
 

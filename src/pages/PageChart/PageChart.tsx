@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { PageNameEnum, RootStackParamList } from '@/app/PageNameEnum';
-import { ThemeColor } from '@/app/ThemeColor';
-import { HEIGHT } from '@/app/windowSize';
+import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { HEIGHT } from '@/theme/windowSize';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useRoulette } from '@/store/store';
 import { BackgroundView } from './BackgroundView';
@@ -11,7 +11,7 @@ import { CHART_CELL } from './ChartGroups';
 import { CHART_ROW_GAP, ChartRow } from './ChartRow';
 import { HeaderView } from './HeaderView';
 
-export type PageChartProps = StackScreenProps<RootStackParamList, PageNameEnum.Chart>;
+type PageChartProps = StackScreenProps<RootStackParamList, PageNameEnum.Chart>;
 
 const TOP_GAP = 5;
 const BOTTOM_GAP = 80;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 import { paypalUrl } from '@/components/socalMediaList';
 import { useT } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 
-export type Product = {
+type Product = {
   title: string;
   /** Shown at the right end of the pill. */
   price: string;
   description?: string;
 };
 
-export type ProductItemProps = {
+type ProductItemProps = {
   product: Product;
   color?: string;
   style?: StyleProp<ViewStyle>;

@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
-import { WIDTH } from '@/app/windowSize';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
+import { WIDTH } from '@/theme/windowSize';
 import { useT } from '@/i18n';
 
-export type ComPopupProps = {
+type ComPopupProps = {
   show: boolean;
   title?: string;
   maskClosable?: boolean;

@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
-import type { PageNameEnum, RootStackParamList } from '@/app/PageNameEnum';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
-import { WIDTH } from '@/app/windowSize';
+import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
+import { WIDTH } from '@/theme/windowSize';
 import { generateFibonacciSequence } from '@/engine/utils';
 import { useT } from '@/i18n';
 import { SegmentedControl, type NativeSegmentedControlIOSChangeEvent } from '@/platform/SegmentedControl';
@@ -50,10 +50,8 @@ export function PageFibonacciBetting(_props: Props) {
   // Only the latest reset may fill the ladder, so a slow read never overwrites a newer save.
   const resetCount = useRef(0);
 
-  const reset = useCallback(async () => {
+  const load = useCallback(async () => {
     const id = ++resetCount.current;
-    setStep(0);
-    setLadder([]);
     const startAmount = parseStoredOption(await storage.getItem(STORAGE_KEY_FibonacciBetting_startAmount));
     const multiplier = parseStoredOption(await storage.getItem(STORAGE_KEY_FibonacciBetting_multiplier));
     if (!mounted.current || id !== resetCount.current) return;
@@ -64,11 +62,17 @@ export function PageFibonacciBetting(_props: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    void reset();
+    void load();
     return () => {
       mounted.current = false;
     };
-  }, [reset]);
+  }, [load]);
+
+  const reset = async () => {
+    setStep(0);
+    setLadder([]);
+    await load();
+  };
 
   const handleWin = () => setStep(winStep);
   const handleLose = () => setStep((current) => loseStep(current, ladder.length));

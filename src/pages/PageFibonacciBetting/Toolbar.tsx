@@ -1,3 +1,3 @@
-import { createToolbarHelpButton } from '@/app/createToolbarHelpButton';
+import { createToolbarHelpButton } from '@/components/createToolbarHelpButton';
 
 export const Toolbar = createToolbarHelpButton({ url: '[Url] Help:Fibonacci', label: 'Help' });

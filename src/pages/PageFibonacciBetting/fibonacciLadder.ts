@@ -5,7 +5,7 @@ export const LADDER_LENGTH = 30;
 /** The choices offered for both the starting amount and the multiplier, in the order shown. */
 export const FIBONACCI_OPTIONS: readonly number[] = Object.freeze([0.5, 1, 5, 10, 20]);
 
-export const DEFAULT_FIBONACCI_VALUE = 1;
+const DEFAULT_FIBONACCI_VALUE = 1;
 
 /**
  * A stored setting as a number. Only this page writes it, with one of the options; anything else

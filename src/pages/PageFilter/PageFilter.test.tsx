@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import type { FilterConfig } from '@/filter/FilterConfig';
 import { RouletteFilter } from '@/filter/RouletteFilter';
 import { storage } from '@/store/storage';

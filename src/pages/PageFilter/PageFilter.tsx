@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { eventBus } from '@/app/eventBus';
-import { EventEnum } from '@/app/EventEnum';
-import type { PageNameEnum, RootStackParamList } from '@/app/PageNameEnum';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import { eventBus } from '@/events/eventBus';
+import { EventEnum } from '@/events/EventEnum';
+import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 import { ComBall } from '@/components/ComBall';
 import { ComSection } from '@/components/ComSection';
 import { MySlider } from '@/components/MySlider';

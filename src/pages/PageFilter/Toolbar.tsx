@@ -1,4 +1,4 @@
-import { createToolbarHelpButton } from '@/app/createToolbarHelpButton';
+import { createToolbarHelpButton } from '@/components/createToolbarHelpButton';
 import { RouletteFilter } from '@/filter/RouletteFilter';
 import { t } from '@/i18n';
 import { showDialog } from '@/platform/dialog';

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { tilePaths } from './flatWheelTrace';
 
-export type FlatWheelTileProps = {
+type FlatWheelTileProps = {
   /** The middle of each spin's band, newest first. */
   levels: readonly number[];
   x0: number;

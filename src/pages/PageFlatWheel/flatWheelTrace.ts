@@ -1,9 +1,9 @@
 import { RouletteGame } from '@/engine/RouletteGame';
 
 /** Space between consecutive spins, and the newest spin's distance from the left edge. */
-export const TRACE_STEP = 10;
-export const TRACE_START = 25;
-export const DOT_RADIUS = 3.5;
+const TRACE_STEP = 10;
+const TRACE_START = 25;
+const DOT_RADIUS = 3.5;
 /**
  * The drawing is cut into tiles this wide: phones draw each vector view into a bitmap of its own size,
  * which a session of thousands of spins would make far too large for one view.

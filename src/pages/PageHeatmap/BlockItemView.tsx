@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import type { NumberTimes } from '@/engine/NumberTimes';
 import { ComBall } from '@/components/ComBall';
 import type { HeatmapMode } from './HeatmapMode';
 
-export type BlockItemViewProps = {
+type BlockItemViewProps = {
   item: NumberTimes;
   mode: HeatmapMode;
   width: number;

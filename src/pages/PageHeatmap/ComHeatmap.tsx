@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
 import type { NumberTimes } from '@/engine/NumberTimes';
 import { useAppSelector } from '@/store/store';
@@ -10,7 +10,7 @@ import { pocketAngles, polarPoint, sectorPath } from './heatmapGeometry';
 import { selectNumberTimes } from './selectNumberTimes';
 import { usePending } from './usePending';
 
-export type ComHeatmapProps = {
+type ComHeatmapProps = {
   width: number;
 };
 

@@ -1,11 +1,11 @@
 import { memo, useId } from 'react';
 import Svg, { Circle, Defs, Line, RadialGradient, Stop } from 'react-native-svg';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useAppSelector } from '@/store/store';
 import { polarPoint } from './heatmapGeometry';
 
-export type ComHeatmapBallLiteProps = {
+type ComHeatmapBallLiteProps = {
   number: string;
   width?: number;
 };

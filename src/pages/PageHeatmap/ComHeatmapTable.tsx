@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
-import { WIDTH } from '@/app/windowSize';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { WIDTH } from '@/theme/windowSize';
 import { RouletteGame } from '@/engine/RouletteGame';
 import type { NumberTimes } from '@/engine/NumberTimes';
 import { useT } from '@/i18n';
@@ -12,7 +12,7 @@ import { BlockItemView } from './BlockItemView';
 import type { HeatmapMode } from './HeatmapMode';
 import { selectNumberTimes } from './selectNumberTimes';
 
-export type ComHeatmapTableProps = {
+type ComHeatmapTableProps = {
   style?: StyleProp<ViewStyle>;
 };
 

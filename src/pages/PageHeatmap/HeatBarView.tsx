@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
 import type { NumberTimes } from '@/engine/NumberTimes';
 
-export type HeatBarViewProps = {
+type HeatBarViewProps = {
   numberTimes: readonly NumberTimes[];
   current: string;
   width: number;

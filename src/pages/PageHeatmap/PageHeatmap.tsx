@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { PageNameEnum, RootStackParamList } from '@/app/PageNameEnum';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
-import { WIDTH } from '@/app/windowSize';
+import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
+import { WIDTH } from '@/theme/windowSize';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useT } from '@/i18n';
 import { useRoulette } from '@/store/store';
@@ -12,7 +12,7 @@ import { ComHeatmapBallLite } from './ComHeatmapBallLite';
 import { ComHeatmapTable } from './ComHeatmapTable';
 import { usePending } from './usePending';
 
-export type PageHeatmapProps = StackScreenProps<RootStackParamList, PageNameEnum.Heatmap>;
+type PageHeatmapProps = StackScreenProps<RootStackParamList, PageNameEnum.Heatmap>;
 
 const DIAL = 28;
 const DIAL_GAP = 4;

@@ -1,4 +1,4 @@
-export type Point = { x: number; y: number };
+type Point = { x: number; y: number };
 
 const round = (v: number): number => Math.round(v * 1000) / 1000;
 

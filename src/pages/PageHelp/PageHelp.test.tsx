@@ -1,16 +1,20 @@
+import { Text } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { PageNameEnum } from '@/app/PageNameEnum';
+import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { siteLabel } from '@/components/socalMediaList';
 import { SITE_URL } from '@/config';
 import { openUrl } from '@/platform/openUrl';
-import { PageDonation } from '@/pages/PageDonation/PageDonation';
 import { renderWithApp } from '@/test/render';
 import { PageHelp } from './PageHelp';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
+function SupportPage() {
+  return <Text testID="page">{PageNameEnum.Donation}</Text>;
+}
+
 const renderHelp = () =>
-  renderWithApp(<PageHelp />, { routeName: PageNameEnum.Help, screens: { [PageNameEnum.Donation]: PageDonation } });
+  renderWithApp(<PageHelp />, { routeName: PageNameEnum.Help, screens: { [PageNameEnum.Donation]: SupportPage } });
 
 describe('PageHelp', () => {
   beforeEach(() => jest.mocked(openUrl).mockClear());
@@ -32,7 +36,7 @@ describe('PageHelp', () => {
   it('opens the support page inside the app from the donation link', () => {
     renderHelp();
     fireEvent.press(screen.getByRole('button', { name: '💰 Make a donation here' }));
-    expect(screen.getByRole('button', { name: 'Fund my app (Paypal)' })).toBeVisible();
+    expect(screen.getByTestId('page')).toHaveTextContent(PageNameEnum.Donation);
     expect(openUrl).not.toHaveBeenCalled();
   });
 

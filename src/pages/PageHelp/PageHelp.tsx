@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { PageNameEnum } from '@/app/PageNameEnum';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import { PageNameEnum } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 import { AutoResizedImage } from '@/components/AutoResizedImage';
 import { ComFollowUs } from '@/components/ComFollowUs';
 import { LinkView } from '@/components/LinkView';
@@ -44,13 +44,13 @@ export function PageHelp() {
     picture(menu_demo_session, 'Demo Session'),
     title('Support Me'),
     text('[Help:content] Donation'),
-    <LinkView page={PageNameEnum.Donation} title={`💰 ${t('Make a donation here')}`} />,
+    <LinkView key="donation" page={PageNameEnum.Donation} title={`💰 ${t('Make a donation here')}`} />,
     text('[Help:content] Donation Thanks'),
     title('More'),
     text('Discover more at our official website'),
-    <LinkView link={SITE_HELP_URL} title={siteLabel} />,
+    <LinkView key="site" link={SITE_HELP_URL} title={siteLabel} />,
     title('Follow Us'),
-    <ComFollowUs />,
+    <ComFollowUs key="follow" />,
   ];
 
   return (

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 
 export type ComCardProps = {
   /** Already translated; shown in capitals. */

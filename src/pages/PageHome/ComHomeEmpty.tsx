@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { useT } from '@/i18n';
 
 /** What the content area shows before the first spin. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { WIDTH } from '@/app/windowSize';
+import { WIDTH } from '@/theme/windowSize';
 import { setZeroCount } from '@/store/rouletteSlice';
 import { runSpinAlerts } from '@/store/spinAlerts';
 import { renderWithApp } from '@/test/render';

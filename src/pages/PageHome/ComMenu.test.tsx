@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { RouletteAlert } from '@/alert/RouletteAlert';
-import { EventEnum } from '@/app/EventEnum';
-import { eventBus } from '@/app/eventBus';
-import { PageNameEnum } from '@/app/PageNameEnum';
+import { EventEnum } from '@/events/EventEnum';
+import { eventBus } from '@/events/eventBus';
+import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { renderWithApp } from '@/test/render';
 import { ComMenu } from './ComMenu';
 

@@ -3,10 +3,10 @@ import { DrawerActions, useNavigation, type NavigationProp } from '@react-naviga
 import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouletteAlert } from '@/alert/RouletteAlert';
-import { EventEnum } from '@/app/EventEnum';
-import { eventBus } from '@/app/eventBus';
-import { PageNameEnum, type RootStackParamList } from '@/app/PageNameEnum';
-import { ThemeColor } from '@/app/ThemeColor';
+import { EventEnum } from '@/events/EventEnum';
+import { eventBus } from '@/events/eventBus';
+import { PageNameEnum, type RootStackParamList } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { useT } from '@/i18n';
 
 type MenuButtonProps = { label: string; testID: string; onPress: () => void; children: ReactNode };

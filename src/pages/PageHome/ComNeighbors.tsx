@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { containedBox } from '@/components/containedBox';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { selectZeroCount, useAppSelector } from '@/store/store';
 
-export type ComNeighborsProps = { width: number; height?: number };
+type ComNeighborsProps = { width: number; height?: number };
 
 const CELLS = 11;
 

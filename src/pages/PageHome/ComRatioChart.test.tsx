@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { renderWithApp } from '@/test/render';
 import { ComRatioChart, type RatioRow } from './ComRatioChart';
 

@@ -1,11 +1,11 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { ratioBarLengths } from './ratioBarLengths';
 
 export type RatioRow = { value: number; label: string; legend: string; color: string };
 
-export type ComRatioChartProps = {
+type ComRatioChartProps = {
   data?: RatioRow[];
   textColor?: string;
   textSize?: number;

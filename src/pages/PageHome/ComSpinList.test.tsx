@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { addSpin, deleteSpin } from '@/store/rouletteSlice';
 import { renderWithApp } from '@/test/render';
 import { ComSpinList } from './ComSpinList';

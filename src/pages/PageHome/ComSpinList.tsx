@@ -10,9 +10,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { HEIGHT } from '@/app/windowSize';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import { HEIGHT } from '@/theme/windowSize';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 import { containedBox } from '@/components/containedBox';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useT } from '@/i18n';

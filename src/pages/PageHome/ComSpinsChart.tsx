@@ -8,11 +8,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { getSpinBars } from './homeStats';
 import { useAfterPaint } from './useAfterPaint';
 
-export type ComSpinsChartProps = { spins: readonly string[]; width: number };
+type ComSpinsChartProps = { spins: readonly string[]; width: number };
 
 const BAR_WIDTH = 6;
 const STEP = BAR_WIDTH + 1;

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
-import { WIDTH } from '@/app/windowSize';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
+import { WIDTH } from '@/theme/windowSize';
 import { RouletteTypeOptions } from '@/engine/RouletteNumbers';
 import { useT } from '@/i18n';
 import { setZeroCount } from '@/store/rouletteSlice';
 import { selectZeroCount, useAppDispatch, useAppSelector } from '@/store/store';
 
-export type WelcomeModalProps = { visible: boolean; onClose: () => void };
+type WelcomeModalProps = { visible: boolean; onClose: () => void };
 
 const DIALOG_WIDTH = WIDTH - 40;
 const CHOICE_WIDTH = (DIALOG_WIDTH - 5 - 2 * ThemeSize.spaceSectionPadding) / 2;

@@ -1,4 +1,4 @@
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import type { RatioRow } from './ComRatioChart';
 import type { HomeStats } from './homeStats';
 

@@ -1,7 +1,6 @@
 import { i18n, useT } from '@/i18n';
 import type { BallMode } from '@/components/BallMode';
 import { ballCaption } from '@/components/ComBall';
-import type { NumberTimes } from '@/engine/NumberTimes';
 import { useAppSelector, type RootState } from '@/store/store';
 import type { RatioRow } from './ComRatioChart';
 import { getHomeRatioRows, type HomeRatioRows } from './homeRatioRows';
@@ -11,7 +10,7 @@ import { ratioBarLengths } from './ratioBarLengths';
 // Every card reads the same figures: they are worked out once per session state, not once per card.
 let statsOf: { spins: readonly string[]; zeroCount: number; stats: HomeStats } | undefined;
 
-export function selectHomeStats(state: RootState): HomeStats {
+function selectHomeStats(state: RootState): HomeStats {
   const { spins, zeroCount } = state.roulette;
   if (statsOf?.spins !== spins || statsOf.zeroCount !== zeroCount) {
     statsOf = { spins, zeroCount, stats: getHomeStats(spins, zeroCount) };

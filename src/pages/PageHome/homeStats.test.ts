@@ -1,4 +1,4 @@
-import { ThemeColor } from '@/app/ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { getHomeRatioRows } from './homeRatioRows';
 import { getHomeStats, getSpinBars } from './homeStats';
 import { ratioBarLengths } from './ratioBarLengths';

@@ -7,10 +7,10 @@ import type { HighLowRatio } from '@/engine/HighLowRatio';
 import type { NumberTimes } from '@/engine/NumberTimes';
 import type { ZeroRatio } from '@/engine/ZeroRatio';
 
-export const HOME_BALL_COUNT = 6;
+const HOME_BALL_COUNT = 6;
 
 /** One bar of the spins chart, in the shape the chart takes. */
-export type SpinBar = { value: number; frontColor: string };
+type SpinBar = { value: number; frontColor: string };
 
 export type HomeStats = {
   hot: NumberTimes[];

@@ -7,7 +7,9 @@ import { useEffect, useRef, useState } from 'react';
 export function useAfterPaint<T>(value: T): T {
   const [shown, setShown] = useState(value);
   const shownRef = useRef(shown);
-  shownRef.current = shown;
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
   useEffect(() => {
     if (Object.is(shownRef.current, value)) return undefined;
     // The first callback runs before that frame is drawn, the second one frame later.

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 import { ComBall } from '@/components/ComBall';
 
 export const OFFSET_ROW_HEIGHT = 32;
@@ -11,7 +11,7 @@ const SLOT = 28;
 const TICK = 4;
 const LABEL = 25;
 
-export type OffsetRowProps = {
+type OffsetRowProps = {
   number: string;
   offset: number;
   /** Whether the row's pocket is the newest spin. */

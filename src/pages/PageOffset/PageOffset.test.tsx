@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { WIDTH } from '@/app/windowSize';
+import { WIDTH } from '@/theme/windowSize';
 import { renderWithApp } from '@/test/render';
 import { PageOffset } from './PageOffset';
 

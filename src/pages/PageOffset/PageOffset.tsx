@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import type { PageNameEnum, RootStackParamList } from '@/app/PageNameEnum';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
-import { HEIGHT, WIDTH } from '@/app/windowSize';
+import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
+import { HEIGHT, WIDTH } from '@/theme/windowSize';
 import { RouletteGame } from '@/engine/RouletteGame';
 import type { SpinHistory } from '@/engine/SpinHistory';
 import { toFixedMax2 } from '@/engine/utils';

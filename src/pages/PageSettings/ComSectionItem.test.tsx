@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PageNameEnum } from '@/app/PageNameEnum';
+import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { openUrl } from '@/platform/openUrl';
 import { renderWithApp } from '@/test/render';
 import { ComSectionItem, type ComSectionItemProps } from './ComSectionItem';

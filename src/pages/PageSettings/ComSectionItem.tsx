@@ -11,14 +11,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { AppNavigation } from '@/app/createToolbarHelpButton';
-import { PageNameEnum, type RootStackParamList } from '@/app/PageNameEnum';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import type { AppNavigation } from '@/components/createToolbarHelpButton';
+import { PageNameEnum, type RootStackParamList } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 import { openUrl } from '@/platform/openUrl';
 
 /** The routes that open without parameters. */
-export type PlainPage = {
+type PlainPage = {
   [K in keyof RootStackParamList]: RootStackParamList[K] extends undefined ? K : never;
 }[keyof RootStackParamList];
 

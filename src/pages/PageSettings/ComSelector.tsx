@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 import { useT } from '@/i18n';
 import { rowStyles } from './ComSectionItem';
 
-export type ComSelectorOption<V> = {
+type ComSelectorOption<V> = {
   /** Translation key. */
   readonly label: string;
   /** Translation key; empty means none. */
@@ -14,7 +14,7 @@ export type ComSelectorOption<V> = {
   readonly value: V;
 };
 
-export type ComSelectorProps<V> = {
+type ComSelectorProps<V> = {
   /** Translation key; in capitals it is also the action sheet's title. */
   label?: string;
   options?: readonly ComSelectorOption<V>[];

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { ActionSheetIOS, Text } from 'react-native';
-import { PageNameEnum } from '@/app/PageNameEnum';
+import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { SITE_URL } from '@/config';
 import { i18n, lngKey } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';

@@ -1,6 +1,6 @@
 import { FEEDBACK_BCC, FEEDBACK_CC, FEEDBACK_EMAIL } from '@/config';
 
-export type FeedbackAddresses = { to: string; cc: string; bcc: string };
+type FeedbackAddresses = { to: string; cc: string; bcc: string };
 
 const BUILD_ADDRESSES: FeedbackAddresses = { to: FEEDBACK_EMAIL, cc: FEEDBACK_CC, bcc: FEEDBACK_BCC };
 

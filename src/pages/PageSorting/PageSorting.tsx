@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { PageNameEnum, RootStackParamList } from '@/app/PageNameEnum';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useT } from '@/i18n';
 import { useRoulette } from '@/store/store';
@@ -12,7 +12,7 @@ import { getList } from './getList';
 import { SortingRow } from './SortingRow';
 import { SortModeOptions } from './SortModeOptions';
 
-export type PageSortingProps = StackScreenProps<RootStackParamList, PageNameEnum.Sorting>;
+type PageSortingProps = StackScreenProps<RootStackParamList, PageNameEnum.Sorting>;
 
 const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
 

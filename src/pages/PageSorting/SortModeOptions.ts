@@ -1,7 +1,7 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-export type SortModeOption = {
+type SortModeOption = {
   /** A translation key. */
   readonly label: string;
   readonly icon: ComponentProps<typeof MaterialCommunityIcons>['name'];

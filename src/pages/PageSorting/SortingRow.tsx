@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 import { RouletteGame } from '@/engine/RouletteGame';
 import type { NumberTimes } from '@/engine/NumberTimes';
 
-export type SortingRowProps = {
+type SortingRowProps = {
   item: NumberTimes;
   isCurrent: boolean;
 };

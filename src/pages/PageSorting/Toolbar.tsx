@@ -1,4 +1,4 @@
-import { createToolbarHelpButton } from '@/app/createToolbarHelpButton';
+import { createToolbarHelpButton } from '@/components/createToolbarHelpButton';
 
 export const Toolbar = createToolbarHelpButton({
   title: '[Help:title] Sorting',

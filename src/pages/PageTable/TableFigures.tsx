@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 import { toFixedMax2 } from '@/engine/utils';
 import { useT } from '@/i18n';
 
-export type TableFiguresProps = {
+type TableFiguresProps = {
   /** Fractions from 0 to 1. */
   rate: number;
   odds: number;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '@/app/ThemeColor';
-import { ThemeSize } from '@/app/ThemeSize';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 
-export type TableSpinCountProps = {
+type TableSpinCountProps = {
   /** The newest spin; empty without spins. */
   current: string;
   count: number;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { PageNameEnum } from '@/app/PageNameEnum';
+import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { SITE_URL } from '@/config';
 import { openUrl } from '@/platform/openUrl';
 import { renderWithApp } from '@/test/render';

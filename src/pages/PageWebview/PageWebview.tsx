@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { PageNameEnum, type RootStackParamList } from '@/app/PageNameEnum';
-import { ThemeColor } from '@/app/ThemeColor';
+import { PageNameEnum, type RootStackParamList } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { SITE_URL } from '@/config';
 import { openUrl } from '@/platform/openUrl';
 import { isOpenableAddress, isSameSite, isWebAddress } from '@/platform/webAddress';

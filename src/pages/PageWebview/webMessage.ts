@@ -1,4 +1,4 @@
-export type WebMessage = {
+type WebMessage = {
   back: boolean;
   /** The address to open outside the app, when the page asked for one. */
   downloadUrl?: string;

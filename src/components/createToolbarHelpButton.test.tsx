@@ -5,7 +5,7 @@ import { i18n } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
 import { renderWithApp } from '@/test/render';
 import { createToolbarHelpButton, type ToolbarHelpButtonDescription } from './createToolbarHelpButton';
-import { PageNameEnum } from './PageNameEnum';
+import { PageNameEnum } from '@/navigation/PageNameEnum';
 
 // The browser form draws the box in the tree, so the tests can read what the player sees.
 jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog.web'));

@@ -4,8 +4,8 @@ import {
   addBackgroundNotificationPressListener,
   addNotificationPressListener,
 } from '@/platform/notifications';
-import { navigateToPage } from './navigateToPage';
-import { navigationRef } from './navigationRef';
+import { navigateToPage } from '@/navigation/navigateToPage';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // The press that launched the app comes in before the first page is shown; it opens its page then.
 function navigateWhenReady(route: unknown): void {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeColor } from './ThemeColor';
-import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/theme/phoneColumn';
 
 /** In a wide browser window the app is a centred phone-wide column on a neutral page. */
 export function PhoneFrame({ children }: { children: ReactNode }) {

@@ -6,10 +6,10 @@ import { useT } from '@/i18n';
 import { logScreenView } from '@/platform/analytics';
 import { ComDrawerMenus } from './ComDrawerMenus';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { PageConfig, PageConfigList, type PageEntry } from './PageConfig';
-import { PageNameEnum, type DrawerParamList, type RootStackParamList } from './PageNameEnum';
-import { ThemeColor } from './ThemeColor';
+import { PageNameEnum, type DrawerParamList, type RootStackParamList } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { renderWithApp } from '@/test/render';
 import { ComDrawerMenus } from './ComDrawerMenus';
-import { PageNameEnum } from './PageNameEnum';
+import { PageNameEnum } from '@/navigation/PageNameEnum';
 
 const Drawer = createDrawerNavigator();
 const Home = () => <Text testID="page">{PageNameEnum.Home}</Text>;

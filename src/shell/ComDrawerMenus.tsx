@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/i18n';
 import { clearSpin, demoSession } from '@/store/rouletteSlice';
 import { useAppDispatch } from '@/store/store';
-import { PageNameEnum } from './PageNameEnum';
-import { ThemeColor } from './ThemeColor';
-import { ThemeSize } from './ThemeSize';
+import { PageNameEnum } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 
 const logo = require('../../assets/images/logo.png') as number;
 

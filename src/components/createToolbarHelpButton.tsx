@@ -5,9 +5,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { t, useT } from '@/i18n';
 import { showDialog } from '@/platform/dialog';
 import { openUrl } from '@/platform/openUrl';
-import { PageNameEnum, type RootStackParamList } from './PageNameEnum';
-import { ThemeColor } from './ThemeColor';
-import { ThemeSize } from './ThemeSize';
+import { PageNameEnum, type RootStackParamList } from '@/navigation/PageNameEnum';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
 
@@ -23,7 +23,7 @@ export type ToolbarHelpButtonDescription = {
 };
 
 /** What a press does, decided in a fixed order: web view, outside link, help message, page action. */
-export function pressToolbarHelpButton(description: ToolbarHelpButtonDescription, navigation: AppNavigation): void {
+function pressToolbarHelpButton(description: ToolbarHelpButtonDescription, navigation: AppNavigation): void {
   const { title = '', message = '', link = '', url = '', onPress } = description;
   if (url) {
     navigation.navigate(PageNameEnum.Webview, { url: t(url) });

@@ -21,9 +21,9 @@ import { PageSorting } from '@/pages/PageSorting/PageSorting';
 import { Toolbar as SortingToolbar } from '@/pages/PageSorting/Toolbar';
 import { PageTable } from '@/pages/PageTable/PageTable';
 import { PageWebview } from '@/pages/PageWebview/PageWebview';
-import { PageNameEnum } from './PageNameEnum';
+import { PageNameEnum } from '@/navigation/PageNameEnum';
 
-export type PageOptions = {
+type PageOptions = {
   /** A translation key; the header shows its translation. */
   title: string;
   headerShown: boolean;
@@ -34,7 +34,6 @@ export type PageOptions = {
 export type PageEntry = {
   name: PageNameEnum;
   // Screens take their own navigation props; the registry only places them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options: PageOptions;
 };

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { PageNameEnum, type RootStackParamList } from './PageNameEnum';
+import { PageNameEnum, type RootStackParamList } from '@/navigation/PageNameEnum';
 
 const path = (name: string) =>
   name

@@ -11,7 +11,7 @@ import { persistor, store } from '@/store/appStore';
 import { AppNavigator } from './AppNavigator';
 import { PhoneFrame } from './PhoneFrame';
 import { runStartupTasks } from './startupTasks';
-import { ThemeColor } from './ThemeColor';
+import { ThemeColor } from '@/theme/ThemeColor';
 
 export function App() {
   useEffect(() => {

@@ -1,15 +1,15 @@
 import { RouletteAlert } from '@/alert/RouletteAlert';
 import { addBackgroundNotificationPressListener, addNotificationPressListener } from '@/platform/notifications';
-import { navigateToPage } from './navigateToPage';
-import { navigationRef } from './navigationRef';
+import { navigateToPage } from '@/navigation/navigateToPage';
+import { navigationRef } from '@/navigation/navigationRef';
 import { runStartupTasks } from './startupTasks';
 
 jest.mock('@/platform/notifications', () => ({
   addNotificationPressListener: jest.fn(),
   addBackgroundNotificationPressListener: jest.fn(),
 }));
-jest.mock('./navigateToPage', () => ({ navigateToPage: jest.fn(() => true) }));
-jest.mock('./navigationRef', () => {
+jest.mock('@/navigation/navigateToPage', () => ({ navigateToPage: jest.fn(() => true) }));
+jest.mock('@/navigation/navigationRef', () => {
   const listeners: (() => void)[] = [];
   return {
     navigationRef: {

@@ -1,7 +1,7 @@
 import type { EventEnum } from './EventEnum';
 
 type Listener = () => void;
-export type Subscription = { remove: () => void };
+type Subscription = { remove: () => void };
 
 const listeners = new Map<string, Set<Listener>>();
 
