@@ -26,7 +26,9 @@ const pages = readdirSync(`${__dirname}/src/pages`, { withFileTypes: true })
   .map((entry) => entry.name);
 
 module.exports = defineConfig([
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/artifacts/*', 'coverage/*', 'public/*'] },
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/artifacts/*', 'coverage/*', 'public/*'],
+  },
   expoConfig,
   prettierConfig,
   {
@@ -47,11 +49,10 @@ module.exports = defineConfig([
   ...['store', 'alert', 'filter'].map((folder) =>
     layer([`src/${folder}/**`], banned(['pages', 'components'], `src/${folder} imports no page or component.`)),
   ),
-  layer(
-    ['src/i18n/**'],
-    banned(ABOVE_I18N, 'src/i18n sits below the pages, components and state.'),
-    { group: ['@/store/*', '!@/store/storage', '!@/store/storageKeys'], message: 'src/i18n reaches the store only for its storage wrapper.' },
-  ),
+  layer(['src/i18n/**'], banned(ABOVE_I18N, 'src/i18n sits below the pages, components and state.'), {
+    group: ['@/store/*', '!@/store/storage', '!@/store/storageKeys'],
+    message: 'src/i18n reaches the store only for its storage wrapper.',
+  }),
   ...['theme', 'events', 'navigation', 'platform'].map((folder) =>
     layer([`src/${folder}/**`], banned(ABOVE_SHARED, `src/${folder} sits below the pages, components and state.`)),
   ),

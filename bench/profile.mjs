@@ -86,7 +86,10 @@ export function summariseProfile(profile, map, root, top = 15) {
     [...entries]
       .sort((a, b) => b[1] - a[1])
       .slice(0, top)
-      .map(([text, t]) => `  ${t.toFixed(1).padStart(8)} ms ${((100 * t) / (busy || 1)).toFixed(1).padStart(5)} %  ${text}`)
+      .map(
+        ([text, t]) =>
+          `  ${t.toFixed(1).padStart(8)} ms ${((100 * t) / (busy || 1)).toFixed(1).padStart(5)} %  ${text}`,
+      )
       .join('\n');
   return [
     `  busy ${busy.toFixed(1)} ms`,

@@ -25,7 +25,12 @@ const ZERO_COUNT = 2;
 const PAGES = [
   { name: 'Chart', trigger: 'home.nav.PageChart', ready: ['chart.header', 'chart.row-0'] },
   { name: 'Sorting', trigger: 'home.nav.PageSorting', ready: ['sorting.sort', 'sorting.row-1'] },
-  { name: 'Heatmap', trigger: 'home.nav.PageHeatmap', ready: ['heatmap.wheel', 'heatmap.table'], absent: ['heatmap.pending'] },
+  {
+    name: 'Heatmap',
+    trigger: 'home.nav.PageHeatmap',
+    ready: ['heatmap.wheel', 'heatmap.table'],
+    absent: ['heatmap.pending'],
+  },
   { name: 'Offset', trigger: 'home.nav.PageOffset', ready: ['offset.summary', 'offset.row-0'] },
   { name: 'Flat wheel', trigger: 'home.nav.PageFlatWheel', ready: ['flat-wheel.trace', 'flat-wheel.tile-0'] },
   { name: 'Betting table', trigger: 'home.nav.PageTable', ready: ['table.grid', 'table.rate'] },
@@ -38,7 +43,12 @@ const PAGE_CHOICE = process.env.BENCH_PAGES?.split(',').map((name) => name.trim(
 const MEASURED_PAGES = PAGE_CHOICE ? PAGES.filter((page) => PAGE_CHOICE.includes(page.name.toLowerCase())) : PAGES;
 
 /** Targets at 10,000 spins; at 1,000 spins each is halved. */
-const TARGETS = { startup: { limit: 1000, strict: true }, median: { limit: FRAME_BUDGET, strict: false }, p95: { limit: 50, strict: true }, open: { limit: 200, strict: true } };
+const TARGETS = {
+  startup: { limit: 1000, strict: true },
+  median: { limit: FRAME_BUDGET, strict: false },
+  p95: { limit: 50, strict: true },
+  open: { limit: 200, strict: true },
+};
 
 // --- session -------------------------------------------------------------------------------------
 
@@ -71,7 +81,9 @@ function benchInit({ record, count }) {
   const bench = (window.__bench = { shown: null, painted: null });
   const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
   const shown = () =>
-    byId('home.spin-count')?.textContent === String(count) && byId(`home.spins.spin-${count - 1}`) && byId('home.card.columns');
+    byId('home.spin-count')?.textContent === String(count) &&
+    byId(`home.spins.spin-${count - 1}`) &&
+    byId('home.card.columns');
   const observer = new MutationObserver(() => {
     if (bench.shown != null || !shown()) return;
     bench.shown = performance.now();
@@ -129,7 +141,10 @@ const settle = (page) =>
   page.evaluate(
     () =>
       new Promise((resolve) =>
-        setTimeout(() => (window.requestIdleCallback ? requestIdleCallback(resolve, { timeout: 1000 }) : resolve()), 50),
+        setTimeout(
+          () => (window.requestIdleCallback ? requestIdleCallback(resolve, { timeout: 1000 }) : resolve()),
+          50,
+        ),
       ),
   );
 
@@ -169,7 +184,12 @@ async function measureFloor(page) {
   await page.evaluate(addFloorButton);
   const times = [];
   for (let i = 1; i <= PRESSES; i++) {
-    const outcome = await page.evaluate(pressAndTime, { trigger: 'bench.floor', ready: [], text: { 'bench.floor': String(i) }, waitMs: WAIT_MS });
+    const outcome = await page.evaluate(pressAndTime, {
+      trigger: 'bench.floor',
+      ready: [],
+      text: { 'bench.floor': String(i) },
+      waitMs: WAIT_MS,
+    });
     if (outcome.ms == null) return 'n/a';
     times.push(outcome.ms);
     await settle(page);
@@ -195,7 +215,11 @@ async function measureSize(browser, baseUrl, count) {
     await startHome(page, baseUrl);
     const starts = [];
     for (let i = 0; i < STARTS; i++) {
-      starts.push(await (i === STARTS - 1 ? profiled(profileCdp, join(ARTIFACTS, `startup-${count}.cpuprofile`), () => startHome(page, baseUrl)) : startHome(page, baseUrl)));
+      starts.push(
+        await (i === STARTS - 1
+          ? profiled(profileCdp, join(ARTIFACTS, `startup-${count}.cpuprofile`), () => startHome(page, baseUrl))
+          : startHome(page, baseUrl)),
+      );
     }
     result.startup = median(starts);
 
@@ -272,7 +296,7 @@ async function measureTyping(page, count, profileCdp) {
 
 // --- table ---------------------------------------------------------------------------------------
 
-const ms = (v) => (typeof v === 'number' ? `${v < 100 ? v.toFixed(1) : Math.round(v)} ms` : v ?? 'n/a');
+const ms = (v) => (typeof v === 'number' ? `${v < 100 ? v.toFixed(1) : Math.round(v)} ms` : (v ?? 'n/a'));
 
 function mark(value, target, count) {
   if (typeof value !== 'number' || !target) return '';
@@ -303,13 +327,29 @@ function table(results) {
       targetText(target, 1),
     ]);
   row('Start-up to the restored home page', (r) => r.startup, TARGETS.startup);
-  row('Typing, median of 30 presses', (r) => (typeof r.typing === 'object' && r.typing ? r.typing.median : r.typing), TARGETS.median, `${FRAME_BUDGET} ms`);
-  row('Typing, 95th percentile', (r) => (typeof r.typing === 'object' && r.typing ? r.typing.p95 : r.typing), TARGETS.p95, `${FRAME_BUDGET} ms`);
+  row(
+    'Typing, median of 30 presses',
+    (r) => (typeof r.typing === 'object' && r.typing ? r.typing.median : r.typing),
+    TARGETS.median,
+    `${FRAME_BUDGET} ms`,
+  );
+  row(
+    'Typing, 95th percentile',
+    (r) => (typeof r.typing === 'object' && r.typing ? r.typing.p95 : r.typing),
+    TARGETS.p95,
+    `${FRAME_BUDGET} ms`,
+  );
   row('Floor: a press that changes one text, median', (r) => r.floor, null, `${FRAME_BUDGET} ms`);
   for (const { name } of MEASURED_PAGES) row(`Open ${name}`, (r) => r.pages[name], TARGETS.open);
   row('JS heap after start-up', (r) => r.heapMB, null);
 
-  const header = ['Measure', ...sizes.map((n) => `${n.toLocaleString('en-US')} spins`), 'Frame budget', 'Target at 1,000', 'Target at 10,000'];
+  const header = [
+    'Measure',
+    ...sizes.map((n) => `${n.toLocaleString('en-US')} spins`),
+    'Frame budget',
+    'Target at 1,000',
+    'Target at 10,000',
+  ];
   const lines = [header, header.map(() => '---'), ...rows];
   return lines.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
 }
@@ -325,7 +365,10 @@ mkdirSync(ARTIFACTS, { recursive: true });
 
 if (!process.env.BENCH_SKIP_BUILD) {
   const args = PROFILE ? ['--no-minify', '--source-maps'] : [];
-  const build = spawnSync('node', ['scripts/build-web.mjs', ...args], { stdio: 'inherit', env: { ...process.env, DIST_DIR: DIST } });
+  const build = spawnSync('node', ['scripts/build-web.mjs', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, DIST_DIR: DIST },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 if (!existsSync(join(DIST, 'index.html'))) {
@@ -333,7 +376,9 @@ if (!existsSync(join(DIST, 'index.html'))) {
   process.exit(1);
 }
 
-const server = spawn('node', ['scripts/serve.mjs'], { env: { ...process.env, DIST_DIR: DIST, PORT: '0', HOST: '127.0.0.1' } });
+const server = spawn('node', ['scripts/serve.mjs'], {
+  env: { ...process.env, DIST_DIR: DIST, PORT: '0', HOST: '127.0.0.1' },
+});
 const baseUrl = await new Promise((resolvePromise, reject) => {
   server.stdout.on('data', (chunk) => {
     const url = /http:\/\/\S+/.exec(chunk.toString())?.[0];
@@ -346,7 +391,14 @@ const browser = await chromium.launch({
   executablePath: found.executablePath,
   env: { ...process.env, ...chromiumEnv(found) },
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const results = [];
 try {
@@ -364,7 +416,10 @@ const machine = `${cpus().length} logical CPUs (${cpus()[0]?.model?.trim() ?? 'u
 const output = table(results);
 console.log(`\n${machine}\n`);
 console.log(output);
-writeFileSync(join(ARTIFACTS, 'results.json'), JSON.stringify({ date: new Date().toISOString(), machine, results }, null, 2));
+writeFileSync(
+  join(ARTIFACTS, 'results.json'),
+  JSON.stringify({ date: new Date().toISOString(), machine, results }, null, 2),
+);
 writeFileSync(join(ARTIFACTS, 'results.md'), `${machine}\n\n${output}\n`);
 
 if (profiles.length) {

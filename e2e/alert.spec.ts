@@ -26,7 +26,9 @@ test.describe('alerts', () => {
 
     await alerts.clickNotification();
     await expect(page).toHaveURL(/\/alert$/);
-    await expect(alerts.card('frequency').getByText('Attention: The following numbers appear frequently!')).toBeVisible();
+    await expect(
+      alerts.card('frequency').getByText('Attention: The following numbers appear frequently!'),
+    ).toBeVisible();
     await expect(alerts.card('summary').getByText('Spins: 40')).toBeVisible();
 
     await alerts.goBack();

@@ -36,7 +36,9 @@ test.describe('smart filter', () => {
     for (const name of CRITERIA) expect(await filter.colourOf(name)).toBe(BLUE);
   });
 
-  test('a cancelled reset changes nothing; a confirmed one brings back the defaults and stores them', async ({ page }) => {
+  test('a cancelled reset changes nothing; a confirmed one brings back the defaults and stores them', async ({
+    page,
+  }) => {
     await seedSession(page, SPINS);
     const filter = new FilterPage(page);
     await filter.open();

@@ -67,7 +67,9 @@ test.describe('home page', () => {
     expect(await home.spins()).toEqual(['32', '17']);
   });
 
-  test('the keypad stays open between keys and closes on a touch of the overlay, also over its button', async ({ page }) => {
+  test('the keypad stays open between keys and closes on a touch of the overlay, also over its button', async ({
+    page,
+  }) => {
     await seedSession(page, ['5'], 1);
     const home = new HomePage(page);
     await home.open();
@@ -103,7 +105,9 @@ test.describe('home page', () => {
     await expect(home.key('00')).toHaveCount(0);
   });
 
-  test('with 10,000 stored spins the page appears, typed spins show and the chart scrolls over the whole session', async ({ page }) => {
+  test('with 10,000 stored spins the page appears, typed spins show and the chart scrolls over the whole session', async ({
+    page,
+  }) => {
     // Oldest first, bar i stands at i % 37; the session lists them newest first.
     const spins = Array.from({ length: 10_000 }, (_, i) => String(i % 37)).reverse();
     await seedSession(page, spins, 2);
@@ -127,7 +131,9 @@ test.describe('home page', () => {
     expect(atEnd.scrollLeft + 300).toBeGreaterThan(atEnd.scrollWidth);
     expect(atEnd.bars.slice(-3).map((b) => b.value)).toEqual([17, 32, 0]);
     await home.scrollChartTo(0);
-    await expect.poll(async () => (await home.chartView()).bars.slice(0, 5).map((b) => b.value)).toEqual([0, 1, 2, 3, 4]);
+    await expect
+      .poll(async () => (await home.chartView()).bars.slice(0, 5).map((b) => b.value))
+      .toEqual([0, 1, 2, 3, 4]);
     await home.scrollChartTo(7 * 4000 + 3);
     await expect
       .poll(async () => (await home.chartView()).bars.slice(0, 3).map((b) => b.value))

@@ -9,9 +9,11 @@ const FIBONACCI_PATH = '/strategy/fibonacci_betting_system/';
 
 /** Outside addresses never reach the network: each opened tab gets a blank answer. */
 async function answerOutsideAddresses(page: Page) {
-  await page.context().route(/^https:\/\/[^/]*example\.(com|net)\//, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
-  );
+  await page
+    .context()
+    .route(/^https:\/\/[^/]*example\.(com|net)\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+    );
 }
 
 test.describe('help, support and web view pages', () => {
@@ -24,7 +26,14 @@ test.describe('help, support and web view pages', () => {
     const help = new HelpPage(page);
     await help.goto();
     await expect(page.getByRole('heading', { name: 'Help' }).first()).toBeVisible();
-    for (const name of ['Analyze roulette like a pro', 'New Session', 'Demo Session', 'Support Me', 'More', 'Follow Us']) {
+    for (const name of [
+      'Analyze roulette like a pro',
+      'New Session',
+      'Demo Session',
+      'Support Me',
+      'More',
+      'Follow Us',
+    ]) {
       await expect(help.heading(name)).toBeVisible();
     }
     await help.donationLink.click();
@@ -52,7 +61,9 @@ test.describe('help, support and web view pages', () => {
     await expect(page).toHaveURL(/\/help$/);
   });
 
-  test('the Fibonacci page shows its help page in the web view, and the help page’s back control closes it', async ({ page }) => {
+  test('the Fibonacci page shows its help page in the web view, and the help page’s back control closes it', async ({
+    page,
+  }) => {
     const fibonacci = new FibonacciPage(page);
     await fibonacci.open();
     await page.getByTestId('toolbar.button').click();

@@ -10,7 +10,9 @@ async function waitUntilOfflineReady(page: Page) {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
   });
 }
 
@@ -34,7 +36,10 @@ test.describe('installed web app', () => {
     expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
   });
 
-  test('after one visit it starts with no network, with the stored session, and takes spins', async ({ page, context }) => {
+  test('after one visit it starts with no network, with the stored session, and takes spins', async ({
+    page,
+    context,
+  }) => {
     await seedSession(page, ['17', '5', '00'], 2);
     await page.goto('/');
     await expect(page.getByTestId('home.spin-count')).toHaveText('3');
@@ -98,7 +103,9 @@ test.describe('a new build', () => {
   async function serveCopy(): Promise<string> {
     dir = mkdtempSync(join(tmpdir(), 'spinfolio-build-'));
     cpSync(process.env.DIST_DIR ?? 'dist', dir, { recursive: true });
-    server = spawn('node', ['scripts/serve.mjs'], { env: { ...process.env, DIST_DIR: dir, PORT: '0', HOST: '127.0.0.1' } });
+    server = spawn('node', ['scripts/serve.mjs'], {
+      env: { ...process.env, DIST_DIR: dir, PORT: '0', HOST: '127.0.0.1' },
+    });
     return new Promise((resolve, reject) => {
       server!.stdout!.on('data', (chunk: Buffer) => {
         const url = /http:\/\/\S+/.exec(chunk.toString())?.[0];
@@ -110,7 +117,10 @@ test.describe('a new build', () => {
 
   function publishNewBuild() {
     const page = join(dir, 'index.html');
-    writeFileSync(page, readFileSync(page, 'utf8').replace('<head>', '<head><meta name="spinfolio-build" content="2" />'));
+    writeFileSync(
+      page,
+      readFileSync(page, 'utf8').replace('<head>', '<head><meta name="spinfolio-build" content="2" />'),
+    );
     const result = spawnSync('node', ['scripts/build-web.mjs', '--service-worker-only'], {
       env: { ...process.env, DIST_DIR: dir },
       encoding: 'utf8',
@@ -134,13 +144,18 @@ test.describe('a new build', () => {
     // The same check the browser makes after a start, made now rather than when the browser gets to it.
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
     await expect
-      .poll(() =>
-        page.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          if (!registration || registration.installing || registration.waiting) return false;
-          const stored = await caches.match('/index.html', { ignoreSearch: true });
-          return registration.active?.state === 'activated' && !!stored && (await stored.text()).includes('spinfolio-build');
-        }),
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            if (!registration || registration.installing || registration.waiting) return false;
+            const stored = await caches.match('/index.html', { ignoreSearch: true });
+            return (
+              registration.active?.state === 'activated' &&
+              !!stored &&
+              (await stored.text()).includes('spinfolio-build')
+            );
+          }),
         { timeout: 15_000 },
       )
       .toBe(true);

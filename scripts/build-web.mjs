@@ -60,4 +60,6 @@ const { count, size, warnings } = await generateSW({
 });
 
 for (const warning of warnings) console.warn(`service worker: ${warning}`);
-console.log(`Service worker: ${join(outputDir, 'sw.js')} precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB.`);
+console.log(
+  `Service worker: ${join(outputDir, 'sw.js')} precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB.`,
+);

@@ -9,7 +9,10 @@ const INSTALL_PLACES = [
   '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome',
   ...['PROGRAMFILES', 'PROGRAMFILES(X86)', 'LOCALAPPDATA'].flatMap((name) =>
     process.env[name]
-      ? [join(process.env[name], 'Google', 'Chrome', 'Application', 'chrome.exe'), join(process.env[name], 'Chromium', 'Application', 'chrome.exe')]
+      ? [
+          join(process.env[name], 'Google', 'Chrome', 'Application', 'chrome.exe'),
+          join(process.env[name], 'Chromium', 'Application', 'chrome.exe'),
+        ]
       : [],
   ),
 ];

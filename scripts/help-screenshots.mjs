@@ -22,7 +22,10 @@ if (!found) {
 }
 
 if (!process.env.SHOTS_SKIP_BUILD) {
-  const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', env: { ...process.env, DIST_DIR: distDir } });
+  const build = spawnSync('node', ['scripts/build-web.mjs'], {
+    stdio: 'inherit',
+    env: { ...process.env, DIST_DIR: distDir },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -41,9 +44,17 @@ const server = spawn('node', ['scripts/serve.mjs'], {
 await new Promise((resolve) => server.stdout.once('data', resolve));
 
 mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({ executablePath: found.executablePath, env: { ...process.env, ...chromiumEnv(found) }, args: ['--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: found.executablePath,
+  env: { ...process.env, ...chromiumEnv(found) },
+  args: ['--disable-gpu'],
+});
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+  });
   await context.addInitScript(() => {
     // A returning player in English, and a fixed random source so the demo session is the same on every run.
     localStorage.setItem('SPINFOLIO_KEY_visited', '1');

@@ -121,7 +121,11 @@ if (!found) {
 
 mkdirSync(OUT, { recursive: true });
 mkdirSync(PHONE_OUT, { recursive: true });
-const browser = await chromium.launch({ executablePath: found.executablePath, env: { ...process.env, ...chromiumEnv(found) }, args: ['--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: found.executablePath,
+  env: { ...process.env, ...chromiumEnv(found) },
+  args: ['--disable-gpu'],
+});
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   const art = artwork();

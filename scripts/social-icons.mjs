@@ -38,7 +38,11 @@ if (!found) {
 }
 
 mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({ executablePath: found.executablePath, env: { ...process.env, ...chromiumEnv(found) }, args: ['--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: found.executablePath,
+  env: { ...process.env, ...chromiumEnv(found) },
+  args: ['--disable-gpu'],
+});
 try {
   const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 });
   for (const [name, body] of Object.entries(ICONS)) {

@@ -85,7 +85,11 @@ export class AlertPage {
 
   posted(): Promise<PostedNotification[]> {
     return this.page.evaluate(() =>
-      (window as unknown as { __posted: PostedNotification[] }).__posted.map(({ title, body, at }) => ({ title, body, at })),
+      (window as unknown as { __posted: PostedNotification[] }).__posted.map(({ title, body, at }) => ({
+        title,
+        body,
+        at,
+      })),
     );
   }
 

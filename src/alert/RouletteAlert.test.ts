@@ -86,7 +86,12 @@ describe('RouletteAlert record', () => {
   });
 
   it('stores the whole record in order and reads it back member for member', async () => {
-    const written = engine({ observationThreshold: 10, colorEnable: false, dozensPercentStandard: 40, zeroThresholdRangeEnd: 90 });
+    const written = engine({
+      observationThreshold: 10,
+      colorEnable: false,
+      dozensPercentStandard: 40,
+      zeroThresholdRangeEnd: 90,
+    });
     await written.saveConfig();
     const text = await AsyncStorage.getItem('Spinfolio_Alert_Config');
     expect(Object.keys(JSON.parse(text!))).toEqual(Object.keys(RouletteAlert.defaultConfig));

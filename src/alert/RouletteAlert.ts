@@ -80,8 +80,7 @@ function configFromStored(stored: Record<string, unknown>): AlertConfig {
   const config = { ...DEFAULT_CONFIG } as Record<keyof AlertConfig, boolean | number>;
   for (const key of CONFIG_KEYS) {
     const value = stored[key];
-    const valid =
-      typeof DEFAULT_CONFIG[key] === 'boolean' ? typeof value === 'boolean' : Number.isInteger(value);
+    const valid = typeof DEFAULT_CONFIG[key] === 'boolean' ? typeof value === 'boolean' : Number.isInteger(value);
     if (valid) config[key] = value as boolean | number;
   }
   return config as AlertConfig;

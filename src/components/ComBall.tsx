@@ -15,8 +15,9 @@ const cached = <T,>(key: string, make: () => T): T => {
   return style;
 };
 const fillStyle = (width: number, color: string) =>
-  cached(`fill|${width}|${color}`, () =>
-    StyleSheet.create({ fill: { width, height: width, borderRadius: width / 2, backgroundColor: color } }).fill,
+  cached(
+    `fill|${width}|${color}`,
+    () => StyleSheet.create({ fill: { width, height: width, borderRadius: width / 2, backgroundColor: color } }).fill,
   );
 const colorStyle = (color: string) => cached(`color|${color}`, () => StyleSheet.create({ color: { color } }).color);
 

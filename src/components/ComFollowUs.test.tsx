@@ -19,7 +19,10 @@ describe('ComFollowUs', () => {
       const style = StyleSheet.flatten(within(link).UNSAFE_getByType(Image).props.style);
       expect(style).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
     }
-    expect(StyleSheet.flatten(screen.getByTestId('follow-us').props.style)).toMatchObject({ flexDirection: 'row', gap: 8 });
+    expect(StyleSheet.flatten(screen.getByTestId('follow-us').props.style)).toMatchObject({
+      flexDirection: 'row',
+      gap: 8,
+    });
   });
 
   it('is 26 across by default and adds the given style to the row', () => {

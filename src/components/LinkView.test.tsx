@@ -15,7 +15,9 @@ const screens = { [PageNameEnum.Chart]: Route, [PageNameEnum.Webview]: Route } a
 
 describe('LinkView', () => {
   it('follows the page and ignores an address given with it', () => {
-    renderWithApp(<LinkView title="Go" page={PageNameEnum.Chart} url="https://a.example.com" param={{ x: 1 }} />, { screens });
+    renderWithApp(<LinkView title="Go" page={PageNameEnum.Chart} url="https://a.example.com" param={{ x: 1 }} />, {
+      screens,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(screen.getByText('PageChart {"x":1}')).toBeTruthy();
   });

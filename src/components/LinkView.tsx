@@ -58,8 +58,7 @@ export function LinkView({
       onPress={handlePress}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
-      {children ??
-        (title ? <Text style={[styles.title, { color: titleColor, fontSize }]}>{title}</Text> : null)}
+      {children ?? (title ? <Text style={[styles.title, { color: titleColor, fontSize }]}>{title}</Text> : null)}
     </Pressable>
   );
 }

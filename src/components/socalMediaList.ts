@@ -16,7 +16,12 @@ export const siteLabel: string = originOf(SITE_URL) || SITE_URL;
 
 /** The product's outside links, in the order the follow-us row shows them. */
 export const socalMediaList: readonly SocialMedia[] = [
-  { name: 'Facebook', label: 'Facebook', icon: require('../../assets/images/social/icon_facebook.png'), url: FACEBOOK_URL },
+  {
+    name: 'Facebook',
+    label: 'Facebook',
+    icon: require('../../assets/images/social/icon_facebook.png'),
+    url: FACEBOOK_URL,
+  },
   { name: 'Twitter', label: 'X', icon: require('../../assets/images/social/icon_twitter.png'), url: TWITTER_URL },
   { name: 'Tiktok', label: 'TikTok', icon: require('../../assets/images/social/icon_tiktok.png'), url: TIKTOK_URL },
   { name: 'Youtube', label: 'YouTube', icon: require('../../assets/images/social/icon_youtube.png'), url: YOUTUBE_URL },

@@ -19,9 +19,18 @@ describe('RouletteGame number model', () => {
     for (const z of ['0', '00', '000']) {
       expect(RouletteGame.isZero(z)).toBe(true);
       const tests = [
-        RouletteGame.isRedBall, RouletteGame.isBlackBall, RouletteGame.isEven, RouletteGame.isOdd,
-        RouletteGame.isHigh, RouletteGame.isLow, RouletteGame.isDozenFirst, RouletteGame.isDozenSecond,
-        RouletteGame.isDozenThird, RouletteGame.isColumnFirst, RouletteGame.isColumnSecond, RouletteGame.isColumnThird,
+        RouletteGame.isRedBall,
+        RouletteGame.isBlackBall,
+        RouletteGame.isEven,
+        RouletteGame.isOdd,
+        RouletteGame.isHigh,
+        RouletteGame.isLow,
+        RouletteGame.isDozenFirst,
+        RouletteGame.isDozenSecond,
+        RouletteGame.isDozenThird,
+        RouletteGame.isColumnFirst,
+        RouletteGame.isColumnSecond,
+        RouletteGame.isColumnThird,
       ];
       expect(tests.map((test) => test(z))).toEqual(tests.map(() => false));
     }
@@ -38,8 +47,12 @@ describe('RouletteGame number model', () => {
     expect(RouletteGame.isEven(n)).toBe(!g.odd);
     expect(RouletteGame.isHigh(n)).toBe(g.high);
     expect(RouletteGame.isLow(n)).toBe(!g.high);
-    expect([RouletteGame.isDozenFirst(n), RouletteGame.isDozenSecond(n), RouletteGame.isDozenThird(n)].indexOf(true) + 1).toBe(g.dozen);
-    expect([RouletteGame.isColumnFirst(n), RouletteGame.isColumnSecond(n), RouletteGame.isColumnThird(n)].indexOf(true) + 1).toBe(g.column);
+    expect(
+      [RouletteGame.isDozenFirst(n), RouletteGame.isDozenSecond(n), RouletteGame.isDozenThird(n)].indexOf(true) + 1,
+    ).toBe(g.dozen);
+    expect(
+      [RouletteGame.isColumnFirst(n), RouletteGame.isColumnSecond(n), RouletteGame.isColumnThird(n)].indexOf(true) + 1,
+    ).toBe(g.column);
   });
 
   it('lists every pocket of a wheel type, zeros last', () => {
@@ -140,9 +153,21 @@ describe('RouletteGame.getFollowingNumbers', () => {
   });
 
   it.each([
-    [['7', '3', '7', '12', '7', '3'], [['3', 1, '50%'], ['12', 1, '50%']]],
+    [
+      ['7', '3', '7', '12', '7', '3'],
+      [
+        ['3', 1, '50%'],
+        ['12', 1, '50%'],
+      ],
+    ],
     [['5', '5'], [['5', 1, '100%']]],
-    [['1', '9', '1', '2', '1', '9', '1'], [['9', 2, '66.67%'], ['2', 1, '33.33%']]],
+    [
+      ['1', '9', '1', '2', '1', '9', '1'],
+      [
+        ['9', 2, '66.67%'],
+        ['2', 1, '33.33%'],
+      ],
+    ],
     // The follower "00" is no pocket of the single-zero wheel but its hit still counts.
     [['7', '00', '7', '3', '7'], [['3', 1, '50%']]],
   ])('after %p gives %p', (spins, expected) => {
@@ -193,14 +218,31 @@ describe('RouletteGame.getDistanceInWheel', () => {
 });
 
 describe('RouletteGame spin history and offsets', () => {
-  const offsets = (spins: string[], z: number) => RouletteGame.getSpinHistory(spins, z).map((h) => [h.number, h.offset]);
+  const offsets = (spins: string[], z: number) =>
+    RouletteGame.getSpinHistory(spins, z).map((h) => [h.number, h.offset]);
 
   it.each([
     [[], ZeroCountEnum.ONE, []],
     [['5'], ZeroCountEnum.ONE, [['5', 0]]],
-    [['26', '32', '0'], ZeroCountEnum.ONE, [['26', -2], ['32', 1], ['0', 0]]],
+    [
+      ['26', '32', '0'],
+      ZeroCountEnum.ONE,
+      [
+        ['26', -2],
+        ['32', 1],
+        ['0', 0],
+      ],
+    ],
     // "00" kept from a double-zero session has no place on the single-zero wheel.
-    [['5', '00', '3'], ZeroCountEnum.ONE, [['5', 0], ['00', 0], ['3', 0]]],
+    [
+      ['5', '00', '3'],
+      ZeroCountEnum.ONE,
+      [
+        ['5', 0],
+        ['00', 0],
+        ['3', 0],
+      ],
+    ],
   ])('of %p on wheel type %i is %p', (spins, z, expected) => {
     expect(offsets(spins, z)).toEqual(expected);
   });
@@ -235,16 +277,23 @@ describe('RouletteGame ratios', () => {
   // Own fields are the counters and absences; getters on the prototype are the shares.
   const fieldsOf = (record: object) => {
     const derived: string[] = [];
-    for (let proto = Object.getPrototypeOf(record); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+    for (
+      let proto = Object.getPrototypeOf(record);
+      proto && proto !== Object.prototype;
+      proto = Object.getPrototypeOf(proto)
+    ) {
       derived.push(...Object.getOwnPropertyNames(proto).filter((k) => k.startsWith('percent')));
     }
-    return Object.fromEntries([...Object.keys(record), ...derived].map((k) => [k, (record as Record<string, unknown>)[k]]));
+    return Object.fromEntries(
+      [...Object.keys(record), ...derived].map((k) => [k, (record as Record<string, unknown>)[k]]),
+    );
   };
 
   it.each(Object.entries(getters))('%s is all zeros for an empty session, with no NaN', (_, get) => {
     const fields = fieldsOf(get([]));
     expect(Object.keys(fields).length).toBeGreaterThan(0);
-    for (const [key, value] of Object.entries(fields)) expect([key, value]).toEqual([key, key.endsWith('Show') ? '0%' : 0]);
+    for (const [key, value] of Object.entries(fields))
+      expect([key, value]).toEqual([key, key.endsWith('Show') ? '0%' : 0]);
   });
 
   const spins = ['0', '1', '2', '00', '19', '36', '000', '13'];
@@ -293,14 +342,17 @@ describe('RouletteGame selection ratios', () => {
 });
 
 describe('labels that are no pocket', () => {
-  it.each([['01'], ['37'], ['40'], ['0 '], [''], ['0000'], ['-1'], ['3.5']])('%p counts in no pocket and no group', (junk) => {
-    const spins = [junk, '7', junk];
-    const times = RouletteGame.getNumberTimes(spins, 3);
-    expect(times.reduce((sum, r) => sum + r.times, 0)).toBe(1);
-    expect(times.find((r) => r.number === '7')).toMatchObject({ times: 1, absence: 1 });
-    expect(RouletteGame.getZeroRatio(spins)).toMatchObject({ zero: 0, other: 3 });
-    expect(RouletteGame.getColorRatio(spins)).toMatchObject({ red: 1, black: 0, absenceRed: 1, absenceBlack: 3 });
-  });
+  it.each([['01'], ['37'], ['40'], ['0 '], [''], ['0000'], ['-1'], ['3.5']])(
+    '%p counts in no pocket and no group',
+    (junk) => {
+      const spins = [junk, '7', junk];
+      const times = RouletteGame.getNumberTimes(spins, 3);
+      expect(times.reduce((sum, r) => sum + r.times, 0)).toBe(1);
+      expect(times.find((r) => r.number === '7')).toMatchObject({ times: 1, absence: 1 });
+      expect(RouletteGame.getZeroRatio(spins)).toMatchObject({ zero: 0, other: 3 });
+      expect(RouletteGame.getColorRatio(spins)).toMatchObject({ red: 1, black: 0, absenceRed: 1, absenceBlack: 3 });
+    },
+  );
 
   it('tells the three zeros apart', () => {
     const times = RouletteGame.getNumberTimes(['000', '00', '00', '0', '10', '36'], 3);

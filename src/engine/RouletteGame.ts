@@ -108,7 +108,11 @@ const COLOR_GROUP = groupTable([ROULETTE_BLACK_BALLS, ROULETTE_RED_BALLS]);
 const EVEN_ODD_GROUP = groupTable([EVEN, ODD]);
 const HIGH_LOW_GROUP = groupTable([HIGH, LOW]);
 const DOZEN_GROUP = groupTable([DOZEN_1, DOZEN_2, DOZEN_3]);
-const COLUMN_GROUP = groupTable([ROULETTE_BALLS_COLUMN_FIRST, ROULETTE_BALLS_COLUMN_SECOND, ROULETTE_BALLS_COLUMN_THIRD]);
+const COLUMN_GROUP = groupTable([
+  ROULETTE_BALLS_COLUMN_FIRST,
+  ROULETTE_BALLS_COLUMN_SECOND,
+  ROULETTE_BALLS_COLUMN_THIRD,
+]);
 
 type SpinStats = {
   readonly counts: Int32Array;
@@ -419,7 +423,12 @@ export class RouletteGame {
    * `from` in layout order. Undefined when either is not on the wheel.
    */
   static getDistanceInWheel(zeroCount: number, from: SpinInput, to: SpinInput): number | undefined {
-    return wheelDistance(positionsOf(zeroCount), RouletteGame.getWheelNumbers(zeroCount).length, label(from), label(to));
+    return wheelDistance(
+      positionsOf(zeroCount),
+      RouletteGame.getWheelNumbers(zeroCount).length,
+      label(from),
+      label(to),
+    );
   }
 
   /** Every spin, newest first, with its move on the wheel from the spin before it (0 for the oldest). */

@@ -35,12 +35,8 @@ const range = (from: number, to: number, step = 1): string[] => {
 
 export const ROULETTE_PURE_NUMBERS = frozen(range(1, 36));
 export const ROULETTE_ZERO_BALLS = frozen(['0', '00', '000']);
-export const ROULETTE_RED_BALLS = frozen(
-  '1 3 5 7 9 12 14 16 18 19 21 23 25 27 30 32 34 36'.split(' '),
-);
-export const ROULETTE_BLACK_BALLS = frozen(
-  '2 4 6 8 10 11 13 15 17 20 22 24 26 28 29 31 33 35'.split(' '),
-);
+export const ROULETTE_RED_BALLS = frozen('1 3 5 7 9 12 14 16 18 19 21 23 25 27 30 32 34 36'.split(' '));
+export const ROULETTE_BLACK_BALLS = frozen('2 4 6 8 10 11 13 15 17 20 22 24 26 28 29 31 33 35'.split(' '));
 export const ROULETTE_BALLS_COLUMN_FIRST = frozen(range(1, 34, 3));
 export const ROULETTE_BALLS_COLUMN_SECOND = frozen(range(2, 35, 3));
 export const ROULETTE_BALLS_COLUMN_THIRD = frozen(range(3, 36, 3));
@@ -55,5 +51,7 @@ export const ROULETTE_WHEEL_NUMBERS_2 = frozen(
   '0 28 9 26 30 11 7 20 32 17 5 22 34 15 3 24 36 13 1 00 27 10 25 29 12 8 19 31 18 6 21 33 16 4 23 35 14 2'.split(' '),
 );
 export const ROULETTE_WHEEL_NUMBERS_3 = frozen(
-  '0 000 00 32 15 19 4 21 2 25 17 34 6 27 13 36 11 30 8 23 10 5 24 16 33 1 20 14 31 9 22 18 29 7 28 12 35 3 26'.split(' '),
+  '0 000 00 32 15 19 4 21 2 25 17 34 6 27 13 36 11 30 8 23 10 5 24 16 33 1 20 14 31 9 22 18 29 7 28 12 35 3 26'.split(
+    ' ',
+  ),
 );

@@ -94,7 +94,9 @@ describe('RouletteFilter.reset', () => {
     filter.config = { ...EDITED };
     await storage.setItem(KEY, JSON.stringify(EDITED));
     const seen: FilterConfig[] = [];
-    const sub = eventBus.addListener(EventEnum.FILTER_CONFIG_RESET, () => seen.push({ ...RouletteFilter.shared().config }));
+    const sub = eventBus.addListener(EventEnum.FILTER_CONFIG_RESET, () =>
+      seen.push({ ...RouletteFilter.shared().config }),
+    );
     try {
       await filter.reset();
     } finally {

@@ -12,9 +12,7 @@ void i18n
   .use(initReactI18next)
   .use(siteUrlPostProcessor)
   .init({
-    resources: Object.fromEntries(
-      Object.entries(translations).map(([lng, table]) => [lng, { translation: table }]),
-    ),
+    resources: Object.fromEntries(Object.entries(translations).map(([lng, table]) => [lng, { translation: table }])),
     lng: FALLBACK_LANGUAGE,
     fallbackLng: FALLBACK_LANGUAGE,
     initAsync: false,

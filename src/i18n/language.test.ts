@@ -20,7 +20,9 @@ jest.mock('expo-localization', () => ({
 const setPhoneLocales = (...tags: string[]) => {
   jest.mocked(getLocales).mockReturnValue(
     // The typings promise one locale at least; the empty case covers a platform that reports none.
-    tags.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0] }) as Locale) as ReturnType<typeof getLocales>,
+    tags.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0] }) as Locale) as ReturnType<
+      typeof getLocales
+    >,
   );
 };
 

@@ -18,7 +18,9 @@ describe('translation tables', () => {
     });
 
     it('gives every bracketed key a text of its own', () => {
-      const untranslated = Object.entries(table).filter(([key, text]) => isBracketed(key) && (text === key || !text.trim()));
+      const untranslated = Object.entries(table).filter(
+        ([key, text]) => isBracketed(key) && (text === key || !text.trim()),
+      );
       expect(untranslated).toEqual([]);
     });
 

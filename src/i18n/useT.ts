@@ -9,7 +9,8 @@ export const useT = (): ((key: string, values?: TranslateValues) => string) => {
   const { t: fixedT } = useTranslation(undefined, hookOptions);
   // `fixedT` changes with the language, so the component redraws; the texts are those of `t`.
   return useCallback(
-    (key: string, values?: TranslateValues): string => (values ? fixedT(key, translateOptions(values)) : plainText(key)),
+    (key: string, values?: TranslateValues): string =>
+      values ? fixedT(key, translateOptions(values)) : plainText(key),
     [fixedT],
   );
 };

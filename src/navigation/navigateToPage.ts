@@ -10,7 +10,9 @@ export function navigateToPage(route: unknown): boolean {
     // The web view needs an address, which a notification cannot be trusted to give.
     return false;
   } else {
-    navigationRef.navigate(route as Exclude<PageNameEnum, PageNameEnum.Root | PageNameEnum.Home | PageNameEnum.Webview>);
+    navigationRef.navigate(
+      route as Exclude<PageNameEnum, PageNameEnum.Root | PageNameEnum.Home | PageNameEnum.Webview>,
+    );
   }
   return true;
 }

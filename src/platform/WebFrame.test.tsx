@@ -7,7 +7,16 @@ jest.mock('./openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 const noop = () => undefined;
 
 function renderFrame() {
-  render(<WebFrame url="https://example.com/" testID="frame" onLoadStart={noop} onLoadEnd={noop} onError={noop} onMessage={noop} />);
+  render(
+    <WebFrame
+      url="https://example.com/"
+      testID="frame"
+      onLoadStart={noop}
+      onLoadEnd={noop}
+      onError={noop}
+      onMessage={noop}
+    />,
+  );
   return screen.getByTestId('frame').props;
 }
 

@@ -69,7 +69,11 @@ describe('WebFrame in the browser', () => {
 
   it.each([
     ['an unreachable address', () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
-    ['an error status of the own site', async () => ({ type: 'basic' as ResponseType, ok: false, status: 404 }), 'HTTP 404'],
+    [
+      'an error status of the own site',
+      async () => ({ type: 'basic' as ResponseType, ok: false, status: 404 }),
+      'HTTP 404',
+    ],
   ])('reports %s as a failure', async (_, result, description) => {
     const { props } = renderFrame(result);
     await act(async () => undefined);

@@ -5,5 +5,4 @@ import Constants from 'expo-constants';
 export const appName = (): string => Application.applicationName || Constants.expoConfig?.name || '';
 
 /** The app's readable version ("1.2.0") as the phone reports it. */
-export const appVersion = (): string =>
-  Application.nativeApplicationVersion || Constants.expoConfig?.version || '';
+export const appVersion = (): string => Application.nativeApplicationVersion || Constants.expoConfig?.version || '';

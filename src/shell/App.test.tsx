@@ -6,7 +6,11 @@ describe('App', () => {
   it('draws the home page only with the restored session', async () => {
     await AsyncStorage.setItem(
       PERSIST_STORAGE_KEY,
-      JSON.stringify({ spins: JSON.stringify(['4', '19']), zeroCount: '1', _persist: '{"version":-1,"rehydrated":true}' }),
+      JSON.stringify({
+        spins: JSON.stringify(['4', '19']),
+        zeroCount: '1',
+        _persist: '{"version":-1,"rehydrated":true}',
+      }),
     );
     // The store is created on import, so it must be loaded after the record is in place.
     const { App } = require('./App') as typeof import('./App');

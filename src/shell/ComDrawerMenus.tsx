@@ -52,8 +52,18 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
         goHome();
       },
     },
-    { label: t('Settings'), icon: 'cog-outline', testID: 'drawer.settings', onPress: () => openPage(PageNameEnum.Settings) },
-    { label: t('Help'), icon: 'help-circle-outline', testID: 'drawer.help', onPress: () => openPage(PageNameEnum.Help) },
+    {
+      label: t('Settings'),
+      icon: 'cog-outline',
+      testID: 'drawer.settings',
+      onPress: () => openPage(PageNameEnum.Settings),
+    },
+    {
+      label: t('Help'),
+      icon: 'help-circle-outline',
+      testID: 'drawer.help',
+      onPress: () => openPage(PageNameEnum.Help),
+    },
   ];
 
   return (

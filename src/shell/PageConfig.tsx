@@ -52,8 +52,16 @@ export const PageConfig = {
   Root: entry(PageNameEnum.Root, RootPlaceholder, { title: '', headerShown: false }),
   Home: entry(PageNameEnum.Home, PageHome, { title: '', headerShown: false }),
   Chart: entry(PageNameEnum.Chart, PageChart, { title: 'Chart', headerShown: true }),
-  Sorting: entry(PageNameEnum.Sorting, PageSorting, { title: 'Sorting', headerShown: true, headerRight: SortingToolbar }),
-  Heatmap: entry(PageNameEnum.Heatmap, PageHeatmap, { title: 'Heatmap', headerShown: true, headerRight: HeatmapToolbar }),
+  Sorting: entry(PageNameEnum.Sorting, PageSorting, {
+    title: 'Sorting',
+    headerShown: true,
+    headerRight: SortingToolbar,
+  }),
+  Heatmap: entry(PageNameEnum.Heatmap, PageHeatmap, {
+    title: 'Heatmap',
+    headerShown: true,
+    headerRight: HeatmapToolbar,
+  }),
   Offset: entry(PageNameEnum.Offset, PageOffset, { title: 'Offset', headerShown: true, headerRight: OffsetToolbar }),
   Fibonacci: entry(PageNameEnum.Fibonacci, PageFibonacciBetting, {
     title: 'Fibonacci Betting',
@@ -68,7 +76,11 @@ export const PageConfig = {
   }),
   Alert: entry(PageNameEnum.Alert, PageAlert, { title: 'Alert Center', headerShown: true, headerRight: AlertToolbar }),
   AlertConfig: entry(PageNameEnum.AlertConfig, PageAlertConfig, { title: 'Alert Configuration', headerShown: true }),
-  Filter: entry(PageNameEnum.Filter, PageFilter, { title: 'Smart Filter', headerShown: true, headerRight: FilterToolbar }),
+  Filter: entry(PageNameEnum.Filter, PageFilter, {
+    title: 'Smart Filter',
+    headerShown: true,
+    headerRight: FilterToolbar,
+  }),
   Settings: entry(PageNameEnum.Settings, PageSettings, { title: 'Settings', headerShown: true }),
   Help: entry(PageNameEnum.Help, PageHelp, { title: 'Help', headerShown: true }),
   Webview: entry(PageNameEnum.Webview, PageWebview, { title: '', headerShown: true, animationEnabled: false }),

@@ -14,5 +14,11 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: ThemeColor.bg1 },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, backgroundColor: ThemeColor.bg, overflow: 'hidden' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_COLUMN_MAX_WIDTH,
+    backgroundColor: ThemeColor.bg,
+    overflow: 'hidden',
+  },
 });

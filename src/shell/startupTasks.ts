@@ -1,9 +1,6 @@
 import { RouletteAlert } from '@/alert/RouletteAlert';
 import { RouletteFilter } from '@/filter/RouletteFilter';
-import {
-  addBackgroundNotificationPressListener,
-  addNotificationPressListener,
-} from '@/platform/notifications';
+import { addBackgroundNotificationPressListener, addNotificationPressListener } from '@/platform/notifications';
 import { navigateToPage } from '@/navigation/navigateToPage';
 import { navigationRef } from '@/navigation/navigationRef';
 

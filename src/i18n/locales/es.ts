@@ -93,8 +93,10 @@ export const es: Translations = {
     'El número {{number}} ha salido después del {{currentHitNumber}} {{times}} veces.',
   "Zero hasn't hit in the last {{rounds}}+ spins.": 'El cero no ha salido en las últimas {{rounds}} tiradas o más.',
   'Red/Black has exceeded its expected ratio.': 'Rojo/Negro ha superado su proporción esperada.',
-  'Even/Odd numbers have exceeded their expected ratio.': 'Los números pares/impares han superado su proporción esperada.',
-  'High/Low numbers have exceeded their expected ratio.': 'Los números altos/bajos han superado su proporción esperada.',
+  'Even/Odd numbers have exceeded their expected ratio.':
+    'Los números pares/impares han superado su proporción esperada.',
+  'High/Low numbers have exceeded their expected ratio.':
+    'Los números altos/bajos han superado su proporción esperada.',
   'One of the dozens has exceeded its expected ratio.': 'Una de las docenas ha superado su proporción esperada.',
   'One of the columns has exceeded its expected ratio.': 'Una de las columnas ha superado su proporción esperada.',
   'Current Hit': 'Última salida',
@@ -143,7 +145,8 @@ export const es: Translations = {
   'The app has been reset to its initial state and will now reload.':
     'La aplicación ha vuelto a su estado inicial y ahora se reiniciará.',
   More: 'Más',
-  '[Help] Paragraph 1': 'Spinfolio es una herramienta que te facilita el juego de la ruleta con gráficos y estadísticas.',
+  '[Help] Paragraph 1':
+    'Spinfolio es una herramienta que te facilita el juego de la ruleta con gráficos y estadísticas.',
   '[Help] Paragraph 2_1': 'Te acompaña en el casino, en las mesas en vivo y en línea.',
   '[Help] Paragraph 2_2':
     'Introduce los números que salen en la mesa y usa las funciones para desarrollar tus propias estrategias.',

@@ -93,8 +93,10 @@ export const fr: Translations = {
     'Le numéro {{number}} a suivi le numéro {{currentHitNumber}} à {{times}} reprises.',
   "Zero hasn't hit in the last {{rounds}}+ spins.": "Le zéro n'est pas sorti depuis {{rounds}} tirages ou plus.",
   'Red/Black has exceeded its expected ratio.': 'Rouge/Noir a dépassé sa proportion attendue.',
-  'Even/Odd numbers have exceeded their expected ratio.': 'Les numéros pairs/impairs ont dépassé leur proportion attendue.',
-  'High/Low numbers have exceeded their expected ratio.': 'Les numéros passe/manque ont dépassé leur proportion attendue.',
+  'Even/Odd numbers have exceeded their expected ratio.':
+    'Les numéros pairs/impairs ont dépassé leur proportion attendue.',
+  'High/Low numbers have exceeded their expected ratio.':
+    'Les numéros passe/manque ont dépassé leur proportion attendue.',
   'One of the dozens has exceeded its expected ratio.': "L'une des douzaines a dépassé sa proportion attendue.",
   'One of the columns has exceeded its expected ratio.': "L'une des colonnes a dépassé sa proportion attendue.",
   'Current Hit': 'Dernière sortie',
@@ -143,7 +145,8 @@ export const fr: Translations = {
   'The app has been reset to its initial state and will now reload.':
     "L'application a été remise dans son état initial et va maintenant redémarrer.",
   More: 'Plus',
-  '[Help] Paragraph 1': 'Spinfolio est un outil qui facilite votre jeu à la roulette grâce à des graphiques et des statistiques.',
+  '[Help] Paragraph 1':
+    'Spinfolio est un outil qui facilite votre jeu à la roulette grâce à des graphiques et des statistiques.',
   '[Help] Paragraph 2_1': 'Il vous accompagne au casino, aux tables en direct et en ligne.',
   '[Help] Paragraph 2_2':
     'Saisissez les numéros qui sortent à la table et servez-vous des fonctions pour élaborer vos propres stratégies.',

@@ -96,7 +96,8 @@ export const zh: Translations = {
   'Attention: The following numbers appear frequently!': '注意：以下号码频繁开出！',
   'Missing Number': '遗漏号码',
   'Notice: The following numbers have not appeared for a long time!': '提示：以下号码已长时间未开出！',
-  'Notice: After the number {{number}}, certain numbers frequently follow.': '提示：号码 {{number}} 之后，某些号码经常紧随开出。',
+  'Notice: After the number {{number}}, certain numbers frequently follow.':
+    '提示：号码 {{number}} 之后，某些号码经常紧随开出。',
   'Alert: Zero has not appeared in the last {{rounds}} rounds. Keep an eye on it!':
     '警告：零在最近 {{rounds}} 局中都未开出，请密切关注！',
   'Rounds with Zero Absence': '零未开出局数',

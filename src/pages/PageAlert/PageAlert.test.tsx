@@ -62,7 +62,20 @@ describe('PageAlert', () => {
       expect(within(card(id)).getByText('+/- 30%')).toBeOnTheScreen();
     }
     expect(screen.getAllByTestId(/\.share$/).every((el) => el.props.children === '0%')).toBe(true);
-    expect(deviations()).toEqual(['-50%', '-50%', '-50%', '-50%', '-50%', '-50%', '-33%', '-33%', '-33%', '-33%', '-33%', '-33%']);
+    expect(deviations()).toEqual([
+      '-50%',
+      '-50%',
+      '-50%',
+      '-50%',
+      '-50%',
+      '-50%',
+      '-33%',
+      '-33%',
+      '-33%',
+      '-33%',
+      '-33%',
+      '-33%',
+    ]);
     expect(screen.getByText('Alert: Red/Black ratio exceeds expectations!')).toBeOnTheScreen();
     expect(screen.getByText('1st 12 :')).toBeOnTheScreen();
     expect(screen.getByText('Col36 :')).toBeOnTheScreen();
@@ -81,7 +94,9 @@ describe('PageAlert', () => {
   it('warns of zero after exactly the threshold of spins without it, the rounds in red', async () => {
     RouletteAlert.shared().config.observationThreshold = 10;
     await show(repeat('5', 30));
-    expect(within(card('zero')).getByText('Alert: Zero has not appeared in the last 30 rounds. Keep an eye on it!')).toBeOnTheScreen();
+    expect(
+      within(card('zero')).getByText('Alert: Zero has not appeared in the last 30 rounds. Keep an eye on it!'),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('alert.zero.rounds')).toHaveTextContent('30');
     expect(screen.getByTestId('alert.zero.rounds')).toHaveStyle({ color: ThemeColor.red });
   });
@@ -107,7 +122,9 @@ describe('PageAlert', () => {
   it('lists the long-absent numbers longest first, each with its absence', async () => {
     RouletteAlert.shared().config.missingNumberThreshold = 10;
     await show(['1', ...repeat('2', 9), '3', ...repeat('2', 2)], 0);
-    const balls = within(card('missing')).getAllByTestId(/^ball-/).map((el) => el.props.testID as string);
+    const balls = within(card('missing'))
+      .getAllByTestId(/^ball-/)
+      .map((el) => el.props.testID as string);
     // Never hit since the session began (13 spins) in pocket order, then "3" at exactly the threshold.
     expect(balls.slice(0, 2)).toEqual(['ball-4', 'ball-5']);
     expect(balls.slice(-2)).toEqual(['ball-36', 'ball-3']);
@@ -118,8 +135,12 @@ describe('PageAlert', () => {
 
   it('lists every qualifying follower of the current number', async () => {
     await show(['7', '9', '7', '8', '7', '9', '7', '8', '7', '9', '7', '8', '7', '5', '7']);
-    expect(within(card('following')).getByText('Notice: After the number 7, certain numbers frequently follow.')).toBeOnTheScreen();
-    const balls = within(card('following')).getAllByTestId(/^ball-/).map((el) => el.props.testID as string);
+    expect(
+      within(card('following')).getByText('Notice: After the number 7, certain numbers frequently follow.'),
+    ).toBeOnTheScreen();
+    const balls = within(card('following'))
+      .getAllByTestId(/^ball-/)
+      .map((el) => el.props.testID as string);
     expect(balls).toEqual(['ball-8', 'ball-9']);
     expect(within(card('following')).getAllByText('[ 3 ]')).toHaveLength(2);
   });
@@ -128,15 +149,18 @@ describe('PageAlert', () => {
     [26, 14, '65%', '+15%', ThemeColor.red, '35%', '-15%'],
     [24, 16, '60%', '+10%', ThemeColor.black, '40%', '-10%'],
     [20, 20, '50%', '0%', ThemeColor.black, '50%', '0%'],
-  ])('with %i red and %i black shows red %s, %s in its colour', async (red, black, redShare, redDev, color, blackShare, blackDev) => {
-    await show([...repeat('1', red), ...repeat('2', black)]);
-    expect(screen.getByTestId('alert.color.side-Red.share')).toHaveTextContent(redShare);
-    expect(screen.getByTestId('alert.color.side-Red.deviation')).toHaveTextContent(redDev);
-    expect(screen.getByTestId('alert.color.side-Red.deviation')).toHaveStyle({ color });
-    expect(screen.getByTestId('alert.color.side-Black.share')).toHaveTextContent(blackShare);
-    expect(screen.getByTestId('alert.color.side-Black.deviation')).toHaveTextContent(blackDev);
-    expect(warningsIn('color')).toHaveLength(color === ThemeColor.red ? 1 : 0);
-  });
+  ])(
+    'with %i red and %i black shows red %s, %s in its colour',
+    async (red, black, redShare, redDev, color, blackShare, blackDev) => {
+      await show([...repeat('1', red), ...repeat('2', black)]);
+      expect(screen.getByTestId('alert.color.side-Red.share')).toHaveTextContent(redShare);
+      expect(screen.getByTestId('alert.color.side-Red.deviation')).toHaveTextContent(redDev);
+      expect(screen.getByTestId('alert.color.side-Red.deviation')).toHaveStyle({ color });
+      expect(screen.getByTestId('alert.color.side-Black.share')).toHaveTextContent(blackShare);
+      expect(screen.getByTestId('alert.color.side-Black.deviation')).toHaveTextContent(blackDev);
+      expect(warningsIn('color')).toHaveLength(color === ThemeColor.red ? 1 : 0);
+    },
+  );
 
   it('clears the new-alerts flag when it comes into view, telling the bell', async () => {
     const heard = jest.fn();

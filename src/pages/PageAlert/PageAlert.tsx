@@ -86,7 +86,13 @@ export function PageAlert(_props: Partial<PageAlertProps>) {
             <WarningText text={t('Notice: The following numbers have not appeared for a long time!')} />
             <View style={styles.balls}>
               {stats.missing.map((record) => (
-                <ComBall key={record.number} number={record.number} times={record.absence} width={BALL} mode={BallMode.TIMES} />
+                <ComBall
+                  key={record.number}
+                  number={record.number}
+                  times={record.absence}
+                  width={BALL}
+                  mode={BallMode.TIMES}
+                />
               ))}
             </View>
           </View>
@@ -101,17 +107,32 @@ export function PageAlert(_props: Partial<PageAlertProps>) {
       >
         {stats.following.length > 0 ? (
           <View style={styles.stack}>
-            <WarningText text={t('Notice: After the number {{number}}, certain numbers frequently follow.', { number: stats.current })} />
+            <WarningText
+              text={t('Notice: After the number {{number}}, certain numbers frequently follow.', {
+                number: stats.current,
+              })}
+            />
             <View style={styles.balls}>
               {stats.following.map((record) => (
-                <ComBall key={record.number} number={record.number} times={record.times} width={BALL} mode={BallMode.TIMES} />
+                <ComBall
+                  key={record.number}
+                  number={record.number}
+                  times={record.times}
+                  width={BALL}
+                  mode={BallMode.TIMES}
+                />
               ))}
             </View>
           </View>
         ) : null}
       </ComCardBlack>
 
-      <ComCardBlack title={t('Zero')} subTitle={`[ ${config.zeroThreshold} ]`} containerStyle={styles.card} testID="alert.zero">
+      <ComCardBlack
+        title={t('Zero')}
+        subTitle={`[ ${config.zeroThreshold} ]`}
+        containerStyle={styles.card}
+        testID="alert.zero"
+      >
         <View style={styles.stack}>
           {zeroAlarm ? (
             <WarningText

@@ -4,7 +4,18 @@ import { RouletteAlert } from '@/alert/RouletteAlert';
 import { renderWithApp } from '@/test/render';
 import { PageAlertConfig } from './PageAlertConfig';
 
-const SECTIONS = ['main', 'frequency', 'missing', 'following', 'zero', 'color', 'even-odd', 'high-low', 'dozens', 'columns'];
+const SECTIONS = [
+  'main',
+  'frequency',
+  'missing',
+  'following',
+  'zero',
+  'color',
+  'even-odd',
+  'high-low',
+  'dozens',
+  'columns',
+];
 const KEY = 'Spinfolio_Alert_Config';
 
 const slider = (id: string) => screen.getByTestId(`alertConfig.${id}.slider`);
@@ -83,7 +94,9 @@ describe('PageAlertConfig', () => {
     expect(await stored()).toBeNull();
 
     await close(page);
-    await waitFor(async () => expect(await stored()).toEqual({ ...RouletteAlert.defaultConfig, observationThreshold: 10 }));
+    await waitFor(async () =>
+      expect(await stored()).toEqual({ ...RouletteAlert.defaultConfig, observationThreshold: 10 }),
+    );
   });
 
   it('stores the record unchanged when the player goes back untouched', async () => {
@@ -94,7 +107,10 @@ describe('PageAlertConfig', () => {
   });
 
   it('shows a record that finishes loading after the page opened, keeping what the player changed meanwhile', async () => {
-    await AsyncStorage.setItem(KEY, JSON.stringify({ ...RouletteAlert.defaultConfig, zeroThreshold: 55, colorPercent: 20 }));
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ ...RouletteAlert.defaultConfig, zeroThreshold: 55, colorPercent: 20 }),
+    );
     const read = AsyncStorage.getItem.bind(AsyncStorage);
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));

@@ -17,7 +17,8 @@ describe('PageChart', () => {
   it('shows the header and the empty lanes for an empty session', () => {
     renderWithApp(<PageChart />, { state: { spins: [] } });
     const header = screen.getByTestId('chart.header');
-    for (const title of ['PARITY', 'HI&LO', 'DOZENS', 'COLUMNS']) expect(within(header).getByText(title)).toBeOnTheScreen();
+    for (const title of ['PARITY', 'HI&LO', 'DOZENS', 'COLUMNS'])
+      expect(within(header).getByText(title)).toBeOnTheScreen();
     const labels = ['Zero', 'Odd', 'Even', '1-18', '19-36', '1-12', '13-24', '25-36', 'Col34', 'Col35', 'Col36'];
     for (const label of labels) {
       expect(within(header).getByText(label)).toBeOnTheScreen();

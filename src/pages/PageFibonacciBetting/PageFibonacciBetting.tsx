@@ -10,10 +10,7 @@ import { generateFibonacciSequence } from '@/engine/utils';
 import { useT } from '@/i18n';
 import { SegmentedControl, type NativeSegmentedControlIOSChangeEvent } from '@/platform/SegmentedControl';
 import { storage } from '@/store/storage';
-import {
-  STORAGE_KEY_FibonacciBetting_multiplier,
-  STORAGE_KEY_FibonacciBetting_startAmount,
-} from '@/store/storageKeys';
+import { STORAGE_KEY_FibonacciBetting_multiplier, STORAGE_KEY_FibonacciBetting_startAmount } from '@/store/storageKeys';
 import { ComPopup } from './ComPopup';
 import {
   FIBONACCI_OPTIONS,

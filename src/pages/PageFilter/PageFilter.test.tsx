@@ -143,7 +143,10 @@ describe('PageFilter', () => {
     for (const [type, handler] of addListener.mock.calls.slice(before)) {
       if (type === 'change') (handler as (state: AppStateStatus) => void)('background');
     }
-    expect(JSON.parse((await storage.getItem(KEY)) ?? 'null')).toEqual({ ...RouletteFilter.defaultConfig, filterDozens: false });
+    expect(JSON.parse((await storage.getItem(KEY)) ?? 'null')).toEqual({
+      ...RouletteFilter.defaultConfig,
+      filterDozens: false,
+    });
   });
 
   it('opened before the start-up load finished, takes the stored values but keeps what the player changed', async () => {
@@ -159,6 +162,11 @@ describe('PageFilter', () => {
     expect(screen.getByTestId('filter.threshold')).toHaveTextContent('60');
     expect(criterion('Dozens')).not.toBeChecked();
     expect(criterion('Color')).not.toBeChecked();
-    expect(filter.config).toEqual({ ...RouletteFilter.defaultConfig, threshold: 60, filterDozens: false, filterColor: false });
+    expect(filter.config).toEqual({
+      ...RouletteFilter.defaultConfig,
+      threshold: 60,
+      filterDozens: false,
+      filterColor: false,
+    });
   });
 });

@@ -12,7 +12,8 @@ function openFlatWheel(spins: string[], zeroCount = 2, height?: number) {
   return result;
 }
 
-const bandLabels = () => screen.getAllByTestId(/^flat-wheel\.band-/).map((b) => b.props.testID.replace('flat-wheel.band-', ''));
+const bandLabels = () =>
+  screen.getAllByTestId(/^flat-wheel\.band-/).map((b) => b.props.testID.replace('flat-wheel.band-', ''));
 
 describe('PageFlatWheel', () => {
   it.each([
@@ -30,7 +31,9 @@ describe('PageFlatWheel', () => {
     openFlatWheel(['17', '5']);
     expect(screen.getAllByTestId(/^flat-wheel\.band-/)).toHaveLength(38);
     expect(screen.queryByTestId('flat-wheel.trace')).toBeNull();
-    fireEvent(screen.getByTestId('flat-wheel.area'), 'layout', { nativeEvent: { layout: { width: 390, height: 380 } } });
+    fireEvent(screen.getByTestId('flat-wheel.area'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 380 } },
+    });
     expect(screen.getByTestId('flat-wheel.tile-0')).toHaveProp('height', 380);
     expect(screen.getByTestId('flat-wheel.tile-0.dots')).toBeTruthy();
     expect(screen.getByTestId('flat-wheel.tile-0.lines')).toBeTruthy();

@@ -138,8 +138,17 @@ function Slice({ number, inner, heat, times, mid, label, halo, count }: SlicePro
   return (
     <>
       <Path d={inner} fill={heat} testID={`heatmap.slice-${number}`} />
-      {halo ? <Circle cx={halo.x} cy={halo.y} r={11} fill={ThemeColor.white} fillOpacity={0.5} testID="heatmap.halo" /> : null}
-      <RimText x={label.x} y={label.y} angle={mid} size={14} color={ThemeColor.white} testID={`heatmap.label-${number}`}>
+      {halo ? (
+        <Circle cx={halo.x} cy={halo.y} r={11} fill={ThemeColor.white} fillOpacity={0.5} testID="heatmap.halo" />
+      ) : null}
+      <RimText
+        x={label.x}
+        y={label.y}
+        angle={mid}
+        size={14}
+        color={ThemeColor.white}
+        testID={`heatmap.label-${number}`}
+      >
         {number}
       </RimText>
       <RimText x={count.x} y={count.y} angle={mid} size={9} color={ThemeColor.black} testID={`heatmap.times-${number}`}>

@@ -67,7 +67,13 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style }: ComHeatm
       {zeros.length > 0 ? (
         <View style={styles.row} testID="heatmap.zeros">
           {zeros.map((item) => (
-            <BlockItemView key={item.number} item={item} mode={mode} width={zeroWidth} isCurrent={item.number === current} />
+            <BlockItemView
+              key={item.number}
+              item={item}
+              mode={mode}
+              width={zeroWidth}
+              isCurrent={item.number === current}
+            />
           ))}
         </View>
       ) : null}

@@ -60,20 +60,23 @@ describe('PageHeatmap', () => {
     [0, 36, []],
     [1, 37, ['0']],
     [3, 39, ['0', '00', '000']],
-  ])('draws a wheel with %i zeros as %i slices and bar cells, with the zero row %j', async (zeroCount, count, zeros) => {
-    await openHeatmap(['7'], zeroCount);
-    expect(all(/^heatmap\.slice-/)).toHaveLength(count);
-    expect(all(/^heatmap\.bar-[0-9]+$/)).toHaveLength(count);
-    if (zeros.length === 0) {
-      expect(screen.queryByTestId('heatmap.zeros')).toBeNull();
-      return;
-    }
-    const row = within(screen.getByTestId('heatmap.zeros')).getAllByTestId(/^heatmap\.cell-\d+$/);
-    expect(row.map((cell) => cell.props.testID)).toEqual(zeros.map((n) => `heatmap.cell-${n}`));
-    const grid = styleOf('heatmap.table').width;
-    const widths = row.map((cell) => Object.assign({}, ...[cell.props.style].flat()).width);
-    widths.forEach((w) => expect(w).toBeCloseTo((grid - 1.5 * (zeros.length - 1)) / zeros.length, 6));
-  });
+  ])(
+    'draws a wheel with %i zeros as %i slices and bar cells, with the zero row %j',
+    async (zeroCount, count, zeros) => {
+      await openHeatmap(['7'], zeroCount);
+      expect(all(/^heatmap\.slice-/)).toHaveLength(count);
+      expect(all(/^heatmap\.bar-[0-9]+$/)).toHaveLength(count);
+      if (zeros.length === 0) {
+        expect(screen.queryByTestId('heatmap.zeros')).toBeNull();
+        return;
+      }
+      const row = within(screen.getByTestId('heatmap.zeros')).getAllByTestId(/^heatmap\.cell-\d+$/);
+      expect(row.map((cell) => cell.props.testID)).toEqual(zeros.map((n) => `heatmap.cell-${n}`));
+      const grid = styleOf('heatmap.table').width;
+      const widths = row.map((cell) => Object.assign({}, ...[cell.props.style].flat()).width);
+      widths.forEach((w) => expect(w).toBeCloseTo((grid - 1.5 * (zeros.length - 1)) / zeros.length, 6));
+    },
+  );
 
   it('turns the labels along the rim, the top pocket upright and the pocket a quarter round on its side', async () => {
     await openHeatmap(['7'], 0);
@@ -94,8 +97,8 @@ describe('PageHeatmap', () => {
 
   it('marks the current number on every dial, its bar cell, its slice and its grid cell', async () => {
     await openHeatmap(['9', '4', '9', '9'], 2);
-    const marked = [0, 1, 2, 3].map((i) =>
-      within(screen.getByTestId(`heatmap.dial-${i}`)).queryByTestId('heatmap.dial.current') !== null,
+    const marked = [0, 1, 2, 3].map(
+      (i) => within(screen.getByTestId(`heatmap.dial-${i}`)).queryByTestId('heatmap.dial.current') !== null,
     );
     expect(marked).toEqual([true, false, true, true]);
     expect(within(screen.getByTestId('heatmap.bar-9')).getByTestId('heatmap.bar.current')).toBeOnTheScreen();

@@ -21,14 +21,11 @@ describe('PageHelp', () => {
 
   it('shows its sections in order', () => {
     renderHelp();
-    expect(within(screen.getByTestId('help')).getAllByRole('heading').map((h) => h.props.children)).toEqual([
-      'Analyze roulette like a pro',
-      'New Session',
-      'Demo Session',
-      'Support Me',
-      'More',
-      'Follow Us',
-    ]);
+    expect(
+      within(screen.getByTestId('help'))
+        .getAllByRole('heading')
+        .map((h) => h.props.children),
+    ).toEqual(['Analyze roulette like a pro', 'New Session', 'Demo Session', 'Support Me', 'More', 'Follow Us']);
     expect(screen.getByLabelText('Keypad')).toBeTruthy();
     expect(screen.getAllByRole('link')).toHaveLength(1 + 5);
   });

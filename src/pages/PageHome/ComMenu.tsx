@@ -40,17 +40,33 @@ export const ComMenu = memo(function ComMenu() {
 
   return (
     <View style={styles.menu}>
-      <MenuButton label={t('Support Me')} testID="home.menu.support" onPress={() => navigation.navigate(PageNameEnum.Donation)}>
+      <MenuButton
+        label={t('Support Me')}
+        testID="home.menu.support"
+        onPress={() => navigation.navigate(PageNameEnum.Donation)}
+      >
         <Text style={styles.emoji}>{'\u2615\uFE0F'}</Text>
       </MenuButton>
-      <MenuButton label={t('Alert Center')} testID="home.menu.alert" onPress={() => navigation.navigate(PageNameEnum.Alert)}>
+      <MenuButton
+        label={t('Alert Center')}
+        testID="home.menu.alert"
+        onPress={() => navigation.navigate(PageNameEnum.Alert)}
+      >
         <MaterialCommunityIcons name="bell-outline" size={18} color={ThemeColor.black} />
         {hasUpdated ? <View style={styles.dot} testID="home.menu.alert-dot" /> : null}
       </MenuButton>
-      <MenuButton label={t('Smart Filter')} testID="home.menu.filter" onPress={() => navigation.navigate(PageNameEnum.Filter)}>
+      <MenuButton
+        label={t('Smart Filter')}
+        testID="home.menu.filter"
+        onPress={() => navigation.navigate(PageNameEnum.Filter)}
+      >
         <MaterialCommunityIcons name="filter-check-outline" size={18} color={ThemeColor.black} />
       </MenuButton>
-      <MenuButton label={t('Menu')} testID="home.menu.drawer" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+      <MenuButton
+        label={t('Menu')}
+        testID="home.menu.drawer"
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      >
         <MaterialCommunityIcons name="menu" size={18} color={ThemeColor.black} />
       </MenuButton>
     </View>

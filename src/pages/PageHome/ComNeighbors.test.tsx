@@ -11,12 +11,17 @@ describe('ComNeighbors', () => {
   it.each([
     ['0', 1, ['28', '12', '35', '3', '26', '0', '32', '15', '19', '4', '21']],
     ['1', 0, ['10', '5', '24', '16', '33', '1', '20', '14', '31', '9', '22']],
-  ])('puts %s in the middle of its wheel neighbours on the %i-zero wheel, wrapping round the layout', (current, zeroCount, expected) => {
-    renderWithApp(<ComNeighbors width={330} height={35} />, { state: { spins: [current, '7'], zeroCount } });
-    expect(cells()).toEqual(expected);
-    expect(within(screen.getByTestId(`home.neighbors.cell-${current}`)).getByTestId('home.neighbors.current')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('home.neighbors.current')).toHaveLength(1);
-  });
+  ])(
+    'puts %s in the middle of its wheel neighbours on the %i-zero wheel, wrapping round the layout',
+    (current, zeroCount, expected) => {
+      renderWithApp(<ComNeighbors width={330} height={35} />, { state: { spins: [current, '7'], zeroCount } });
+      expect(cells()).toEqual(expected);
+      expect(
+        within(screen.getByTestId(`home.neighbors.cell-${current}`)).getByTestId('home.neighbors.current'),
+      ).toBeOnTheScreen();
+      expect(screen.getAllByTestId('home.neighbors.current')).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['no spins', [], 2],

@@ -21,7 +21,12 @@ const fillOf = (pocket: string): ViewStyle => {
   return fill;
 };
 
-type CellProps = { pocket: string; isCurrent: boolean; cellStyle: StyleProp<ViewStyle>; circleStyle: StyleProp<ViewStyle> };
+type CellProps = {
+  pocket: string;
+  isCurrent: boolean;
+  cellStyle: StyleProp<ViewStyle>;
+  circleStyle: StyleProp<ViewStyle>;
+};
 
 const Cell = memo(function Cell({ pocket, isCurrent, cellStyle, circleStyle }: CellProps) {
   const label = <Text style={pocket === '000' ? styles.smallText : styles.text}>{pocket}</Text>;
@@ -61,7 +66,13 @@ export const ComNeighbors = memo(function ComNeighbors({ width, height = 32 }: C
     <View style={[styles.strip, sizes.strip]} testID="home.neighbors">
       {/* Cells keyed by their place: a new spin changes what the eleven cells show, not the cells. */}
       {pockets.map((pocket, slot) => (
-        <Cell key={slot} pocket={pocket} isCurrent={pocket === current} cellStyle={cellStyle} circleStyle={circleStyle} />
+        <Cell
+          key={slot}
+          pocket={pocket}
+          isCurrent={pocket === current}
+          cellStyle={cellStyle}
+          circleStyle={circleStyle}
+        />
       ))}
     </View>
   );

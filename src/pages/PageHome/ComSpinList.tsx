@@ -31,7 +31,11 @@ const rowStyles = new Map<string, RowStyle>();
 const rowStyleOf = (spin: string): RowStyle => {
   let style = rowStyles.get(spin);
   if (style === undefined) {
-    const lane = RouletteGame.isRedBall(spin) ? styles.red : RouletteGame.isBlackBall(spin) ? styles.black : styles.zero;
+    const lane = RouletteGame.isRedBall(spin)
+      ? styles.red
+      : RouletteGame.isBlackBall(spin)
+        ? styles.black
+        : styles.zero;
     const color = RouletteGame.isBlackBall(spin) ? ThemeColor.white : RouletteGame.getBallColor(spin);
     style = [styles.row, lane, StyleSheet.create({ color: { color } }).color];
     rowStyles.set(spin, style);

@@ -1,12 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { getSpinBars } from './homeStats';
@@ -45,7 +38,11 @@ const Axis = memo(function Axis({ width }: { width: number }) {
   return (
     <>
       <Svg style={StyleSheet.absoluteFill} width={width} height={HEIGHT}>
-        <Path d={`M${Y_LABEL_WIDTH + 0.5} 0V${BASE + 1}`} stroke={ThemeColor.grayLight} strokeWidth={Y_AXIS_THICKNESS} />
+        <Path
+          d={`M${Y_LABEL_WIDTH + 0.5} 0V${BASE + 1}`}
+          stroke={ThemeColor.grayLight}
+          strokeWidth={Y_AXIS_THICKNESS}
+        />
         <Path d={rules} stroke={ThemeColor.borderLight} strokeWidth={1} strokeDasharray="4,8" />
         <Path d={`M${PLOT_LEFT} ${BASE + 0.5}h${span}`} stroke={ThemeColor.grayLight} strokeWidth={1} />
       </Svg>

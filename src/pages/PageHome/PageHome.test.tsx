@@ -72,7 +72,11 @@ describe('PageHome', () => {
 
   it('titles the cards in order, in capitals', async () => {
     await renderHome(['4', '4']);
-    expect(within(screen.getByTestId('home.cards')).getAllByRole('heading').map((h) => textsOf(h).join(''))).toEqual([
+    expect(
+      within(screen.getByTestId('home.cards'))
+        .getAllByRole('heading')
+        .map((h) => textsOf(h).join('')),
+    ).toEqual([
       'HOT NUMBERS',
       'COLD NUMBERS',
       'FOLLOWING NUMBERS',

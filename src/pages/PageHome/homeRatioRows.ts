@@ -15,7 +15,9 @@ export type HomeRatioRows = {
 export function getHomeRatioRows(stats: HomeStats, t: (key: string) => string): HomeRatioRows {
   const { zero, color, evenOdd, highLow, dozens, columns } = stats;
   return {
-    zero: [{ value: zero.percentZero, label: `[ ${zero.zero}, ${zero.other} ]`, legend: t('Zero'), color: ThemeColor.green }],
+    zero: [
+      { value: zero.percentZero, label: `[ ${zero.zero}, ${zero.other} ]`, legend: t('Zero'), color: ThemeColor.green },
+    ],
     color: [
       { value: color.percentBlack, label: color.percentBlackShow, legend: t('Black'), color: ThemeColor.black },
       { value: color.percentRed, label: color.percentRedShow, legend: t('Red'), color: ThemeColor.red },

@@ -23,7 +23,8 @@ let rowsOf: { stats: HomeStats; language: string; rows: HomeRatioRows } | undefi
 // Each card has a translation function of its own; the rows are shared while the language is the same.
 function homeRatioRows(stats: HomeStats, t: (key: string) => string): HomeRatioRows {
   const language = i18n.language;
-  if (rowsOf?.stats !== stats || rowsOf.language !== language) rowsOf = { stats, language, rows: getHomeRatioRows(stats, t) };
+  if (rowsOf?.stats !== stats || rowsOf.language !== language)
+    rowsOf = { stats, language, rows: getHomeRatioRows(stats, t) };
   return rowsOf.rows;
 }
 
@@ -85,5 +86,5 @@ export const useHomeBallNumbers = (kind: HomeBallKind): readonly string[] =>
 export const useHomeBallCaption = (kind: HomeBallKind, number: string, mode: BallMode): string =>
   useAppSelector((state) => {
     const ball = selectHomeStats(state)[kind].find((b) => b.number === number);
-    return ball ? ballCaption(mode, ball.times, ball.percent) ?? '' : '';
+    return ball ? (ballCaption(mode, ball.times, ball.percent) ?? '') : '';
   });

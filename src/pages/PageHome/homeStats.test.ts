@@ -98,7 +98,12 @@ describe('getHomeRatioRows', () => {
     expect(zero[0]).toMatchObject({ value: 100, label: '[ 3, 0 ]' });
     for (const rows of Object.values(groups)) {
       expect(rows.map((r) => r.label)).toEqual(rows.map(() => '0%'));
-      expect(ratioBarLengths(rows.map((r) => r.value), 100)).toEqual(rows.map(() => 100));
+      expect(
+        ratioBarLengths(
+          rows.map((r) => r.value),
+          100,
+        ),
+      ).toEqual(rows.map(() => 100));
     }
   });
 

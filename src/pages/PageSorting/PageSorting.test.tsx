@@ -3,9 +3,7 @@ import { renderWithApp } from '@/test/render';
 import { PageSorting } from './PageSorting';
 
 const rowNumbers = () =>
-  screen
-    .getAllByTestId(/^sorting\.row-[0-9]+$/)
-    .map((row) => row.props.testID.replace('sorting.row-', '') as string);
+  screen.getAllByTestId(/^sorting\.row-[0-9]+$/).map((row) => row.props.testID.replace('sorting.row-', '') as string);
 
 const row = (n: string) => screen.getByTestId(`sorting.row-${n}`);
 const sortButton = () => screen.getByTestId('sorting.sort');

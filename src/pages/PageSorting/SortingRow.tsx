@@ -38,7 +38,10 @@ export const SortingRow = memo(function SortingRow({ item, isCurrent }: SortingR
           testID={`${testID}.bar`}
           style={[
             styles.bar,
-            { width: `${Math.max(1, item.selfPercent)}%`, backgroundColor: isCurrent ? ThemeColor.orange : ThemeColor.white },
+            {
+              width: `${Math.max(1, item.selfPercent)}%`,
+              backgroundColor: isCurrent ? ThemeColor.orange : ThemeColor.white,
+            },
           ]}
         />
         <Text

@@ -57,8 +57,20 @@ type OutsideBet = {
 const G = RouletteGame;
 
 const EVEN_MONEY_BETS: readonly OutsideBetDef[] = [
-  { id: 'low', title: '1 to 18', balls: G.lowBalls, contains: G.isLow, counts: (s) => [s.highLow.low, s.highLow.absenceLow] },
-  { id: 'even', titleKey: 'Even', balls: G.evenBalls, contains: G.isEven, counts: (s) => [s.evenOdd.even, s.evenOdd.absenceEven] },
+  {
+    id: 'low',
+    title: '1 to 18',
+    balls: G.lowBalls,
+    contains: G.isLow,
+    counts: (s) => [s.highLow.low, s.highLow.absenceLow],
+  },
+  {
+    id: 'even',
+    titleKey: 'Even',
+    balls: G.evenBalls,
+    contains: G.isEven,
+    counts: (s) => [s.evenOdd.even, s.evenOdd.absenceEven],
+  },
   {
     id: 'red',
     titleKey: 'Red',
@@ -75,20 +87,68 @@ const EVEN_MONEY_BETS: readonly OutsideBetDef[] = [
     counts: (s) => [s.color.black, s.color.absenceBlack],
     color: ThemeColor.black,
   },
-  { id: 'odd', titleKey: 'Odd', balls: G.oddBalls, contains: G.isOdd, counts: (s) => [s.evenOdd.odd, s.evenOdd.absenceOdd] },
-  { id: 'high', title: '19 to 36', balls: G.highBalls, contains: G.isHigh, counts: (s) => [s.highLow.high, s.highLow.absenceHigh] },
+  {
+    id: 'odd',
+    titleKey: 'Odd',
+    balls: G.oddBalls,
+    contains: G.isOdd,
+    counts: (s) => [s.evenOdd.odd, s.evenOdd.absenceOdd],
+  },
+  {
+    id: 'high',
+    title: '19 to 36',
+    balls: G.highBalls,
+    contains: G.isHigh,
+    counts: (s) => [s.highLow.high, s.highLow.absenceHigh],
+  },
 ];
 
 const DOZEN_BETS: readonly OutsideBetDef[] = [
-  { id: 'dozen-1', title: '1st 12', balls: G.dozenFirstBalls, contains: G.isDozenFirst, counts: (s) => [s.dozens.first, s.dozens.absenceFirst] },
-  { id: 'dozen-2', title: '2nd 12', balls: G.dozenSecondBalls, contains: G.isDozenSecond, counts: (s) => [s.dozens.second, s.dozens.absenceSecond] },
-  { id: 'dozen-3', title: '3rd 12', balls: G.dozenThirdBalls, contains: G.isDozenThird, counts: (s) => [s.dozens.third, s.dozens.absenceThird] },
+  {
+    id: 'dozen-1',
+    title: '1st 12',
+    balls: G.dozenFirstBalls,
+    contains: G.isDozenFirst,
+    counts: (s) => [s.dozens.first, s.dozens.absenceFirst],
+  },
+  {
+    id: 'dozen-2',
+    title: '2nd 12',
+    balls: G.dozenSecondBalls,
+    contains: G.isDozenSecond,
+    counts: (s) => [s.dozens.second, s.dozens.absenceSecond],
+  },
+  {
+    id: 'dozen-3',
+    title: '3rd 12',
+    balls: G.dozenThirdBalls,
+    contains: G.isDozenThird,
+    counts: (s) => [s.dozens.third, s.dozens.absenceThird],
+  },
 ];
 
 const COLUMN_BETS: readonly OutsideBetDef[] = [
-  { id: 'column-1', title: 'Col34', balls: G.columnFirstBalls, contains: G.isColumnFirst, counts: (s) => [s.columns.first, s.columns.absenceFirst] },
-  { id: 'column-2', title: 'Col35', balls: G.columnSecondBalls, contains: G.isColumnSecond, counts: (s) => [s.columns.second, s.columns.absenceSecond] },
-  { id: 'column-3', title: 'Col36', balls: G.columnThirdBalls, contains: G.isColumnThird, counts: (s) => [s.columns.third, s.columns.absenceThird] },
+  {
+    id: 'column-1',
+    title: 'Col34',
+    balls: G.columnFirstBalls,
+    contains: G.isColumnFirst,
+    counts: (s) => [s.columns.first, s.columns.absenceFirst],
+  },
+  {
+    id: 'column-2',
+    title: 'Col35',
+    balls: G.columnSecondBalls,
+    contains: G.isColumnSecond,
+    counts: (s) => [s.columns.second, s.columns.absenceSecond],
+  },
+  {
+    id: 'column-3',
+    title: 'Col36',
+    balls: G.columnThirdBalls,
+    contains: G.isColumnThird,
+    counts: (s) => [s.columns.third, s.columns.absenceThird],
+  },
 ];
 
 const toBet = (def: OutsideBetDef, stats: TableStats, current: string, t: (key: string) => string): OutsideBet => {
@@ -237,7 +297,9 @@ export function PageTable(_props: Props) {
               {zeroBalls.length > 0 ? spinCount : null}
             </View>
             <View style={styles.row}>
-              <View style={{ width: w }}>{evenMoneyBets.map((bet) => renderBet(bet, w, 2 * h, { rotate: 90, fontSize: 13 }))}</View>
+              <View style={{ width: w }}>
+                {evenMoneyBets.map((bet) => renderBet(bet, w, 2 * h, { rotate: 90, fontSize: 13 }))}
+              </View>
               <View style={{ width: w }}>{dozenBets.map((bet) => renderBet(bet, w, 4 * h, { rotate: 90 }))}</View>
             </View>
             <TableItem

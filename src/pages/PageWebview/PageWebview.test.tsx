@@ -22,7 +22,10 @@ function Start({ opening }: { opening: Opening }) {
       accessibilityLabel="open"
       // A path on the route is what linking leaves when a page is opened from an address.
       onPress={() =>
-        navigation.dispatch({ type: 'NAVIGATE', payload: { name: PageNameEnum.Webview, params: { url: opening.url }, path: opening.path } })
+        navigation.dispatch({
+          type: 'NAVIGATE',
+          payload: { name: PageNameEnum.Webview, params: { url: opening.url }, path: opening.path },
+        })
       }
     >
       <Text>Start page</Text>
@@ -108,7 +111,10 @@ describe('PageWebview', () => {
   it.each([
     ['a script address', { url: 'javascript:alert(1)' }],
     ['a file address', { url: 'file:///data/data/app/db' }],
-    ['another site from an address', { url: 'https://evil.example.net/', path: '/webview?url=https%3A%2F%2Fevil.example.net%2F' }],
+    [
+      'another site from an address',
+      { url: 'https://evil.example.net/', path: '/webview?url=https%3A%2F%2Fevil.example.net%2F' },
+    ],
   ])('shows the failure text and no frame for %s', (_, opening) => {
     openWebview(opening);
     expect(screen.queryByTestId('webview.frame')).toBeNull();
