@@ -23,7 +23,7 @@ const renderToolbar = (description: ToolbarHelpButtonDescription) => {
 
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Help' }));
 
-const help = { title: '[Help:title] Sorting', message: '[Help:content] Sorting' };
+const help = { title: '[Help:title] Sorting', message: '[Help:content] Sorting' } as const;
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));

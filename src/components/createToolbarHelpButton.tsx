@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { t, useT } from '@/i18n';
+import { t, useT, type TranslationKey } from '@/i18n';
 import { showDialog } from '@/platform/dialog';
 import { openUrl } from '@/platform/openUrl';
 import { PageNameEnum, type RootStackParamList } from '@/navigation/PageNameEnum';
@@ -11,20 +11,21 @@ import { ThemeSize } from '@/theme/ThemeSize';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
 
+/** The texts and addresses are translation keys ("[Url] ..." keys for the addresses). */
 export type ToolbarHelpButtonDescription = {
-  title?: string;
-  message?: string;
+  title?: TranslationKey;
+  message?: TranslationKey;
   icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
-  link?: string;
-  url?: string;
+  link?: TranslationKey;
+  url?: TranslationKey;
   onPress?: (navigation: AppNavigation) => void;
-  /** What the button does, for screen readers; a translation key. Defaults to the help title or "Help". */
-  label?: string;
+  /** What the button does, for screen readers. Defaults to the help title or "Help". */
+  label?: TranslationKey;
 };
 
 /** What a press does, decided in a fixed order: web view, outside link, help message, page action. */
 function pressToolbarHelpButton(description: ToolbarHelpButtonDescription, navigation: AppNavigation): void {
-  const { title = '', message = '', link = '', url = '', onPress } = description;
+  const { title, message, link, url, onPress } = description;
   if (url) {
     navigation.navigate(PageNameEnum.Webview, { url: t(url) });
   } else if (link) {

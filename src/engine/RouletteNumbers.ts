@@ -8,8 +8,9 @@ export enum ZeroCountEnum {
 export const DEFAULT_ZERO_COUNT: number = ZeroCountEnum.TWO;
 
 type RouletteTypeOption = {
-  readonly label: string;
-  readonly desc: string;
+  /** `label` and `desc` are texts the pages translate; `summary` is shown as it stands. */
+  readonly label: 'No Zero' | 'European-style' | 'American-style' | 'Triple Zero';
+  readonly desc: '' | 'Single-Zero (0)' | 'Double-Zero (0, 00)' | 'Triple-Zero (0, 00, 000)';
   readonly summary: string;
   readonly value: number;
 };

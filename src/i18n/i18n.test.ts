@@ -1,4 +1,4 @@
-import { i18n, t } from '@/i18n';
+import { fixedText, i18n, showText, t, type TranslationKey } from '@/i18n';
 
 jest.mock('@/config', () => ({ SITE_URL: 'https://site.test/' }));
 
@@ -17,10 +17,17 @@ describe('t', () => {
     expect(t('Spins ()', { spins: 12 })).toBe(text);
   });
 
-  it.each(['en', 'fr', 'es', 'zh', 'de'])('shows a key that no table holds as itself in %s', async (lng) => {
+  it.each(['en', 'fr', 'es', 'zh', 'de'])('shows a text that no table holds as itself in %s', async (lng) => {
     await i18n.changeLanguage(lng);
+    expect(showText(t, fixedText('Privacy policy'))).toBe('Privacy policy');
+    expect(showText(t, fixedText('1st 12'))).toBe('1st 12');
+    // @ts-expect-error a key missing from the tables fails the type check
     expect(t('Privacy policy')).toBe('Privacy policy');
-    expect(t('1st 12')).toBe('1st 12');
+  });
+
+  it('translates a key handed over as a text to show', async () => {
+    await i18n.changeLanguage('fr');
+    expect(showText(t, 'Save')).toBe('Enregistrer');
   });
 
   it('falls back to English for a phone language without a table', async () => {
@@ -40,7 +47,9 @@ describe('t', () => {
 
   it('passes placeholder values through untouched, even when named like a translation option', async () => {
     expect(t('{{number}} hitting often.', { number: '00' })).toBe('00 hitting often.');
-    expect(t('Total {{count}} & {{lng}}', { count: 3, lng: '<b>' })).toBe('Total 3 & <b>');
+    // No table holds a text with these placeholders; its key is looked up all the same.
+    const key = 'Total {{count}} & {{lng}}' as TranslationKey;
+    expect(t(key, { count: 3, lng: '<b>' })).toBe('Total 3 & <b>');
   });
 
   it.each([

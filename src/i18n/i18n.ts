@@ -1,6 +1,6 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { translations } from './locales';
+import { translations, type TranslationKey } from './locales';
 import { siteUrlPostProcessor } from './siteUrlPostProcessor';
 
 export const FALLBACK_LANGUAGE = 'en';
@@ -40,7 +40,7 @@ const plainTexts = new Map<string, string>();
 i18n.on('languageChanged', () => plainTexts.clear());
 
 /** The text of `key`, which holds no placeholder, in the current language. */
-export const plainText = (key: string): string => {
+export const plainText = (key: TranslationKey): string => {
   let text = plainTexts.get(key);
   if (text === undefined) {
     text = i18n.t(key);
@@ -49,6 +49,8 @@ export const plainText = (key: string): string => {
   return text;
 };
 
+/** The translation function: the text of a key of the tables, with its placeholders filled in. */
+export type Translate = (key: TranslationKey, values?: TranslateValues) => string;
+
 /** The text of `key` in the language current at the moment of the call. */
-export const t = (key: string, values?: TranslateValues): string =>
-  values ? i18n.t(key, translateOptions(values)) : plainText(key);
+export const t: Translate = (key, values) => (values ? i18n.t(key, translateOptions(values)) : plainText(key));

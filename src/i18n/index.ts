@@ -1,6 +1,10 @@
 import { detectLanguage } from './language';
 
 export { i18n, t } from './i18n';
+export type { Translate } from './i18n';
+export { fixedText, showText } from './fixedText';
+export type { FixedText, ShownText } from './fixedText';
+export type { TranslationKey } from './locales';
 export { useT } from './useT';
 export {
   LanguageEnum,

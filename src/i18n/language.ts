@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 import { storage } from '@/store/storage';
+import { fixedText, type ShownText } from './fixedText';
 import { FALLBACK_LANGUAGE, i18n } from './i18n';
 
 export enum LanguageEnum {
@@ -11,16 +12,16 @@ export enum LanguageEnum {
 }
 
 export type LanguageOption = {
-  readonly label: string;
+  readonly label: ShownText;
   readonly value: LanguageEnum;
 };
 
 export const LanguageListOptions: readonly LanguageOption[] = Object.freeze([
   Object.freeze({ label: 'System Language', value: LanguageEnum.SYSTEM }),
-  Object.freeze({ label: 'English', value: LanguageEnum.EN }),
-  Object.freeze({ label: 'Français', value: LanguageEnum.FR }),
-  Object.freeze({ label: 'Español', value: LanguageEnum.ES }),
-  Object.freeze({ label: '简体中文', value: LanguageEnum.ZH }),
+  Object.freeze({ label: fixedText('English'), value: LanguageEnum.EN }),
+  Object.freeze({ label: fixedText('Français'), value: LanguageEnum.FR }),
+  Object.freeze({ label: fixedText('Español'), value: LanguageEnum.ES }),
+  Object.freeze({ label: fixedText('简体中文'), value: LanguageEnum.ZH }),
 ]);
 
 export const lngKey = 'SPINFOLIO_KEY_@lng';

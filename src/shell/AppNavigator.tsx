@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useRef } from 'react';
-import { useT } from '@/i18n';
+import { useT, type Translate } from '@/i18n';
 import { logScreenView } from '@/platform/analytics';
 import { ComDrawerMenus } from './ComDrawerMenus';
 import { linking } from './linking';
@@ -28,7 +28,7 @@ function RootDrawer() {
 
 const stackEntries = PageConfigList.filter((e) => e.name !== PageNameEnum.Root && e.name !== PageNameEnum.Home);
 
-const screenOptions = (entry: PageEntry, t: (key: string) => string): StackNavigationOptions => {
+const screenOptions = (entry: PageEntry, t: Translate): StackNavigationOptions => {
   const { title, headerShown, headerRight: Right, animationEnabled } = entry.options;
   return {
     title: title ? t(title) : '',

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TranslationKey } from '@/i18n';
 import { PageAlert } from '@/pages/PageAlert/PageAlert';
 import { Toolbar as AlertToolbar } from '@/pages/PageAlert/Toolbar';
 import { PageAlertConfig } from '@/pages/PageAlertConfig/PageAlertConfig';
@@ -24,8 +25,8 @@ import { PageWebview } from '@/pages/PageWebview/PageWebview';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 
 type PageOptions = {
-  /** A translation key; the header shows its translation. */
-  title: string;
+  /** The header shows its translation; the pages without a header have none. */
+  title: TranslationKey | '';
   headerShown: boolean;
   headerRight?: ComponentType;
   animationEnabled?: boolean;

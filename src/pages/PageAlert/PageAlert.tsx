@@ -8,7 +8,7 @@ import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { BallMode } from '@/components/BallMode';
 import { ComBall } from '@/components/ComBall';
-import { useT } from '@/i18n';
+import { showText, useT } from '@/i18n';
 import { useRoulette } from '@/store/store';
 import { alertCenterStats } from './alertCenterStats';
 import { ComCardBlack } from './ComCardBlack';
@@ -169,7 +169,7 @@ export function PageAlert(_props: Partial<PageAlertProps>) {
             {card.fires ? <WarningText text={t(card.warning)} /> : null}
             {card.sides.map((side) => (
               <View key={side.label} style={styles.line} testID={`alert.${card.id}.side-${side.label}`}>
-                <Text style={[styles.text, styles.sideLabel]}>{`${t(side.label)} :`}</Text>
+                <Text style={[styles.text, styles.sideLabel]}>{`${showText(t, side.label)} :`}</Text>
                 <Text style={[styles.text, styles.sideShare]} testID={`alert.${card.id}.side-${side.label}.share`}>
                   {side.shareShow}
                 </Text>

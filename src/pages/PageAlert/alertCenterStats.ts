@@ -2,11 +2,11 @@ import { RouletteAlert, type AlertConfig } from '@/alert/RouletteAlert';
 import type { NumberTimes } from '@/engine/NumberTimes';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { toFixedMax2 } from '@/engine/utils';
+import { fixedText, type ShownText, type TranslationKey } from '@/i18n';
 import type { ZeroRatio } from '@/engine/ZeroRatio';
 
 type RatioSide = {
-  /** A translation key. */
-  label: string;
+  label: ShownText;
   shareShow: string;
   deviationShow: string;
   fires: boolean;
@@ -14,9 +14,8 @@ type RatioSide = {
 
 export type RatioCard = {
   id: string;
-  /** Translation keys. */
-  title: string;
-  warning: string;
+  title: TranslationKey;
+  warning: TranslationKey;
   allowed: number;
   fires: boolean;
   sides: RatioSide[];
@@ -32,7 +31,7 @@ type AlertCenterStats = {
   ratios: RatioCard[];
 };
 
-type Share = [label: string, share: number, shareShow: string];
+type Share = [label: ShownText, share: number, shareShow: string];
 
 /** Points of share away from the expected share, signed when above it: "+15%", "-33%", "0%". */
 function deviationText(share: number, standard: number): string {
@@ -42,8 +41,8 @@ function deviationText(share: number, standard: number): string {
 
 function ratioCard(
   id: string,
-  title: string,
-  warning: string,
+  title: TranslationKey,
+  warning: TranslationKey,
   shares: Share[],
   standard: number,
   allowed: number,
@@ -111,9 +110,9 @@ export function alertCenterStats(spins: readonly string[], zeroCount: number, al
         'Dozens',
         'Alert: Dozens distribution exceeds expectations!',
         [
-          ['1st 12', dozens.percentFirst, dozens.percentFirstShow],
-          ['2nd 12', dozens.percentSecond, dozens.percentSecondShow],
-          ['3rd 12', dozens.percentThird, dozens.percentThirdShow],
+          [fixedText('1st 12'), dozens.percentFirst, dozens.percentFirstShow],
+          [fixedText('2nd 12'), dozens.percentSecond, dozens.percentSecondShow],
+          [fixedText('3rd 12'), dozens.percentThird, dozens.percentThirdShow],
         ],
         config.dozensPercentStandard,
         config.dozensPercent,
@@ -123,9 +122,9 @@ export function alertCenterStats(spins: readonly string[], zeroCount: number, al
         'Columns',
         'Alert: Columns distribution exceeds expectations!',
         [
-          ['Col34', columns.percentFirst, columns.percentFirstShow],
-          ['Col35', columns.percentSecond, columns.percentSecondShow],
-          ['Col36', columns.percentThird, columns.percentThirdShow],
+          [fixedText('Col34'), columns.percentFirst, columns.percentFirstShow],
+          [fixedText('Col35'), columns.percentSecond, columns.percentSecondShow],
+          [fixedText('Col36'), columns.percentThird, columns.percentThirdShow],
         ],
         config.columnsPercentStandard,
         config.columnsPercent,

@@ -8,7 +8,7 @@ import { ThemeSize } from '@/theme/ThemeSize';
 import { ComSection } from '@/components/ComSection';
 import { MySlider } from '@/components/MySlider';
 import { MySwitch } from '@/components/MySwitch';
-import { useT } from '@/i18n';
+import { useT, type TranslationKey } from '@/i18n';
 
 type PageAlertConfigProps = StackScreenProps<RootStackParamList, PageNameEnum.AlertConfig>;
 
@@ -17,11 +17,11 @@ type NumberKey = { [K in keyof AlertConfig]: AlertConfig[K] extends number ? K :
 
 type SectionRow = {
   id: string;
-  /** Translation keys; the first section has no heading. */
-  title: string;
-  switchLabel: string;
+  /** The first section has no heading. */
+  title: TranslationKey | '';
+  switchLabel: TranslationKey;
   switchKey: SwitchKey;
-  valueLabel: string;
+  valueLabel: TranslationKey;
   valueKey: NumberKey;
   from: NumberKey;
   to: NumberKey;
@@ -29,13 +29,13 @@ type SectionRow = {
 
 const section = (
   id: string,
-  title: string,
+  title: TranslationKey | '',
   switchKey: SwitchKey,
-  valueLabel: string,
+  valueLabel: TranslationKey,
   valueKey: NumberKey,
   from: NumberKey,
   to: NumberKey,
-  switchLabel = 'Enable',
+  switchLabel: TranslationKey = 'Enable',
 ): SectionRow => ({ id, title, switchLabel, switchKey, valueLabel, valueKey, from, to });
 
 const SECTIONS: readonly SectionRow[] = [

@@ -1,48 +1,48 @@
 import { WIDTH } from '@/theme/windowSize';
 import { RouletteGame } from '@/engine/RouletteGame';
+import { fixedText, type FixedText, type TranslationKey } from '@/i18n';
 
 type ChartColumn = {
-  /** A fixed label, the same in every language. */
-  readonly label: string;
+  readonly label: FixedText;
   readonly has: (n: string) => boolean;
 };
 
 type ChartGroup = {
-  /** A translation key; empty for the zero group. */
-  readonly title: string;
+  /** Empty for the zero group. */
+  readonly title: TranslationKey | '';
   readonly columns: readonly ChartColumn[];
 };
 
 export const ChartGroups: readonly ChartGroup[] = [
-  { title: '', columns: [{ label: 'Zero', has: RouletteGame.isZero }] },
+  { title: '', columns: [{ label: fixedText('Zero'), has: RouletteGame.isZero }] },
   {
     title: 'Parity',
     columns: [
-      { label: 'Odd', has: RouletteGame.isOdd },
-      { label: 'Even', has: RouletteGame.isEven },
+      { label: fixedText('Odd'), has: RouletteGame.isOdd },
+      { label: fixedText('Even'), has: RouletteGame.isEven },
     ],
   },
   {
     title: 'Hi&Lo',
     columns: [
-      { label: '1-18', has: RouletteGame.isLow },
-      { label: '19-36', has: RouletteGame.isHigh },
+      { label: fixedText('1-18'), has: RouletteGame.isLow },
+      { label: fixedText('19-36'), has: RouletteGame.isHigh },
     ],
   },
   {
     title: 'Dozens',
     columns: [
-      { label: '1-12', has: RouletteGame.isDozenFirst },
-      { label: '13-24', has: RouletteGame.isDozenSecond },
-      { label: '25-36', has: RouletteGame.isDozenThird },
+      { label: fixedText('1-12'), has: RouletteGame.isDozenFirst },
+      { label: fixedText('13-24'), has: RouletteGame.isDozenSecond },
+      { label: fixedText('25-36'), has: RouletteGame.isDozenThird },
     ],
   },
   {
     title: 'Columns',
     columns: [
-      { label: 'Col34', has: RouletteGame.isColumnFirst },
-      { label: 'Col35', has: RouletteGame.isColumnSecond },
-      { label: 'Col36', has: RouletteGame.isColumnThird },
+      { label: fixedText('Col34'), has: RouletteGame.isColumnFirst },
+      { label: fixedText('Col35'), has: RouletteGame.isColumnSecond },
+      { label: fixedText('Col36'), has: RouletteGame.isColumnThird },
     ],
   },
 ];

@@ -14,7 +14,7 @@ import { RouletteGame } from '@/engine/RouletteGame';
 import { calcBalls } from '@/filter/calcBalls';
 import { FILTER_CONFIG_KEYS, type FilterConfig } from '@/filter/FilterConfig';
 import { RouletteFilter } from '@/filter/RouletteFilter';
-import { useT } from '@/i18n';
+import { useT, type TranslationKey } from '@/i18n';
 import { useRoulette } from '@/store/store';
 import { FilterItem } from './FilterItem';
 
@@ -22,7 +22,7 @@ type Props = StackScreenProps<RootStackParamList, PageNameEnum.Filter>;
 
 type CriterionKey = 'filterColor' | 'filterEvenOdd' | 'filterHighLow' | 'filterDozens' | 'filterColumns';
 
-const CRITERIA: readonly { key: CriterionKey; text: string; id: string }[] = [
+const CRITERIA: readonly { key: CriterionKey; text: TranslationKey; id: string }[] = [
   { key: 'filterColor', text: 'Color', id: 'color' },
   { key: 'filterEvenOdd', text: 'Even / Odd', id: 'even-odd' },
   { key: 'filterHighLow', text: 'High / Low', id: 'high-low' },

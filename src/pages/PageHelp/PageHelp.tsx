@@ -8,7 +8,7 @@ import { ComFollowUs } from '@/components/ComFollowUs';
 import { LinkView } from '@/components/LinkView';
 import { siteLabel } from '@/components/socalMediaList';
 import { SITE_URL } from '@/config';
-import { useT } from '@/i18n';
+import { useT, type TranslationKey } from '@/i18n';
 
 const number_enter: ImageSourcePropType = require('../../../assets/images/help/number_enter.png');
 const menu_new_session: ImageSourcePropType = require('../../../assets/images/help/menu_new_session.png');
@@ -19,13 +19,13 @@ const SITE_HELP_URL = `${SITE_URL}/?utm_source=android&utm_medium=help`;
 export function PageHelp() {
   const t = useT();
 
-  const title = (key: string) => (
+  const title = (key: TranslationKey) => (
     <Text style={styles.title} role="heading">
       {t(key)}
     </Text>
   );
-  const text = (key: string) => <Text style={styles.text}>{t(key)}</Text>;
-  const picture = (source: ImageSourcePropType, label: string) => (
+  const text = (key: TranslationKey) => <Text style={styles.text}>{t(key)}</Text>;
+  const picture = (source: ImageSourcePropType, label: TranslationKey) => (
     <AutoResizedImage source={source} style={styles.picture} accessibilityLabel={t(label)} />
   );
 

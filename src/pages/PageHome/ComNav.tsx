@@ -5,9 +5,13 @@ import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { LinkView } from '@/components/LinkView';
-import { useT } from '@/i18n';
+import { useT, type TranslationKey } from '@/i18n';
 
-type NavLink = { icon: ComponentProps<typeof MaterialCommunityIcons>['name']; page: PageNameEnum; title: string };
+type NavLink = {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  page: PageNameEnum;
+  title: TranslationKey;
+};
 
 const LEFT: readonly NavLink[] = [
   { icon: 'chart-scatter-plot', page: PageNameEnum.Chart, title: 'Chart' },

@@ -36,7 +36,7 @@ export const WelcomeModal = memo(function WelcomeModal({ visible, onClose }: Wel
             <View style={styles.choices} role="radiogroup" aria-label={t('Roulette Type')}>
               {RouletteTypeOptions.map((option) => {
                 const selected = option.value === zeroCount;
-                const second = option.summary ? t(option.summary) : option.desc ? t(option.desc) : '';
+                const second = option.summary || (option.desc ? t(option.desc) : '');
                 return (
                   <Pressable
                     key={option.value}

@@ -1,4 +1,5 @@
 import { ThemeColor } from '@/theme/ThemeColor';
+import type { Translate } from '@/i18n';
 import type { RatioRow } from './ComRatioChart';
 import type { HomeStats } from './homeStats';
 
@@ -12,7 +13,7 @@ export type HomeRatioRows = {
 };
 
 /** The rows of the six ratio cards; the range legends are fixed texts in every language. */
-export function getHomeRatioRows(stats: HomeStats, t: (key: string) => string): HomeRatioRows {
+export function getHomeRatioRows(stats: HomeStats, t: Translate): HomeRatioRows {
   const { zero, color, evenOdd, highLow, dozens, columns } = stats;
   return {
     zero: [

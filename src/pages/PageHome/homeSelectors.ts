@@ -1,4 +1,4 @@
-import { i18n, useT } from '@/i18n';
+import { i18n, useT, type Translate } from '@/i18n';
 import type { BallMode } from '@/components/BallMode';
 import { ballCaption } from '@/components/ComBall';
 import { useAppSelector, type RootState } from '@/store/store';
@@ -21,7 +21,7 @@ function selectHomeStats(state: RootState): HomeStats {
 let rowsOf: { stats: HomeStats; language: string; rows: HomeRatioRows } | undefined;
 
 // Each card has a translation function of its own; the rows are shared while the language is the same.
-function homeRatioRows(stats: HomeStats, t: (key: string) => string): HomeRatioRows {
+function homeRatioRows(stats: HomeStats, t: Translate): HomeRatioRows {
   const language = i18n.language;
   if (rowsOf?.stats !== stats || rowsOf.language !== language)
     rowsOf = { stats, language, rows: getHomeRatioRows(stats, t) };

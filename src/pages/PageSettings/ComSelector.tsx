@@ -3,20 +3,19 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { useT } from '@/i18n';
+import { showText, useT, type ShownText, type TranslationKey } from '@/i18n';
 import { rowStyles } from './ComSectionItem';
 
 type ComSelectorOption<V> = {
-  /** Translation key. */
-  readonly label: string;
-  /** Translation key; empty means none. */
-  readonly desc?: string;
+  readonly label: ShownText;
+  /** Empty means none. */
+  readonly desc?: TranslationKey | '';
   readonly value: V;
 };
 
 type ComSelectorProps<V> = {
-  /** Translation key; in capitals it is also the action sheet's title. */
-  label?: string;
+  /** In capitals it is also the action sheet's title. */
+  label: TranslationKey;
   options?: readonly ComSelectorOption<V>[];
   disabled?: boolean;
   value?: V;
@@ -29,7 +28,7 @@ const CANCEL = 'Cancel';
 
 /** A setting's row: its current choice, and the choices in an action sheet. */
 export function ComSelector<V>({
-  label = '',
+  label,
   options = [],
   disabled = false,
   value,
@@ -47,7 +46,7 @@ export function ComSelector<V>({
     showActionSheetWithOptions(
       {
         title: t(label).toUpperCase(),
-        options: [...options.map((option) => t(option.label)), CANCEL],
+        options: [...options.map((option) => showText(t, option.label)), CANCEL],
         cancelButtonIndex,
         destructiveButtonIndex: currentIndex >= 0 ? currentIndex : undefined,
         destructiveColor: ThemeColor.red,
@@ -75,7 +74,7 @@ export function ComSelector<V>({
       <View style={styles.valueBox}>
         {current ? (
           <>
-            <Text style={styles.value}>{t(current.label)}</Text>
+            <Text style={styles.value}>{showText(t, current.label)}</Text>
             {current.desc ? <Text style={styles.desc}>{t(current.desc)}</Text> : null}
           </>
         ) : null}

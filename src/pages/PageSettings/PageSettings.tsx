@@ -10,7 +10,7 @@ import { ComFollowUs } from '@/components/ComFollowUs';
 import { ComSection } from '@/components/ComSection';
 import { SITE_URL } from '@/config';
 import { RouletteTypeOptions } from '@/engine/RouletteNumbers';
-import { changeLanguage, getCurrentLanguage, LanguageListOptions, useT } from '@/i18n';
+import { changeLanguage, fixedText, getCurrentLanguage, LanguageListOptions, useT } from '@/i18n';
 import { appName, appVersion } from '@/platform/appInfo';
 import { showDialog } from '@/platform/dialog';
 import { share } from '@/platform/share';
@@ -29,6 +29,8 @@ const SHARE_URL = `${SITE_URL}/?utm_source=android&utm_medium=share`;
 const PRIVACY_URL = `${SITE_URL}/privacy/?utm_source=android&utm_medium=settings`;
 // The emoji form of the coffee cup, not its text form.
 const COFFEE = '\u2615\uFE0F';
+const APP_SECTION = fixedText('App');
+const PRIVACY_POLICY = fixedText('Privacy policy');
 
 const failureMessage = (error: unknown): string => {
   if (error instanceof Error && error.message) return error.message;
@@ -130,7 +132,7 @@ export function PageSettings(_props: Props) {
           testID="settings.donation"
         />
       </ComSection>
-      <ComSection title={t('App')}>
+      <ComSection title={APP_SECTION}>
         <ComSectionItem label={appName()} iconImage={logo} value={version} disabled testID="settings.app" />
         <ComSectionItem
           label={t('Share with Friends')}
@@ -145,7 +147,7 @@ export function PageSettings(_props: Props) {
           testID="settings.feedback"
         />
         <ComSectionItem label={t('Help')} icon="help-circle-outline" page={PageNameEnum.Help} testID="settings.help" />
-        <ComSectionItem label={t('Privacy policy')} icon="security" url={PRIVACY_URL} testID="settings.privacy" />
+        <ComSectionItem label={PRIVACY_POLICY} icon="security" url={PRIVACY_URL} testID="settings.privacy" />
       </ComSection>
       <ComSection title={t('Storage')}>
         <ComSectionItem label={t('Reset App')} icon="autorenew" onPress={handleReset} testID="settings.reset" />

@@ -1,9 +1,9 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+import type { TranslationKey } from '@/i18n';
 
 type SortModeOption = {
-  /** A translation key. */
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
 };
 

@@ -12,7 +12,7 @@ import type { EvenOddRatio } from '@/engine/EvenOddRatio';
 import type { HighLowRatio } from '@/engine/HighLowRatio';
 import type { NumberTimes } from '@/engine/NumberTimes';
 import { RouletteGame } from '@/engine/RouletteGame';
-import { useT } from '@/i18n';
+import { fixedText, useT, type FixedText, type Translate, type TranslationKey } from '@/i18n';
 import { storage } from '@/store/storage';
 import { STORAGE_KEY_Table_selectedNumbers } from '@/store/storageKeys';
 import { useRoulette } from '@/store/store';
@@ -35,8 +35,8 @@ type TableStats = {
 type OutsideBetDef = {
   id: string;
   /** Shown as it stands, unless `titleKey` gives a translated title in capitals. */
-  title?: string;
-  titleKey?: string;
+  title?: FixedText;
+  titleKey?: TranslationKey;
   balls: readonly string[];
   contains: (n: string) => boolean;
   /** Hits and spins since the last hit. */
@@ -59,7 +59,7 @@ const G = RouletteGame;
 const EVEN_MONEY_BETS: readonly OutsideBetDef[] = [
   {
     id: 'low',
-    title: '1 to 18',
+    title: fixedText('1 to 18'),
     balls: G.lowBalls,
     contains: G.isLow,
     counts: (s) => [s.highLow.low, s.highLow.absenceLow],
@@ -96,7 +96,7 @@ const EVEN_MONEY_BETS: readonly OutsideBetDef[] = [
   },
   {
     id: 'high',
-    title: '19 to 36',
+    title: fixedText('19 to 36'),
     balls: G.highBalls,
     contains: G.isHigh,
     counts: (s) => [s.highLow.high, s.highLow.absenceHigh],
@@ -106,21 +106,21 @@ const EVEN_MONEY_BETS: readonly OutsideBetDef[] = [
 const DOZEN_BETS: readonly OutsideBetDef[] = [
   {
     id: 'dozen-1',
-    title: '1st 12',
+    title: fixedText('1st 12'),
     balls: G.dozenFirstBalls,
     contains: G.isDozenFirst,
     counts: (s) => [s.dozens.first, s.dozens.absenceFirst],
   },
   {
     id: 'dozen-2',
-    title: '2nd 12',
+    title: fixedText('2nd 12'),
     balls: G.dozenSecondBalls,
     contains: G.isDozenSecond,
     counts: (s) => [s.dozens.second, s.dozens.absenceSecond],
   },
   {
     id: 'dozen-3',
-    title: '3rd 12',
+    title: fixedText('3rd 12'),
     balls: G.dozenThirdBalls,
     contains: G.isDozenThird,
     counts: (s) => [s.dozens.third, s.dozens.absenceThird],
@@ -130,28 +130,28 @@ const DOZEN_BETS: readonly OutsideBetDef[] = [
 const COLUMN_BETS: readonly OutsideBetDef[] = [
   {
     id: 'column-1',
-    title: 'Col34',
+    title: fixedText('Col34'),
     balls: G.columnFirstBalls,
     contains: G.isColumnFirst,
     counts: (s) => [s.columns.first, s.columns.absenceFirst],
   },
   {
     id: 'column-2',
-    title: 'Col35',
+    title: fixedText('Col35'),
     balls: G.columnSecondBalls,
     contains: G.isColumnSecond,
     counts: (s) => [s.columns.second, s.columns.absenceSecond],
   },
   {
     id: 'column-3',
-    title: 'Col36',
+    title: fixedText('Col36'),
     balls: G.columnThirdBalls,
     contains: G.isColumnThird,
     counts: (s) => [s.columns.third, s.columns.absenceThird],
   },
 ];
 
-const toBet = (def: OutsideBetDef, stats: TableStats, current: string, t: (key: string) => string): OutsideBet => {
+const toBet = (def: OutsideBetDef, stats: TableStats, current: string, t: Translate): OutsideBet => {
   const [hits, absence] = def.counts(stats);
   return {
     id: def.id,
