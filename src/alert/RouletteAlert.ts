@@ -2,8 +2,9 @@ import { EventEnum } from '@/events/EventEnum';
 import { eventBus } from '@/events/eventBus';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 import type { NumberTimes } from '@/engine/NumberTimes';
+import { RATIO_GROUPS, type RatioGroupId } from '@/engine/OutsideBets';
 import { RouletteGame } from '@/engine/RouletteGame';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { storage } from '@/store/storage';
 import type { AlertConfig } from './AlertConfig';
 import { showNotification } from './showNotification';
@@ -85,6 +86,15 @@ function configFromStored(stored: Record<string, unknown>): AlertConfig {
   }
   return config as AlertConfig;
 }
+
+/** The line each ratio rule adds to the notification; the rule's settings are named after its group. */
+const RATIO_RULE_LINES: Readonly<Record<RatioGroupId, TranslationKey>> = {
+  color: 'Red/Black has exceeded its expected ratio.',
+  evenOdd: 'Even/Odd numbers have exceeded their expected ratio.',
+  highLow: 'High/Low numbers have exceeded their expected ratio.',
+  dozens: 'One of the dozens has exceeded its expected ratio.',
+  columns: 'One of the columns has exceeded its expected ratio.',
+};
 
 // Array.prototype.sort is stable: equal counts keep the pocket order of getNumberTimes.
 const byTimes = (a: NumberTimes, b: NumberTimes) => b.times - a.times;
@@ -227,41 +237,13 @@ export class RouletteAlert {
       }
     }
 
-    const strays = (shares: number[], standard: number, percent: number) =>
-      shares.some((share) => RouletteAlert.needAlertByPercentDiff(share, standard, percent));
-
-    if (config.colorEnable) {
-      const r = RouletteGame.getColorRatio(spins);
-      if (strays([r.percentBlack, r.percentRed], config.colorPercentStandard, config.colorPercent)) {
-        lines.push(t('Red/Black has exceeded its expected ratio.'));
-      }
-    }
-    if (config.evenOddEnable) {
-      const r = RouletteGame.getEvenOddRatio(spins);
-      if (strays([r.percentEven, r.percentOdd], config.evenOddPercentStandard, config.evenOddPercent)) {
-        lines.push(t('Even/Odd numbers have exceeded their expected ratio.'));
-      }
-    }
-    if (config.highLowEnable) {
-      const r = RouletteGame.getHighLowRatio(spins);
-      if (strays([r.percentHigh, r.percentLow], config.highLowPercentStandard, config.highLowPercent)) {
-        lines.push(t('High/Low numbers have exceeded their expected ratio.'));
-      }
-    }
-    if (config.dozensEnable) {
-      const r = RouletteGame.getDozensRatio(spins);
-      if (
-        strays([r.percentFirst, r.percentSecond, r.percentThird], config.dozensPercentStandard, config.dozensPercent)
-      ) {
-        lines.push(t('One of the dozens has exceeded its expected ratio.'));
-      }
-    }
-    if (config.columnsEnable) {
-      const r = RouletteGame.getColumnsRatio(spins);
-      if (
-        strays([r.percentFirst, r.percentSecond, r.percentThird], config.columnsPercentStandard, config.columnsPercent)
-      ) {
-        lines.push(t('One of the columns has exceeded its expected ratio.'));
+    for (const group of RATIO_GROUPS) {
+      if (!config[`${group.id}Enable`]) continue;
+      const standard = config[`${group.id}PercentStandard`];
+      const percent = config[`${group.id}Percent`];
+      const ratio = RouletteGame.getOutsideBetRatio(group, spins);
+      if (group.bets.some((bet) => RouletteAlert.needAlertByPercentDiff(ratio.shareOf(bet), standard, percent))) {
+        lines.push(t(RATIO_RULE_LINES[group.id]));
       }
     }
 

@@ -1,29 +1,5 @@
-import { percentOf, toFixedMax2 } from './utils';
+import { ratioClass, type RatioRecord } from './OutsideBetRatio';
+import { EVEN_ODD_GROUP } from './OutsideBets';
 
 /** Shares of even and odd among the non-zero spins, with the absence of each side. */
-export class EvenOddRatio {
-  even = 0;
-  odd = 0;
-  absenceEven = 0;
-  absenceOdd = 0;
-
-  private get total(): number {
-    return this.even + this.odd;
-  }
-
-  get percentEven(): number {
-    return percentOf(this.even, this.total);
-  }
-
-  get percentEvenShow(): string {
-    return `${toFixedMax2(this.percentEven)}%`;
-  }
-
-  get percentOdd(): number {
-    return percentOf(this.odd, this.total);
-  }
-
-  get percentOddShow(): string {
-    return `${toFixedMax2(this.percentOdd)}%`;
-  }
-}
+export class EvenOddRatio extends ratioClass<RatioRecord<'even' | 'odd'>>(EVEN_ODD_GROUP) {}

@@ -5,13 +5,19 @@ import { DozensRatio } from './DozensRatio';
 import { EvenOddRatio } from './EvenOddRatio';
 import { HighLowRatio } from './HighLowRatio';
 import { NumberTimes } from './NumberTimes';
+import { absenceField, type OutsideBetRatio } from './OutsideBetRatio';
 import {
-  ROULETTE_BALLS_COLUMN_FIRST,
-  ROULETTE_BALLS_COLUMN_SECOND,
-  ROULETTE_BALLS_COLUMN_THIRD,
-  ROULETTE_BLACK_BALLS,
+  COLOR_GROUP,
+  COLUMNS_GROUP,
+  DOZENS_GROUP,
+  EVEN_ODD_GROUP,
+  HIGH_LOW_GROUP,
+  ZERO_GROUP,
+  type OutsideBetGroup,
+  type SpinInput,
+} from './OutsideBets';
+import {
   ROULETTE_PURE_NUMBERS,
-  ROULETTE_RED_BALLS,
   ROULETTE_WHEEL_NUMBERS_0,
   ROULETTE_WHEEL_NUMBERS_1,
   ROULETTE_WHEEL_NUMBERS_2,
@@ -22,37 +28,9 @@ import { SpinHistory } from './SpinHistory';
 import { removeDuplicates } from './utils';
 import { ZeroRatio } from './ZeroRatio';
 
-/** A spin number as handed in by callers: a pocket label, or an integer that stands for its decimal text. */
-export type SpinInput = string | number;
+export type { SpinInput } from './OutsideBets';
 
 const label = (n: SpinInput): string => String(n);
-const frozenRange = (from: number, to: number, step = 1): readonly string[] => {
-  const out: string[] = [];
-  for (let n = from; n <= to; n += step) out.push(String(n));
-  return Object.freeze(out);
-};
-const setOf = (list: readonly string[]): ReadonlySet<string> => new Set(list);
-
-const RED = setOf(ROULETTE_RED_BALLS);
-const BLACK = setOf(ROULETTE_BLACK_BALLS);
-const ZERO = setOf(ROULETTE_ZERO_BALLS);
-const EVEN = frozenRange(2, 36, 2);
-const ODD = frozenRange(1, 35, 2);
-const HIGH = frozenRange(19, 36);
-const LOW = frozenRange(1, 18);
-const DOZEN_1 = frozenRange(1, 12);
-const DOZEN_2 = frozenRange(13, 24);
-const DOZEN_3 = frozenRange(25, 36);
-const EVEN_SET = setOf(EVEN);
-const ODD_SET = setOf(ODD);
-const HIGH_SET = setOf(HIGH);
-const LOW_SET = setOf(LOW);
-const DOZEN_1_SET = setOf(DOZEN_1);
-const DOZEN_2_SET = setOf(DOZEN_2);
-const DOZEN_3_SET = setOf(DOZEN_3);
-const COLUMN_1_SET = setOf(ROULETTE_BALLS_COLUMN_FIRST);
-const COLUMN_2_SET = setOf(ROULETTE_BALLS_COLUMN_SECOND);
-const COLUMN_3_SET = setOf(ROULETTE_BALLS_COLUMN_THIRD);
 
 const WHEEL_POSITIONS: ReadonlyMap<readonly string[], ReadonlyMap<string, number>> = new Map(
   [ROULETTE_WHEEL_NUMBERS_0, ROULETTE_WHEEL_NUMBERS_1, ROULETTE_WHEEL_NUMBERS_2, ROULETTE_WHEEL_NUMBERS_3].map(
@@ -93,25 +71,29 @@ const pocketCode = (s: string): number => {
   }
 };
 const CODE_COUNT = 40;
-const FIRST_ZERO_CODE = 37;
 
-/** Pocket code → index of its group among `groups`, -1 for none; zero labels belong to none. */
-const groupTable = (groups: readonly (readonly string[])[]): Int8Array => {
+const POCKET_LABELS: readonly string[] = [...ROULETTE_PURE_NUMBERS, ...ROULETTE_ZERO_BALLS];
+
+/** Pocket code → index of the group's bet it belongs to, -1 for none. */
+const betTable = (group: OutsideBetGroup): Int8Array => {
   const table = new Int8Array(CODE_COUNT).fill(-1);
-  groups.forEach((group, g) => {
-    for (const n of group) if (!ZERO.has(n)) table[pocketCode(n)] = g;
-  });
+  for (const n of POCKET_LABELS) table[pocketCode(n)] = group.bets.findIndex((b) => b.has(n));
+  return table;
+};
+const BET_TABLES = new WeakMap<OutsideBetGroup, Int8Array>();
+const betTableOf = (group: OutsideBetGroup): Int8Array => {
+  let table = BET_TABLES.get(group);
+  if (!table) BET_TABLES.set(group, (table = betTable(group)));
   return table;
 };
 
-const COLOR_GROUP = groupTable([ROULETTE_BLACK_BALLS, ROULETTE_RED_BALLS]);
-const EVEN_ODD_GROUP = groupTable([EVEN, ODD]);
-const HIGH_LOW_GROUP = groupTable([HIGH, LOW]);
-const DOZEN_GROUP = groupTable([DOZEN_1, DOZEN_2, DOZEN_3]);
-const COLUMN_GROUP = groupTable([
-  ROULETTE_BALLS_COLUMN_FIRST,
-  ROULETTE_BALLS_COLUMN_SECOND,
-  ROULETTE_BALLS_COLUMN_THIRD,
+const RATIO_CLASSES = new Map<OutsideBetGroup, new () => OutsideBetRatio>([
+  [ZERO_GROUP, ZeroRatio],
+  [COLOR_GROUP, ColorRatio],
+  [EVEN_ODD_GROUP, EvenOddRatio],
+  [HIGH_LOW_GROUP, HighLowRatio],
+  [DOZENS_GROUP, DozensRatio],
+  [COLUMNS_GROUP, ColumnsRatio],
 ]);
 
 type SpinStats = {
@@ -198,7 +180,7 @@ export function prependSpin(spins: readonly string[], spin: string): readonly st
   return list;
 }
 
-/** Counts the spins of each group and notes the absence of each, from the pocket counts. */
+/** Counts the spins of each bet of a group and notes the absence of each, from the pocket counts. */
 const tally = (spins: readonly string[], groupOf: Int8Array, groupCount: number) => {
   const { counts, newest } = countsOf(spins);
   const groupCounts = new Array<number>(groupCount).fill(0);
@@ -228,65 +210,41 @@ const wheelDistance = (
   return d;
 };
 
-const inGroup = (group: ReadonlySet<string>, n: SpinInput): boolean => {
-  const s = label(n);
-  return !ZERO.has(s) && group.has(s);
-};
+const { zero } = ZERO_GROUP.bet;
+const { black, red } = COLOR_GROUP.bet;
+const { even, odd } = EVEN_ODD_GROUP.bet;
+const { high, low } = HIGH_LOW_GROUP.bet;
+const dozen = DOZENS_GROUP.bet;
+const column = COLUMNS_GROUP.bet;
 
 export class RouletteGame {
-  static readonly zeroBalls = ROULETTE_ZERO_BALLS;
-  static readonly redBalls = ROULETTE_RED_BALLS;
-  static readonly blackBalls = ROULETTE_BLACK_BALLS;
-  static readonly evenBalls = EVEN;
-  static readonly oddBalls = ODD;
-  static readonly highBalls = HIGH;
-  static readonly lowBalls = LOW;
-  static readonly dozenFirstBalls = DOZEN_1;
-  static readonly dozenSecondBalls = DOZEN_2;
-  static readonly dozenThirdBalls = DOZEN_3;
-  static readonly columnFirstBalls = ROULETTE_BALLS_COLUMN_FIRST;
-  static readonly columnSecondBalls = ROULETTE_BALLS_COLUMN_SECOND;
-  static readonly columnThirdBalls = ROULETTE_BALLS_COLUMN_THIRD;
+  static readonly zeroBalls = zero.balls;
+  static readonly redBalls = red.balls;
+  static readonly blackBalls = black.balls;
+  static readonly evenBalls = even.balls;
+  static readonly oddBalls = odd.balls;
+  static readonly highBalls = high.balls;
+  static readonly lowBalls = low.balls;
+  static readonly dozenFirstBalls = dozen.first.balls;
+  static readonly dozenSecondBalls = dozen.second.balls;
+  static readonly dozenThirdBalls = dozen.third.balls;
+  static readonly columnFirstBalls = column.first.balls;
+  static readonly columnSecondBalls = column.second.balls;
+  static readonly columnThirdBalls = column.third.balls;
 
-  static isZero(n: SpinInput): boolean {
-    return ZERO.has(label(n));
-  }
-  static isRedBall(n: SpinInput): boolean {
-    return inGroup(RED, n);
-  }
-  static isBlackBall(n: SpinInput): boolean {
-    return inGroup(BLACK, n);
-  }
-  static isEven(n: SpinInput): boolean {
-    return inGroup(EVEN_SET, n);
-  }
-  static isOdd(n: SpinInput): boolean {
-    return inGroup(ODD_SET, n);
-  }
-  static isHigh(n: SpinInput): boolean {
-    return inGroup(HIGH_SET, n);
-  }
-  static isLow(n: SpinInput): boolean {
-    return inGroup(LOW_SET, n);
-  }
-  static isDozenFirst(n: SpinInput): boolean {
-    return inGroup(DOZEN_1_SET, n);
-  }
-  static isDozenSecond(n: SpinInput): boolean {
-    return inGroup(DOZEN_2_SET, n);
-  }
-  static isDozenThird(n: SpinInput): boolean {
-    return inGroup(DOZEN_3_SET, n);
-  }
-  static isColumnFirst(n: SpinInput): boolean {
-    return inGroup(COLUMN_1_SET, n);
-  }
-  static isColumnSecond(n: SpinInput): boolean {
-    return inGroup(COLUMN_2_SET, n);
-  }
-  static isColumnThird(n: SpinInput): boolean {
-    return inGroup(COLUMN_3_SET, n);
-  }
+  static readonly isZero = zero.has;
+  static readonly isRedBall = red.has;
+  static readonly isBlackBall = black.has;
+  static readonly isEven = even.has;
+  static readonly isOdd = odd.has;
+  static readonly isHigh = high.has;
+  static readonly isLow = low.has;
+  static readonly isDozenFirst = dozen.first.has;
+  static readonly isDozenSecond = dozen.second.has;
+  static readonly isDozenThird = dozen.third.has;
+  static readonly isColumnFirst = column.first.has;
+  static readonly isColumnSecond = column.second.has;
+  static readonly isColumnThird = column.third.has;
 
   static getBallColor(n: SpinInput): string {
     if (RouletteGame.isBlackBall(n)) return BallColor.black;
@@ -461,52 +419,46 @@ export class RouletteGame {
     return right.length > 0 ? right.reduce((sum, h) => sum + h.offset, 0) / right.length : 0;
   }
 
+  /** The ratio record of any outside-bet group: hits and absence of each bet, and the shares they make. */
+  static getOutsideBetRatio<R extends OutsideBetRatio = OutsideBetRatio>(
+    group: OutsideBetGroup,
+    spins: readonly string[],
+  ): R {
+    const Ratio = RATIO_CLASSES.get(group);
+    if (!Ratio) throw new Error(`No ratio record for the group ${group.id}`);
+    const ratio = new Ratio();
+    const fields = ratio as unknown as Record<string, number>;
+    const { counts, absences } = tally(spins, betTableOf(group), group.bets.length);
+    group.bets.forEach((b, i) => {
+      fields[b.field] = counts[i];
+      if (group.absences) fields[absenceField(b.field)] = absences[i];
+    });
+    if (group.rest) fields[group.rest] = spins.length - counts.reduce((sum, n) => sum + n, 0);
+    return ratio as R;
+  }
+
   static getZeroRatio(spins: readonly string[]): ZeroRatio {
-    const ratio = new ZeroRatio();
-    const { counts } = countsOf(spins);
-    for (let code = FIRST_ZERO_CODE; code < CODE_COUNT; code++) ratio.zero += counts[code];
-    ratio.other = spins.length - ratio.zero;
-    return ratio;
+    return RouletteGame.getOutsideBetRatio<ZeroRatio>(ZERO_GROUP, spins);
   }
 
   static getColorRatio(spins: readonly string[]): ColorRatio {
-    const { counts, absences } = tally(spins, COLOR_GROUP, 2);
-    const ratio = new ColorRatio();
-    [ratio.black, ratio.red] = counts;
-    [ratio.absenceBlack, ratio.absenceRed] = absences;
-    return ratio;
+    return RouletteGame.getOutsideBetRatio<ColorRatio>(COLOR_GROUP, spins);
   }
 
   static getEvenOddRatio(spins: readonly string[]): EvenOddRatio {
-    const { counts, absences } = tally(spins, EVEN_ODD_GROUP, 2);
-    const ratio = new EvenOddRatio();
-    [ratio.even, ratio.odd] = counts;
-    [ratio.absenceEven, ratio.absenceOdd] = absences;
-    return ratio;
+    return RouletteGame.getOutsideBetRatio<EvenOddRatio>(EVEN_ODD_GROUP, spins);
   }
 
   static getHighLowRatio(spins: readonly string[]): HighLowRatio {
-    const { counts, absences } = tally(spins, HIGH_LOW_GROUP, 2);
-    const ratio = new HighLowRatio();
-    [ratio.high, ratio.low] = counts;
-    [ratio.absenceHigh, ratio.absenceLow] = absences;
-    return ratio;
+    return RouletteGame.getOutsideBetRatio<HighLowRatio>(HIGH_LOW_GROUP, spins);
   }
 
   static getDozensRatio(spins: readonly string[]): DozensRatio {
-    const { counts, absences } = tally(spins, DOZEN_GROUP, 3);
-    const ratio = new DozensRatio();
-    [ratio.first, ratio.second, ratio.third] = counts;
-    [ratio.absenceFirst, ratio.absenceSecond, ratio.absenceThird] = absences;
-    return ratio;
+    return RouletteGame.getOutsideBetRatio<DozensRatio>(DOZENS_GROUP, spins);
   }
 
   static getColumnsRatio(spins: readonly string[]): ColumnsRatio {
-    const { counts, absences } = tally(spins, COLUMN_GROUP, 3);
-    const ratio = new ColumnsRatio();
-    [ratio.first, ratio.second, ratio.third] = counts;
-    [ratio.absenceFirst, ratio.absenceSecond, ratio.absenceThird] = absences;
-    return ratio;
+    return RouletteGame.getOutsideBetRatio<ColumnsRatio>(COLUMNS_GROUP, spins);
   }
 
   /** Fraction (0 to 1) of the spins that fell on one of the selected numbers. */

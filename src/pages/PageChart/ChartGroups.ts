@@ -1,5 +1,12 @@
 import { WIDTH } from '@/theme/windowSize';
-import { RouletteGame } from '@/engine/RouletteGame';
+import {
+  DOZENS_GROUP,
+  COLUMNS_GROUP,
+  EVEN_ODD_GROUP,
+  HIGH_LOW_GROUP,
+  ZERO_GROUP,
+  type OutsideBet,
+} from '@/engine/OutsideBets';
 import { fixedText, type FixedText, type TranslationKey } from '@/i18n';
 
 type ChartColumn = {
@@ -13,36 +20,26 @@ type ChartGroup = {
   readonly columns: readonly ChartColumn[];
 };
 
+const column = (bet: OutsideBet, label: string): ChartColumn => ({ label: fixedText(label), has: bet.has });
+
 export const ChartGroups: readonly ChartGroup[] = [
-  { title: '', columns: [{ label: fixedText('Zero'), has: RouletteGame.isZero }] },
-  {
-    title: 'Parity',
-    columns: [
-      { label: fixedText('Odd'), has: RouletteGame.isOdd },
-      { label: fixedText('Even'), has: RouletteGame.isEven },
-    ],
-  },
-  {
-    title: 'Hi&Lo',
-    columns: [
-      { label: fixedText('1-18'), has: RouletteGame.isLow },
-      { label: fixedText('19-36'), has: RouletteGame.isHigh },
-    ],
-  },
+  { title: '', columns: [column(ZERO_GROUP.bet.zero, 'Zero')] },
+  { title: 'Parity', columns: [column(EVEN_ODD_GROUP.bet.odd, 'Odd'), column(EVEN_ODD_GROUP.bet.even, 'Even')] },
+  { title: 'Hi&Lo', columns: [column(HIGH_LOW_GROUP.bet.low, '1-18'), column(HIGH_LOW_GROUP.bet.high, '19-36')] },
   {
     title: 'Dozens',
     columns: [
-      { label: fixedText('1-12'), has: RouletteGame.isDozenFirst },
-      { label: fixedText('13-24'), has: RouletteGame.isDozenSecond },
-      { label: fixedText('25-36'), has: RouletteGame.isDozenThird },
+      column(DOZENS_GROUP.bet.first, '1-12'),
+      column(DOZENS_GROUP.bet.second, '13-24'),
+      column(DOZENS_GROUP.bet.third, '25-36'),
     ],
   },
   {
     title: 'Columns',
     columns: [
-      { label: fixedText('Col34'), has: RouletteGame.isColumnFirst },
-      { label: fixedText('Col35'), has: RouletteGame.isColumnSecond },
-      { label: fixedText('Col36'), has: RouletteGame.isColumnThird },
+      column(COLUMNS_GROUP.bet.first, 'Col34'),
+      column(COLUMNS_GROUP.bet.second, 'Col35'),
+      column(COLUMNS_GROUP.bet.third, 'Col36'),
     ],
   },
 ];

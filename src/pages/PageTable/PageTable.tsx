@@ -5,12 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import type { ColorRatio } from '@/engine/ColorRatio';
-import type { ColumnsRatio } from '@/engine/ColumnsRatio';
-import type { DozensRatio } from '@/engine/DozensRatio';
-import type { EvenOddRatio } from '@/engine/EvenOddRatio';
-import type { HighLowRatio } from '@/engine/HighLowRatio';
 import type { NumberTimes } from '@/engine/NumberTimes';
+import type { OutsideBetRatio } from '@/engine/OutsideBetRatio';
+import {
+  COLOR_GROUP,
+  COLUMNS_GROUP,
+  DOZENS_GROUP,
+  EVEN_ODD_GROUP,
+  HIGH_LOW_GROUP,
+  RATIO_GROUPS,
+  type OutsideBet,
+  type OutsideBetGroup,
+  type RatioGroup,
+} from '@/engine/OutsideBets';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { fixedText, useT, type FixedText, type Translate, type TranslationKey } from '@/i18n';
 import { storage } from '@/store/storage';
@@ -25,26 +32,20 @@ type Props = StackScreenProps<RootStackParamList, PageNameEnum.Table>;
 
 type TableStats = {
   byNumber: ReadonlyMap<string, NumberTimes>;
-  color: ColorRatio;
-  evenOdd: EvenOddRatio;
-  highLow: HighLowRatio;
-  dozens: DozensRatio;
-  columns: ColumnsRatio;
+  ratios: ReadonlyMap<OutsideBetGroup, OutsideBetRatio>;
 };
 
 type OutsideBetDef = {
   id: string;
+  group: RatioGroup;
+  bet: OutsideBet;
   /** Shown as it stands, unless `titleKey` gives a translated title in capitals. */
   title?: FixedText;
   titleKey?: TranslationKey;
-  balls: readonly string[];
-  contains: (n: string) => boolean;
-  /** Hits and spins since the last hit. */
-  counts: (stats: TableStats) => [number, number];
   color?: string;
 };
 
-type OutsideBet = {
+type TableBet = {
   id: string;
   title: string;
   balls: readonly string[];
@@ -54,112 +55,42 @@ type OutsideBet = {
   color?: string;
 };
 
-const G = RouletteGame;
+const { low, high } = HIGH_LOW_GROUP.bet;
+const { even, odd } = EVEN_ODD_GROUP.bet;
+const { red, black } = COLOR_GROUP.bet;
+const dozen = DOZENS_GROUP.bet;
+const column = COLUMNS_GROUP.bet;
 
 const EVEN_MONEY_BETS: readonly OutsideBetDef[] = [
-  {
-    id: 'low',
-    title: fixedText('1 to 18'),
-    balls: G.lowBalls,
-    contains: G.isLow,
-    counts: (s) => [s.highLow.low, s.highLow.absenceLow],
-  },
-  {
-    id: 'even',
-    titleKey: 'Even',
-    balls: G.evenBalls,
-    contains: G.isEven,
-    counts: (s) => [s.evenOdd.even, s.evenOdd.absenceEven],
-  },
-  {
-    id: 'red',
-    titleKey: 'Red',
-    balls: G.redBalls,
-    contains: G.isRedBall,
-    counts: (s) => [s.color.red, s.color.absenceRed],
-    color: ThemeColor.red,
-  },
-  {
-    id: 'black',
-    titleKey: 'Black',
-    balls: G.blackBalls,
-    contains: G.isBlackBall,
-    counts: (s) => [s.color.black, s.color.absenceBlack],
-    color: ThemeColor.black,
-  },
-  {
-    id: 'odd',
-    titleKey: 'Odd',
-    balls: G.oddBalls,
-    contains: G.isOdd,
-    counts: (s) => [s.evenOdd.odd, s.evenOdd.absenceOdd],
-  },
-  {
-    id: 'high',
-    title: fixedText('19 to 36'),
-    balls: G.highBalls,
-    contains: G.isHigh,
-    counts: (s) => [s.highLow.high, s.highLow.absenceHigh],
-  },
+  { id: 'low', group: HIGH_LOW_GROUP, bet: low, title: fixedText('1 to 18') },
+  { id: 'even', group: EVEN_ODD_GROUP, bet: even, titleKey: 'Even' },
+  { id: 'red', group: COLOR_GROUP, bet: red, titleKey: 'Red', color: ThemeColor.red },
+  { id: 'black', group: COLOR_GROUP, bet: black, titleKey: 'Black', color: ThemeColor.black },
+  { id: 'odd', group: EVEN_ODD_GROUP, bet: odd, titleKey: 'Odd' },
+  { id: 'high', group: HIGH_LOW_GROUP, bet: high, title: fixedText('19 to 36') },
 ];
 
 const DOZEN_BETS: readonly OutsideBetDef[] = [
-  {
-    id: 'dozen-1',
-    title: fixedText('1st 12'),
-    balls: G.dozenFirstBalls,
-    contains: G.isDozenFirst,
-    counts: (s) => [s.dozens.first, s.dozens.absenceFirst],
-  },
-  {
-    id: 'dozen-2',
-    title: fixedText('2nd 12'),
-    balls: G.dozenSecondBalls,
-    contains: G.isDozenSecond,
-    counts: (s) => [s.dozens.second, s.dozens.absenceSecond],
-  },
-  {
-    id: 'dozen-3',
-    title: fixedText('3rd 12'),
-    balls: G.dozenThirdBalls,
-    contains: G.isDozenThird,
-    counts: (s) => [s.dozens.third, s.dozens.absenceThird],
-  },
+  { id: 'dozen-1', group: DOZENS_GROUP, bet: dozen.first, title: fixedText('1st 12') },
+  { id: 'dozen-2', group: DOZENS_GROUP, bet: dozen.second, title: fixedText('2nd 12') },
+  { id: 'dozen-3', group: DOZENS_GROUP, bet: dozen.third, title: fixedText('3rd 12') },
 ];
 
 const COLUMN_BETS: readonly OutsideBetDef[] = [
-  {
-    id: 'column-1',
-    title: fixedText('Col34'),
-    balls: G.columnFirstBalls,
-    contains: G.isColumnFirst,
-    counts: (s) => [s.columns.first, s.columns.absenceFirst],
-  },
-  {
-    id: 'column-2',
-    title: fixedText('Col35'),
-    balls: G.columnSecondBalls,
-    contains: G.isColumnSecond,
-    counts: (s) => [s.columns.second, s.columns.absenceSecond],
-  },
-  {
-    id: 'column-3',
-    title: fixedText('Col36'),
-    balls: G.columnThirdBalls,
-    contains: G.isColumnThird,
-    counts: (s) => [s.columns.third, s.columns.absenceThird],
-  },
+  { id: 'column-1', group: COLUMNS_GROUP, bet: column.first, title: fixedText('Col34') },
+  { id: 'column-2', group: COLUMNS_GROUP, bet: column.second, title: fixedText('Col35') },
+  { id: 'column-3', group: COLUMNS_GROUP, bet: column.third, title: fixedText('Col36') },
 ];
 
-const toBet = (def: OutsideBetDef, stats: TableStats, current: string, t: Translate): OutsideBet => {
-  const [hits, absence] = def.counts(stats);
+const toBet = (def: OutsideBetDef, stats: TableStats, current: string, t: Translate): TableBet => {
+  const ratio = stats.ratios.get(def.group) as OutsideBetRatio;
   return {
     id: def.id,
     title: def.titleKey ? t(def.titleKey).toUpperCase() : (def.title ?? ''),
-    balls: def.balls,
-    hits,
-    absence,
-    current: current !== '' && def.contains(current),
+    balls: def.bet.balls,
+    hits: ratio.countOf(def.bet),
+    absence: ratio.absenceOf(def.bet),
+    current: current !== '' && def.bet.has(current),
     color: def.color,
   };
 };
@@ -205,14 +136,8 @@ export function PageTable(_props: Props) {
 
   const stats = useMemo((): TableStats => {
     const byNumber = new Map(RouletteGame.getNumberTimes(spins, zeroCount).map((r) => [r.number, r]));
-    return {
-      byNumber,
-      color: RouletteGame.getColorRatio(spins),
-      evenOdd: RouletteGame.getEvenOddRatio(spins),
-      highLow: RouletteGame.getHighLowRatio(spins),
-      dozens: RouletteGame.getDozensRatio(spins),
-      columns: RouletteGame.getColumnsRatio(spins),
-    };
+    const ratios = new Map(RATIO_GROUPS.map((group) => [group, RouletteGame.getOutsideBetRatio(group, spins)]));
+    return { byNumber, ratios };
   }, [spins, zeroCount]);
 
   const zeroBalls = useMemo(() => RouletteGame.getAllNumbers(zeroCount).slice(36), [zeroCount]);
@@ -268,7 +193,7 @@ export function PageTable(_props: Props) {
     );
   };
 
-  const renderBet = (bet: OutsideBet, width: number, height: number, extra: { rotate?: number; fontSize?: number }) => (
+  const renderBet = (bet: TableBet, width: number, height: number, extra: { rotate?: number; fontSize?: number }) => (
     <TableItem
       key={bet.id}
       testID={`table.cell-${bet.id}`}
