@@ -14,16 +14,15 @@ describe('ComBall', () => {
     expect(screen.getByTestId('ball.fill')).toHaveStyle({ backgroundColor: colour });
   });
 
-  it('marks every ball of the newest spin, and only those', () => {
+  it('carries the dot only when it is the newest spin', () => {
     renderWithApp(
       <>
-        <ComBall number="5" />
-        <ComBall number="5" />
+        <ComBall number="5" isCurrent />
         <ComBall number="8" />
       </>,
-      { state: { spins: ['5', '8'] } },
     );
-    expect(screen.getAllByTestId('ball.current')).toHaveLength(2);
+    expect(screen.getAllByTestId('ball.current')).toHaveLength(1);
+    expect(screen.getByTestId('ball-5')).toContainElement(screen.getByTestId('ball.current'));
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { toFixedMax2 } from '@/engine/utils';
-import { useAppSelector } from '@/store/store';
 import { BallMode } from './BallMode';
 
 // Balls are drawn by the dozen on every spin. One compiled style per look: in the browser a compiled
@@ -23,6 +22,8 @@ const colorStyle = (color: string) => cached(`color|${color}`, () => StyleSheet.
 
 type ComBallProps = {
   number?: string;
+  /** The ball is the newest spin's: it carries the orange dot. */
+  isCurrent?: boolean;
   times?: number;
   percent?: number;
   textColor?: string;
@@ -37,12 +38,10 @@ type ComBallProps = {
   caption?: ReactNode;
 };
 
-type BallFaceProps = { number: string; textColor: string; width: number };
+type BallFaceProps = { number: string; textColor: string; width: number; isCurrent: boolean };
 
 /** The coloured ball of a pocket, with the orange dot when it is the newest spin. */
-const BallFace = memo(function BallFace({ number, textColor, width }: BallFaceProps) {
-  // Only the newest spin matters here, so a ball redraws when that changes, not on every spin.
-  const isCurrent = useAppSelector((state) => RouletteGame.isCurrentHitNumber(state.roulette.spins, number));
+const BallFace = memo(function BallFace({ number, textColor, width, isCurrent }: BallFaceProps) {
   return (
     <View testID="ball.fill" style={[styles.ball, fillStyle(width, RouletteGame.getBallColor(number))]}>
       <Text style={[styles.number, colorStyle(textColor)]}>{number}</Text>
@@ -58,6 +57,7 @@ export const ballCaption = (mode: BallMode, times: number, percent: number): str
 /** One pocket as a coloured ball, with the orange dot when it is the newest spin. */
 export const ComBall = memo(function ComBall({
   number = '0',
+  isCurrent = false,
   times = 0,
   percent = 0,
   textColor = ThemeColor.white,
@@ -76,7 +76,7 @@ export const ComBall = memo(function ComBall({
   ]);
   return (
     <View style={boxStyle} testID={`ball-${number}`}>
-      <BallFace number={number} textColor={textColor} width={width} />
+      <BallFace number={number} textColor={textColor} width={width} isCurrent={isCurrent} />
       {caption !== null ? <Text style={captionStyle}>{caption}</Text> : null}
     </View>
   );

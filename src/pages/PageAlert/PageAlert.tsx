@@ -65,7 +65,12 @@ export function PageAlert(_props: Partial<PageAlertProps>) {
             <WarningText text={t('Attention: The following numbers appear frequently!')} />
             {stats.frequency.map((record) => (
               <View key={record.number} style={styles.row} testID={`alert.frequency.row-${record.number}`}>
-                <ComBall number={record.number} width={BALL} mode={BallMode.NONE} />
+                <ComBall
+                  number={record.number}
+                  isCurrent={record.number === stats.current}
+                  width={BALL}
+                  mode={BallMode.NONE}
+                />
                 <Text style={styles.text}>{`[ ${record.times} ]`}</Text>
                 <Text style={styles.text}>{record.percentShow}</Text>
                 <Text style={styles.text}>{record.selfPercentShow}</Text>
@@ -89,6 +94,7 @@ export function PageAlert(_props: Partial<PageAlertProps>) {
                 <ComBall
                   key={record.number}
                   number={record.number}
+                  isCurrent={record.number === stats.current}
                   times={record.absence}
                   width={BALL}
                   mode={BallMode.TIMES}
@@ -117,6 +123,7 @@ export function PageAlert(_props: Partial<PageAlertProps>) {
                 <ComBall
                   key={record.number}
                   number={record.number}
+                  isCurrent={record.number === stats.current}
                   times={record.times}
                   width={BALL}
                   mode={BallMode.TIMES}

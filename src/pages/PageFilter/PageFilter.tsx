@@ -102,7 +102,7 @@ export function PageFilter(_props: Props) {
       <View style={styles.band} testID="filter.result">
         <View style={styles.balls}>
           {balls.map((n) => (
-            <ComBall key={n} number={n} width={28} />
+            <ComBall key={n} number={n} isCurrent={n === hit} width={28} />
           ))}
         </View>
         <Text style={[styles.caption, styles.topLeft]} testID="filter.spins">

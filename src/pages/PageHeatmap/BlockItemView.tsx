@@ -26,7 +26,7 @@ export const BlockItemView = memo(function BlockItemView({ item, mode, width, is
       style={[styles.cell, { width, backgroundColor: mode === 'hot' ? item.hotColor : item.coldColor }]}
       testID={testID}
     >
-      <ComBall number={item.number} width={30} />
+      <ComBall number={item.number} isCurrent={isCurrent} width={30} />
       <Text style={[styles.figure, styles.times, { color }]} testID={`${testID}.times`}>
         {item.times}
       </Text>

@@ -27,6 +27,7 @@ import {
   useHomeRatioBar,
   useHomeRatioLabel,
   useHomeRatioLegends,
+  useIsCurrentSpin,
   HOME_BAR_WIDTH,
   type HomeBallKind,
 } from './homeSelectors';
@@ -56,10 +57,13 @@ const BallCaptionText = memo(function BallCaptionText({ kind, number, mode }: Ba
 });
 
 const HomeBall = memo(function HomeBall({ kind, number, mode }: BallProps) {
+  // Each ball asks only whether it is the newest spin, so it redraws when that changes, not on every spin.
+  const isCurrent = useIsCurrentSpin(number);
   // The caption's colour is the same for every figure here: the zero colour is the default black.
   return (
     <ComBall
       number={number}
+      isCurrent={isCurrent}
       mode={mode}
       style={styles.ball}
       caption={<BallCaptionText kind={kind} number={number} mode={mode} />}

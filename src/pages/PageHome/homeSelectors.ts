@@ -1,32 +1,37 @@
-import { i18n, useT, type Translate } from '@/i18n';
+import { createSelector } from '@reduxjs/toolkit';
+import { RouletteGame } from '@/engine/RouletteGame';
+import { i18n, t, useT } from '@/i18n';
 import type { BallMode } from '@/components/BallMode';
 import { ballCaption } from '@/components/ComBall';
-import { useAppSelector, type RootState } from '@/store/store';
+import { selectSpins, selectZeroCount, useAppSelector, type RootState } from '@/store/store';
 import type { RatioRow } from './ComRatioChart';
 import { getHomeRatioRows, type HomeRatioRows } from './homeRatioRows';
-import { getHomeStats, type HomeStats } from './homeStats';
+import { getHomeStats } from './homeStats';
 import { ratioBarLengths } from './ratioBarLengths';
 
 // Every card reads the same figures: they are worked out once per session state, not once per card.
-let statsOf: { spins: readonly string[]; zeroCount: number; stats: HomeStats } | undefined;
+const selectHomeStats = createSelector([selectSpins, selectZeroCount], getHomeStats);
 
-function selectHomeStats(state: RootState): HomeStats {
-  const { spins, zeroCount } = state.roulette;
-  if (statsOf?.spins !== spins || statsOf.zeroCount !== zeroCount) {
-    statsOf = { spins, zeroCount, stats: getHomeStats(spins, zeroCount) };
+// The rows hold translated legends: they are shared by the cards while the language stays the same.
+const selectHomeRatioRows = createSelector(
+  [selectHomeStats, (_state: RootState, language: string) => language],
+  (stats) => getHomeRatioRows(stats, t),
+);
+
+export const HOME_BAR_WIDTH = 100;
+
+// Labels and bar lengths read no translated text, so they are worked out once for every language.
+const selectHomeRatioFigures = createSelector([selectHomeStats], (stats) => {
+  const rows = getHomeRatioRows(stats, (key) => key);
+  const lengths = {} as Record<keyof HomeRatioRows, number[]>;
+  for (const kind of Object.keys(rows) as (keyof HomeRatioRows)[]) {
+    lengths[kind] = ratioBarLengths(
+      rows[kind].map((row) => row.value),
+      HOME_BAR_WIDTH,
+    );
   }
-  return statsOf.stats;
-}
-
-let rowsOf: { stats: HomeStats; language: string; rows: HomeRatioRows } | undefined;
-
-// Each card has a translation function of its own; the rows are shared while the language is the same.
-function homeRatioRows(stats: HomeStats, t: Translate): HomeRatioRows {
-  const language = i18n.language;
-  if (rowsOf?.stats !== stats || rowsOf.language !== language)
-    rowsOf = { stats, language, rows: getHomeRatioRows(stats, t) };
-  return rowsOf.rows;
-}
+  return { rows, lengths };
+});
 
 export type HomeBallKind = 'hot' | 'cold' | 'following';
 
@@ -42,38 +47,18 @@ const sameLegends = (a: readonly RatioRow[], b: readonly RatioRow[]): boolean =>
  * change: each row's bar and label follow their own figures (`useHomeRatioBar`, `useHomeRatioLabel`).
  */
 export function useHomeRatioLegends(kind: keyof HomeRatioRows): RatioRow[] {
-  const t = useT();
-  return useAppSelector((state) => homeRatioRows(selectHomeStats(state), t)[kind], sameLegends);
+  // Redraws the card when the language changes; the selector then reads the rows of the new language.
+  useT();
+  return useAppSelector((state) => selectHomeRatioRows(state, i18n.language)[kind], sameLegends);
 }
-
-type RatioFigures = { rows: HomeRatioRows; lengths: Record<keyof HomeRatioRows, number[]> };
-let figuresOf: { stats: HomeStats; figures: RatioFigures } | undefined;
-
-// Labels and bar lengths read no translated text, so they are worked out once for every language.
-function homeRatioFigures(stats: HomeStats): RatioFigures {
-  if (figuresOf?.stats !== stats) {
-    const rows = getHomeRatioRows(stats, (key) => key);
-    const lengths = {} as RatioFigures['lengths'];
-    for (const kind of Object.keys(rows) as (keyof HomeRatioRows)[]) {
-      lengths[kind] = ratioBarLengths(
-        rows[kind].map((row) => row.value),
-        HOME_BAR_WIDTH,
-      );
-    }
-    figuresOf = { stats, figures: { rows, lengths } };
-  }
-  return figuresOf.figures;
-}
-
-export const HOME_BAR_WIDTH = 100;
 
 /** The length of one bar of a ratio card. */
 export const useHomeRatioBar = (kind: keyof HomeRatioRows, index: number): number =>
-  useAppSelector((state) => homeRatioFigures(selectHomeStats(state)).lengths[kind][index] ?? HOME_BAR_WIDTH);
+  useAppSelector((state) => selectHomeRatioFigures(state).lengths[kind][index] ?? HOME_BAR_WIDTH);
 
 /** The label of one row of a ratio card. */
 export const useHomeRatioLabel = (kind: keyof HomeRatioRows, index: number): string =>
-  useAppSelector((state) => homeRatioFigures(selectHomeStats(state)).rows[kind][index]?.label ?? '');
+  useAppSelector((state) => selectHomeRatioFigures(state).rows[kind][index]?.label ?? '');
 
 const sameNumbers = (a: readonly string[], b: readonly string[]): boolean =>
   a === b || (a.length === b.length && a.every((n, i) => n === b[i]));
@@ -88,3 +73,7 @@ export const useHomeBallCaption = (kind: HomeBallKind, number: string, mode: Bal
     const ball = selectHomeStats(state)[kind].find((b) => b.number === number);
     return ball ? (ballCaption(mode, ball.times, ball.percent) ?? '') : '';
   });
+
+/** Whether `number` is the newest spin: a boolean, so a ball redraws only when that changes. */
+export const useIsCurrentSpin = (number: string): boolean =>
+  useAppSelector((state) => RouletteGame.isCurrentHitNumber(state.roulette.spins, number));

@@ -57,7 +57,7 @@ export const OffsetRow = memo(function OffsetRow({ number, offset, current, half
           </>
         ) : null}
       </View>
-      <ComBall number={number} width={BALL} />
+      <ComBall number={number} isCurrent={current} width={BALL} />
       <View style={[styles.side, styles.mirrored, { width: side }]}>
         {offset > 0 ? (
           <>
