@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RouletteGame } from '@/engine/RouletteGame';
-import { SESSION_BACKUP_KEY, PERSIST_STORAGE_KEY } from './persistConfig';
+import { SESSION_BACKUP_KEY, PERSIST_STORAGE_KEY, SESSION_RECORD_VERSION } from './persistConfig';
 import { addSpin, clearSpin, deleteSpin, demoSession, resetApp, setZeroCount } from './rouletteSlice';
 import { runSpinAlerts } from './spinAlerts';
 import { clear, getItem, setItem } from './storage';
@@ -98,6 +98,21 @@ describe('session persistence', () => {
     expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBeNull();
     await first.persistor.flush();
     expect(parseStored(await AsyncStorage.getItem(PERSIST_STORAGE_KEY))).toEqual(['21']);
+  });
+
+  it('loads a record written before the record was versioned unchanged, and writes it back versioned', async () => {
+    // A record exactly as the app stored it before records carried a version.
+    const fixture =
+      '{"spins":"[\\"17\\",\\"0\\",\\"00\\",\\"36\\"]","zeroCount":"1","_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}';
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, fixture);
+    const first = await restoredStore();
+    expect(first.store.getState().roulette).toMatchObject({ spins: ['17', '0', '00', '36'], zeroCount: 1 });
+    first.store.dispatch(addSpin('5'));
+    await first.persistor.flush();
+    const stored = JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '{}');
+    expect(JSON.parse(stored._persist).version).toBe(SESSION_RECORD_VERSION);
+    expect(JSON.parse(stored.spins)).toEqual(['5', '17', '0', '00', '36']);
+    expect(JSON.parse(stored.zeroCount)).toBe(1);
   });
 
   it.each([
