@@ -1,7 +1,8 @@
 import { storage } from './storage';
 
 /** Where the n-th distinct unreadable text of `key` is kept. */
-export const keptAsideKey = (key: string, n = 1): string => (n === 1 ? `${key}__unreadable` : `${key}__unreadable_${n}`);
+export const keptAsideKey = (key: string, n = 1): string =>
+  n === 1 ? `${key}__unreadable` : `${key}__unreadable_${n}`;
 
 // More distinct damaged copies than this of one record are not worth a slot each.
 const MAX_COPIES = 20;

@@ -171,7 +171,8 @@ export function PageAlertConfig(_props: Partial<PageAlertConfigProps>) {
       });
     return () => {
       open = false;
-      void RouletteAlert.shared().saveConfig();
+      // Only what the player changed is stored: a visit must not write the defaults over a record it could not read.
+      if (changedByPlayer.current.size > 0) void RouletteAlert.shared().saveConfig();
     };
   }, []);
 
