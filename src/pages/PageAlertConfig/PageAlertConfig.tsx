@@ -9,6 +9,7 @@ import { ComSection } from '@/components/ComSection';
 import { MySlider } from '@/components/MySlider';
 import { MySwitch } from '@/components/MySwitch';
 import { useT } from '@/i18n';
+import { onAppHidden } from '@/platform/appHidden';
 
 type PageAlertConfigProps = StackScreenProps<RootStackParamList, PageNameEnum.AlertConfig>;
 
@@ -169,10 +170,16 @@ export function PageAlertConfig(_props: Partial<PageAlertConfigProps>) {
         writeMembers(alert.config, drawn.current, changedByPlayer.current);
         setValues({ ...alert.config });
       });
+    // Only what the player changed is stored: a visit must not write the defaults over a record it could not read.
+    const saveChanges = () => {
+      if (changedByPlayer.current.size > 0) void RouletteAlert.shared().saveConfig();
+    };
+    // An app sent away with the page open may never come back to close it (swiped off, tab reloaded).
+    const stopHidden = onAppHidden(saveChanges);
     return () => {
       open = false;
-      // Only what the player changed is stored: a visit must not write the defaults over a record it could not read.
-      if (changedByPlayer.current.size > 0) void RouletteAlert.shared().saveConfig();
+      stopHidden();
+      saveChanges();
     };
   }, []);
 
