@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { ALERT_KEY, AlertPage } from './pages/AlertPage';
 import { HomePage } from './pages/HomePage';
 import { SettingsPage } from './pages/SettingsPage';
+import { WebviewPage } from './pages/WebviewPage';
 import { readStorage, seedSession } from './support/storage';
 
 test.describe('stored settings the app cannot read', () => {
@@ -60,4 +61,155 @@ test('after "Reset App" the app starts again on the home page, with the welcome 
   await expect(page).toHaveURL(/\/$/);
   await expect(new HomePage(page).welcome).toBeVisible();
   await expect(page.getByRole('link', { name: 'Go back' })).toHaveCount(0);
+});
+
+test.describe("the web view and the app's own addresses", () => {
+  test('the server answers 404 for a missing page or file under the site, and the app for its own routes', async ({
+    request,
+  }) => {
+    for (const path of ['/missing/page.html', '/strategy/missing', '/privacy/nothing/', '/icons/none.png']) {
+      expect((await request.get(path)).status(), path).toBe(404);
+    }
+    for (const path of ['/', '/chart', '/alert-config']) {
+      const response = await request.get(path);
+      expect(response.status(), path).toBe(200);
+      expect(await response.text()).toContain('name="spinfolio:page"');
+    }
+  });
+
+  for (const path of ['/missing/page.html', '/', '/chart']) {
+    test(`the web view shows the failure text for ${path}, never the app`, async ({ page, baseURL }) => {
+      await seedSession(page, []);
+      const webview = new WebviewPage(page);
+      await webview.goto(`${baseURL}${path}`);
+      await expect(webview.failure).toBeVisible();
+      await expect(webview.frame.locator('#root')).toHaveCount(0);
+      await expect(page.locator('#root')).toHaveCount(1);
+    });
+  }
+
+  test('with the service worker in charge, a missing page under the site is a 404, not the app', async ({ page }) => {
+    await seedSession(page, []);
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return;
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    });
+    for (const path of ['/strategy/missing', '/privacy/missing/page.html']) {
+      const response = await page.goto(path);
+      expect(response?.status(), path).toBe(404);
+      await expect(page.locator('#root')).toHaveCount(0);
+    }
+    const app = await page.goto('/chart');
+    expect(app?.fromServiceWorker()).toBe(true);
+    await expect(page.locator('#root')).toHaveCount(1);
+  });
+});
+
+/** Collects the page's Content-Security-Policy violations, from its first script on. */
+async function recordViolations(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __violations: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
+  });
+  return () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+}
+
+test.describe('frames, popups and the content security policy', () => {
+  test('the server sends the policy with frame-ancestors and X-Frame-Options; the page carries it too', async ({
+    request,
+  }) => {
+    for (const path of ['/', '/settings', '/privacy/', '/sw.js']) {
+      const headers = (await request.get(path)).headers();
+      expect(headers['content-security-policy'], path).toContain("frame-ancestors 'self'");
+      expect(headers['content-security-policy'], path).toContain("script-src 'self'");
+      expect(headers['x-frame-options'], path).toBe('SAMEORIGIN');
+    }
+    const page = await (await request.get('/')).text();
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
+    for (const directive of ["default-src 'self'", "frame-src 'self'", "connect-src 'self'", "object-src 'none'"]) {
+      expect(meta).toContain(directive);
+    }
+  });
+
+  test('the app runs under its policy: pages, icons, fonts, the service worker and the web view', async ({ page }) => {
+    const violations = await recordViolations(page);
+    const errors: string[] = [];
+    // The storage seeding of these tests also runs in the sandboxed frame, where it may not read storage.
+    page.on('pageerror', (error) => {
+      if (!/sessionStorage.*sandboxed/.test(error.message)) errors.push(error.message);
+    });
+    await seedSession(page, ['17', '5', '0']);
+    await page.goto('/');
+    await expect(page.getByTestId('home.spin-count')).toHaveText('3');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    for (const path of ['/chart', '/heatmap', '/settings', '/help', '/fibonacci']) {
+      await page.goto(path);
+      await expect(page.getByRole('link', { name: 'Go back' })).toBeVisible();
+    }
+    const webview = new WebviewPage(page);
+    await page.goto('/privacy/');
+    await webview.goto(`${new URL(page.url()).origin}/privacy/`);
+    await expect(webview.frame.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+    expect(await violations()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('another site cannot frame the app', async ({ page, baseURL }) => {
+    // Another origin of this machine: the same server under another host name.
+    const elsewhere = `${baseURL}/`.replace('127.0.0.1', 'localhost') + 'elsewhere';
+    await page.route(elsewhere, (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<iframe src="${baseURL}/" width="390" height="600"></iframe>` }),
+    );
+    await page.goto(elsewhere);
+    // Chromium puts its error page in place of a frame it refuses.
+    await expect.poll(() => page.frames()[1]?.url()).toBe('chrome-error://chromewebdata/');
+    await expect(page.frameLocator('iframe').locator('#root')).toHaveCount(0);
+  });
+
+  test.describe('a page in the web view', () => {
+    // The shown page is played by the test, so requests must reach the test rather than the service worker.
+    test.use({ serviceWorkers: 'block' });
+
+    // Asks for a window unasked once it has loaded, then for twenty at each press of its button.
+    const BURST = `<!doctype html><button id="burst">Download</button><script>
+      var ask = function (name) {
+        window.parent.postMessage(JSON.stringify({ downloadFile: true, url: 'https://files.example.com/' + name }), '*');
+      };
+      setTimeout(function () { ask('unasked.pdf'); document.body.setAttribute('data-asked', ''); }, 6500);
+      document.getElementById('burst').addEventListener('click', function () {
+        for (var i = 0; i < 20; i++) ask(i + '.pdf');
+      });
+    </script>`;
+
+    test('opens at most one window per press of the player, none unasked, and no unsandboxed one', async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      await context.route('https://files.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/plain', body: 'file' }),
+      );
+      await page.route('**/strategy/burst.html', (route) => route.fulfill({ contentType: 'text/html', body: BURST }));
+      const opened: string[] = [];
+      context.on('page', (popup) => opened.push(popup.url()));
+      await seedSession(page, []);
+      const webview = new WebviewPage(page);
+      await webview.goto(`${baseURL}/strategy/burst.html`);
+      // Playwright's own queries count as presses for a few seconds: none is made until the page has asked.
+      await page.waitForTimeout(7_500);
+      expect(opened).toHaveLength(0);
+      await expect(webview.frame.locator('body[data-asked]')).toHaveCount(1);
+      await expect(webview.iframe).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
+
+      await webview.frame.getByRole('button', { name: 'Download' }).click();
+      await expect.poll(() => opened.length).toBe(1);
+      await page.waitForTimeout(500);
+      expect(opened).toHaveLength(1);
+    });
+  });
 });
