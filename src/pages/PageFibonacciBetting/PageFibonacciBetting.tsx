@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
@@ -80,6 +81,9 @@ export function PageFibonacciBetting(_props: Props) {
     await load();
   };
 
+  // Back (the browser's, the phone's, the header's) closes the open sheet first, as the phone's back does.
+  usePreventRemove(popupShown, () => setPopupShown(false));
+
   const handleWin = () => setStep(winStep);
   const handleLose = () => setStep((current) => loseStep(current, ladder.length));
   const handleOpenPopup = () => setPopupShown(true);
@@ -108,6 +112,7 @@ export function PageFibonacciBetting(_props: Props) {
                 accessibilityRole="button"
                 accessibilityLabel={text}
                 aria-selected={current}
+                aria-current={current ? 'step' : undefined}
                 testID={`fibonacci.ladder.step-${index}`}
                 style={[styles.block, current ? styles.blockCurrent : null]}
                 onPress={() => setStep(index)}
