@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ALERT_KEY, AlertPage } from './pages/AlertPage';
+import { ALERT_KEY, AlertPage, recordNotifications } from './pages/AlertPage';
+import { FibonacciPage } from './pages/FibonacciPage';
 import { HomePage } from './pages/HomePage';
 import { SettingsPage } from './pages/SettingsPage';
 import { WebviewPage } from './pages/WebviewPage';
@@ -211,5 +212,112 @@ test.describe('frames, popups and the content security policy', () => {
       await page.waitForTimeout(500);
       expect(opened).toHaveLength(1);
     });
+  });
+});
+
+test.describe('notifications in the browser', () => {
+  test('a notification still to come when the tab is reloaded is posted after the reload', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await recordNotifications(page);
+    const alerts = new AlertPage(page);
+    await seedSession(page, Array<string>(39).fill('5'));
+    await alerts.openHome();
+    await alerts.type('5');
+    await expect(alerts.bellDot).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('home.spin-count')).toHaveText('40');
+    await expect.poll(() => alerts.posted(), { timeout: 6_000 }).toHaveLength(1);
+    const [posted] = await alerts.posted();
+    expect(posted.body.split('\n')).toContain('5 hitting often.');
+    await page.reload();
+    await page.waitForTimeout(500);
+    expect(await alerts.posted()).toHaveLength(0);
+  });
+
+  test('turning the main switch on asks for the permission and says whether notifications are allowed', async ({
+    page,
+    context,
+  }) => {
+    await recordNotifications(page);
+    await page.addInitScript(() => {
+      const w = window as unknown as { Notification: { requestPermission: () => Promise<string> }; __asked: number };
+      w.__asked = 0;
+      const ask = w.Notification.requestPermission.bind(w.Notification);
+      w.Notification.requestPermission = () => {
+        w.__asked += 1;
+        return ask();
+      };
+    });
+    await seedSession(page, [], 2, { [ALERT_KEY]: JSON.stringify({ enable: false }) });
+    await page.goto('/alert-config');
+    const line = page.getByTestId('alertConfig.main.permission');
+    await expect(line).toContainText('Notifications are not allowed yet.');
+    await page.getByTestId('alertConfig.main.switch').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __asked: number }).__asked)).toBe(1);
+
+    await context.grantPermissions(['notifications']);
+    await page.reload();
+    await expect(line).toHaveText('Notifications are allowed.');
+  });
+});
+
+test('"Share with Friends" without a share sheet or a clipboard shows the link to copy', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    Object.defineProperty(Navigator.prototype, 'clipboard', { value: undefined, configurable: true });
+  });
+  await seedSession(page, []);
+  const settings = new SettingsPage(page);
+  await settings.open();
+  await settings.row('Share with Friends').click();
+  await expect(settings.dialog().getByRole('heading', { name: 'Copy this link to share it' })).toBeVisible();
+  await expect(settings.dialog()).toContainText('/?utm_source=android&utm_medium=share');
+});
+
+test("the browser's Back with the Fibonacci sheet open closes the sheet and stays on the page", async ({ page }) => {
+  await seedSession(page, []);
+  await page.goto('/');
+  await page.getByTestId('home.nav.PageFibonacci').click();
+  const fibonacci = new FibonacciPage(page);
+  await expect(fibonacci.step(0)).toBeVisible();
+  await fibonacci.openConfig();
+  await page.goBack();
+  await expect(fibonacci.popup).toBeHidden();
+  await expect(page).toHaveURL(/\/fibonacci$/);
+  await expect(fibonacci.step(0)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home.keypad.toggle')).toBeVisible();
+});
+
+test.describe('screen readers and the language', () => {
+  test('the page language follows the app, and the back control speaks it', async ({ page }) => {
+    await seedSession(page, [], 2, { 'SPINFOLIO_KEY_@lng': 'fr' });
+    await page.goto('/settings');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await expect(page.getByRole('link', { name: 'Retour' })).toBeVisible();
+    await new SettingsPage(page).choose('Langue', '简体中文');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
+    await expect(page.getByRole('link', { name: '返回' })).toBeVisible();
+  });
+
+  test('the current Fibonacci step and the current-number mark are named; the site icon and the More link differ', async ({
+    page,
+  }) => {
+    await seedSession(page, ['17']);
+    const fibonacci = new FibonacciPage(page);
+    await fibonacci.open();
+    await expect(fibonacci.step(0)).toHaveAttribute('aria-current', 'step');
+    await expect(fibonacci.step(1)).not.toHaveAttribute('aria-current', /.+/);
+
+    await page.goto('/filter');
+    await expect(page.getByRole('img', { name: 'Current number' })).toHaveCount(1);
+
+    await page.goto('/help');
+    const origin = new URL(page.url()).origin;
+    await expect(page.getByRole('link', { name: origin, exact: true })).toHaveCount(1);
+    await expect(page.getByRole('link', { name: 'Website', exact: true })).toHaveCount(1);
   });
 });

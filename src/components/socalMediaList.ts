@@ -7,6 +7,8 @@ type SocialMedia = {
   name: string;
   /** Spoken name of the icon; a fixed text. */
   label: string;
+  /** Translation key spoken instead of `label`, where the fixed text would say the same as another link. */
+  labelKey?: string;
   icon: ImageSourcePropType;
   url: string;
 };
@@ -28,6 +30,8 @@ export const socalMediaList: readonly SocialMedia[] = [
   {
     name: 'HomePage',
     label: siteLabel,
+    // The help page's "More" link already reads as the site's address.
+    labelKey: 'Website',
     icon: require('../../assets/images/social/icon_homepage.png'),
     url: `${SITE_URL}/?utm_source=android&utm_medium=contact`,
   },
