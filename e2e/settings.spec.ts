@@ -56,6 +56,8 @@ test.describe('settings page', () => {
 
     await settings.resetApp();
 
+    await expect(page).toHaveURL(/\/$/);
+    await settings.open();
     await expect(settings.row('Roulette Type')).toContainText('American-style');
     expect(await storedSession(page)).toEqual({ spins: [], zeroCount: 2 });
     for (const key of [

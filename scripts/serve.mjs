@@ -1,5 +1,6 @@
-// A small static server for dist/: real files where they exist, the app's page for every other address.
-import { createReadStream, statSync } from 'node:fs';
+// A small static server for dist/: real files where they exist, the app's page for the app's own addresses
+// (/chart, /settings...), 404 for anything else: a file that is not there, or a page under the site's folders.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -53,18 +54,59 @@ const fileAt = (urlPath) => {
   return null;
 };
 
+// The policy the build wrote into the page, sent as a header too: a header also carries frame-ancestors,
+// which a meta tag cannot, so no other site can frame the app (X-Frame-Options for older browsers).
+let policyCache = { mtimeMs: -1, policy: '' };
+const pagePolicy = () => {
+  const page = join(root, 'index.html');
+  try {
+    const { mtimeMs } = statSync(page);
+    if (mtimeMs !== policyCache.mtimeMs) {
+      const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(readFileSync(page, 'utf8'));
+      policyCache = { mtimeMs, policy: meta ? meta[1].replace(/&#39;|&apos;/g, "'").replace(/&quot;/g, '"') : '' };
+    }
+  } catch {
+    policyCache = { mtimeMs: -1, policy: '' };
+  }
+  return policyCache.policy;
+};
+
+const securityHeaders = () => {
+  const policy = pagePolicy();
+  return {
+    'Content-Security-Policy': policy ? `${policy}; frame-ancestors 'self'` : "frame-ancestors 'self'",
+    'X-Frame-Options': 'SAMEORIGIN',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+};
+
+// An address under one of dist's own folders (the site's /privacy/, /strategy/..., the assets) is a file or nothing.
+const underOwnFolder = (urlPath) => {
+  const first = urlPath.split('/')[1] ?? '';
+  if (first === '') return false;
+  try {
+    return statSync(join(root, first)).isDirectory();
+  } catch {
+    return false;
+  }
+};
+
+const notFound = (res) => res.writeHead(404, { 'Content-Type': 'text/plain', ...securityHeaders() }).end('Not found');
+
 const server = createServer((req, res) => {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405).end();
+    res.writeHead(405, securityHeaders()).end();
     return;
   }
   const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
   let file = fileAt(urlPath);
   let status = 200;
   if (!file) {
-    // Addresses of the app's pages (/chart, /settings...) are drawn by the app itself.
-    if (extname(urlPath) && extname(urlPath) !== '.html') {
-      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+    // Only the addresses of the app's pages (/chart, /settings...) are drawn by the app itself: answering
+    // a missing .html page or a missing page of the site with the app would show the app inside its own web view.
+    if (extname(urlPath) || underOwnFolder(urlPath)) {
+      notFound(res);
       return;
     }
     file = join(root, 'index.html');
@@ -82,7 +124,7 @@ const server = createServer((req, res) => {
     'Content-Type': type,
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     ETag: etag,
-    'X-Content-Type-Options': 'nosniff',
+    ...securityHeaders(),
   };
   if (req.headers['if-none-match'] === etag) {
     res.writeHead(304, headers).end();

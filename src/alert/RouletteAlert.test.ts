@@ -310,3 +310,24 @@ describe('RouletteAlert.calcAlert', () => {
     expect(alert.hasUpdated).toBe(true);
   });
 });
+
+describe('RouletteAlert.loadConfig with a record it cannot take whole', () => {
+  const KEY = 'Spinfolio_Alert_Config';
+
+  it.each([
+    ['text that is not JSON', '{"enable": fal'],
+    ['a JSON array', '[1, 2]'],
+    ['a record with a number out of its slider', '{"observationThreshold":-5,"zeroThreshold":-1}'],
+  ])('keeps %s aside under a key of its own and leaves the stored text as it was', async (_, text) => {
+    await AsyncStorage.setItem(KEY, text);
+    await new RouletteAlert().loadConfig();
+    expect(await AsyncStorage.getItem(`${KEY}__unreadable`)).toBe(text);
+    expect(await AsyncStorage.getItem(KEY)).toBe(text);
+  });
+
+  it('keeps nothing aside for a record the app wrote', async () => {
+    await new RouletteAlert().saveConfig();
+    await new RouletteAlert().loadConfig();
+    expect(await AsyncStorage.getItem(`${KEY}__unreadable`)).toBeNull();
+  });
+});

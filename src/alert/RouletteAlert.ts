@@ -6,7 +6,9 @@ import { RATIO_GROUPS, type RatioGroupId } from '@/engine/OutsideBets';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { t, type TranslationKey } from '@/i18n';
 import { storage } from '@/store/storage';
+import { keepAside } from '@/store/keepAside';
 import type { AlertConfig } from './AlertConfig';
+import { alertConfigFromStored } from './alertConfigFromStored';
 import { showNotification } from './showNotification';
 
 export type { AlertConfig } from './AlertConfig';
@@ -73,20 +75,6 @@ const CONFIG_KEYS = Object.keys(DEFAULT_CONFIG) as (keyof AlertConfig)[];
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * A stored record taken member by member: a member of the wrong type, or missing, takes its default,
- * so a damaged or older record cannot leave a rule comparing with a non-number or an undefined switch.
- */
-function configFromStored(stored: Record<string, unknown>): AlertConfig {
-  const config = { ...DEFAULT_CONFIG } as Record<keyof AlertConfig, boolean | number>;
-  for (const key of CONFIG_KEYS) {
-    const value = stored[key];
-    const valid = typeof DEFAULT_CONFIG[key] === 'boolean' ? typeof value === 'boolean' : Number.isInteger(value);
-    if (valid) config[key] = value as boolean | number;
-  }
-  return config as AlertConfig;
-}
-
 /** The line each ratio rule adds to the notification; the rule's settings are named after its group. */
 const RATIO_RULE_LINES: Readonly<Record<RatioGroupId, TranslationKey>> = {
   color: 'Red/Black has exceeded its expected ratio.',
@@ -141,9 +129,16 @@ export class RouletteAlert {
     try {
       stored = JSON.parse(text);
     } catch {
+      stored = undefined;
+    }
+    if (!isPlainObject(stored)) {
+      // Not a record at all: the defaults serve, and the text is kept for whoever can make sense of it.
+      await keepAside(this._KEY, text);
       return;
     }
-    if (isPlainObject(stored)) this.config = configFromStored(stored);
+    const { config, rejected } = alertConfigFromStored(stored, DEFAULT_CONFIG);
+    this.config = config;
+    if (rejected.length > 0) await keepAside(this._KEY, text);
   }
 
   async saveConfig(): Promise<void> {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { toFixedMax2 } from '@/engine/utils';
+import { useT } from '@/i18n';
 import { BallMode } from './BallMode';
 
 // Balls are drawn by the dozen on every spin. One compiled style per look: in the browser a compiled
@@ -45,10 +46,16 @@ const BallFace = memo(function BallFace({ number, textColor, width, isCurrent }:
   return (
     <View testID="ball.fill" style={[styles.ball, fillStyle(width, RouletteGame.getBallColor(number))]}>
       <Text style={[styles.number, colorStyle(textColor)]}>{number}</Text>
-      {isCurrent ? <View style={styles.dot} testID="ball.current" /> : null}
+      {isCurrent ? <CurrentDot /> : null}
     </View>
   );
 });
+
+/** The newest spin's mark, named for screen readers. */
+function CurrentDot() {
+  const t = useT();
+  return <View style={styles.dot} role="img" aria-label={t('Current number')} testID="ball.current" />;
+}
 
 /** The caption under a ball: its share of the spins, or its count in brackets. */
 export const ballCaption = (mode: BallMode, times: number, percent: number): string | null =>

@@ -4,7 +4,6 @@ import { FACEBOOK_URL, SITE_URL, TIKTOK_URL, TWITTER_URL, YOUTUBE_URL } from '@/
 import { openUrl } from '@/platform/openUrl';
 import { renderWithApp } from '@/test/render';
 import { ComFollowUs } from './ComFollowUs';
-import { siteLabel } from './socalMediaList';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
@@ -14,7 +13,7 @@ describe('ComFollowUs', () => {
   it('draws the five links in order as round icons of the given size, 8 apart', () => {
     renderWithApp(<ComFollowUs size={40} />);
     const links = screen.getAllByRole('link');
-    expect(links.map((l) => l.props.accessibilityLabel)).toEqual(['Facebook', 'X', 'TikTok', 'YouTube', siteLabel]);
+    expect(links.map((l) => l.props.accessibilityLabel)).toEqual(['Facebook', 'X', 'TikTok', 'YouTube', 'Website']);
     for (const link of links) {
       const style = StyleSheet.flatten(within(link).UNSAFE_getByType(Image).props.style);
       expect(style).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
@@ -37,7 +36,7 @@ describe('ComFollowUs', () => {
     ['X', TWITTER_URL],
     ['TikTok', TIKTOK_URL],
     ['YouTube', YOUTUBE_URL],
-    [siteLabel, `${SITE_URL}/?utm_source=android&utm_medium=contact`],
+    ['Website', `${SITE_URL}/?utm_source=android&utm_medium=contact`],
   ])('hands the %s link to the system', (name, url) => {
     renderWithApp(<ComFollowUs />);
     fireEvent.press(screen.getByRole('link', { name }));

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useT } from '@/i18n';
 import { LinkView } from './LinkView';
 import { socalMediaList } from './socalMediaList';
 
@@ -9,10 +10,16 @@ type ComFollowUsProps = {
 
 /** The product's profiles and web site as a row of round icons, each opened outside the app. */
 export function ComFollowUs({ size = 26, style }: ComFollowUsProps) {
+  const t = useT();
   return (
     <View style={[styles.row, style]} testID="follow-us">
       {socalMediaList.map((item) => (
-        <LinkView key={item.name} link={item.url} accessibilityLabel={item.label} testID={`follow-us.${item.name}`}>
+        <LinkView
+          key={item.name}
+          link={item.url}
+          accessibilityLabel={item.labelKey ? t(item.labelKey) : item.label}
+          testID={`follow-us.${item.name}`}
+        >
           <Image source={item.icon} style={{ width: size, height: size, borderRadius: size / 2 }} />
         </LinkView>
       ))}

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { DONATION_URL, FACEBOOK_URL, SITE_URL, TIKTOK_URL, TWITTER_URL, YOUTUBE_URL } from '@/config';
+import type { TranslationKey } from '@/i18n';
 import { originOf } from '@/platform/webAddress';
 
 type SocialMedia = {
@@ -7,6 +8,8 @@ type SocialMedia = {
   name: string;
   /** Spoken name of the icon; a fixed text. */
   label: string;
+  /** Translation key spoken instead of `label`, where the fixed text would say the same as another link. */
+  labelKey?: TranslationKey;
   icon: ImageSourcePropType;
   url: string;
 };
@@ -28,6 +31,8 @@ export const socalMediaList: readonly SocialMedia[] = [
   {
     name: 'HomePage',
     label: siteLabel,
+    // The help page's "More" link already reads as the site's address.
+    labelKey: 'Website',
     icon: require('../../assets/images/social/icon_homepage.png'),
     url: `${SITE_URL}/?utm_source=android&utm_medium=contact`,
   },

@@ -1,5 +1,6 @@
 import { eventBus } from '@/events/eventBus';
 import { EventEnum } from '@/events/EventEnum';
+import { keptAsideKey } from '@/store/keepAside';
 import { storage } from '@/store/storage';
 import type { FilterConfig } from './FilterConfig';
 import { RouletteFilter } from './RouletteFilter';
@@ -66,6 +67,23 @@ describe('RouletteFilter storage', () => {
     filter.config = { ...EDITED };
     await filter.loadConfig();
     expect(filter.config).toEqual(EDITED);
+  });
+
+  it.each([
+    ['a text that is not JSON', '{"hot":fal'],
+    ['JSON that is not an object', '[true,15]'],
+    ['a record with a member out of range', '{"hot":false,"threshold":500}'],
+  ])('keeps %s aside, untouched, under a key of its own', async (_name, text) => {
+    await storage.setItem(KEY, text);
+    await RouletteFilter.shared().loadConfig();
+    expect(await storage.getItem(keptAsideKey(KEY))).toBe(text);
+    expect(await storage.getItem(KEY)).toBe(text);
+  });
+
+  it('keeps nothing aside for a record it takes whole', async () => {
+    await storage.setItem(KEY, JSON.stringify(EDITED));
+    await RouletteFilter.shared().loadConfig();
+    expect(await storage.getItem(keptAsideKey(KEY))).toBeNull();
   });
 
   it('keeps the valid members of a stored record and defaults the wrongly typed ones', async () => {

@@ -1,17 +1,24 @@
 import { eventBus } from '@/events/eventBus';
 import { EventEnum } from '@/events/EventEnum';
+import { keepAside } from '@/store/keepAside';
 import { storage } from '@/store/storage';
 import { FILTER_CONFIG_KEYS, type FilterConfig } from './FilterConfig';
 
 const isWholeThreshold = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 100;
 
+type StoredFilterConfig = {
+  config: FilterConfig;
+  /** The stored text held something that could not be taken as it stands. */
+  damaged: boolean;
+};
+
 /**
  * A stored record is taken member by member: a member of the wrong type (a hand-edited or older
  * record) falls back to its default instead of reaching the page as, say, a text threshold.
  * Anything that is not a JSON object gives undefined.
  */
-function parseStoredConfig(text: string): FilterConfig | undefined {
+function parseStoredConfig(text: string): StoredFilterConfig | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -21,15 +28,16 @@ function parseStoredConfig(text: string): FilterConfig | undefined {
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
   const stored = parsed as Record<string, unknown>;
   const config: FilterConfig = { ...RouletteFilter.defaultConfig };
+  let damaged = false;
   for (const key of FILTER_CONFIG_KEYS) {
     const value = stored[key];
-    if (key === 'threshold') {
-      if (isWholeThreshold(value)) config.threshold = value;
-    } else if (typeof value === 'boolean') {
-      config[key] = value;
+    if (key === 'threshold' ? isWholeThreshold(value) : typeof value === 'boolean') {
+      Object.assign(config, { [key]: value });
+    } else if (key in stored) {
+      damaged = true;
     }
   }
-  return config;
+  return { config, damaged };
 }
 
 /** Owner of the smart filter's settings for the life of the app. */
@@ -90,7 +98,9 @@ export class RouletteFilter {
     const text = await storage.getItem(this._KEY);
     if (!text) return;
     const stored = parseStoredConfig(text);
+    // What the app cannot take as it stands is kept, so that the next save does not lose it.
+    if (!stored || stored.damaged) await keepAside(this._KEY, text);
     // A reset while the read was pending is newer than what was stored.
-    if (stored && this.config === before) this.config = stored;
+    if (stored && this.config === before) this.config = stored.config;
   }
 }

@@ -1,5 +1,6 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { translations, type TranslationKey } from './locales';
 import { siteUrlPostProcessor } from './siteUrlPostProcessor';
 
@@ -37,7 +38,10 @@ export const translateOptions = (values?: TranslateValues) => (values ? { replac
 // Texts without placeholders are looked up once per language: a typed spin asks for several of them
 // (alert lines, card legends), and each lookup through i18next costs far more than a map's.
 const plainTexts = new Map<string, string>();
-i18n.on('languageChanged', () => plainTexts.clear());
+i18n.on('languageChanged', (language: string) => {
+  plainTexts.clear();
+  setDocumentLanguage(language);
+});
 
 /** The text of `key`, which holds no placeholder, in the current language. */
 export const plainText = (key: TranslationKey): string => {

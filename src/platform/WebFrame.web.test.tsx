@@ -6,7 +6,7 @@ import { WebFrame } from './WebFrame.web';
 
 const URL = 'https://spinfolio.example.com/strategy/fibonacci_betting_system/index.html';
 
-function renderFrame(fetchResult: () => Promise<Partial<Response>>) {
+function renderFrame(fetchResult: () => Promise<Partial<Response>>, url = URL) {
   global.fetch = jest.fn(fetchResult) as unknown as typeof fetch;
   // The frame's window is a real window of the test document, so message sources compare as in a browser.
   const element = document.createElement('iframe');
@@ -17,7 +17,7 @@ function renderFrame(fetchResult: () => Promise<Partial<Response>>) {
     onError: jest.fn(),
     onMessage: jest.fn(),
   };
-  render(<WebFrame url={URL} testID="frame" {...props} />, { createNodeMock: () => element });
+  render(<WebFrame url={url} testID="frame" {...props} />, { createNodeMock: () => element });
   const frameWindow = element.contentWindow as Window;
   const postFrom = (source: MessageEventSource | null, data: unknown) =>
     act(() => {
@@ -58,6 +58,34 @@ describe('WebFrame in the browser', () => {
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');
     expect(sandbox).not.toContain('allow-top-navigation');
+    expect(sandbox).not.toContain('allow-popups-to-escape-sandbox');
+  });
+
+  describe("on the app's own origin", () => {
+    const OWN = `${window.location.origin}/strategy/fibonacci_betting_system/index.html`;
+    const page = (html: string) => async () => ({
+      type: 'basic' as ResponseType,
+      ok: true,
+      status: 200,
+      text: async () => html,
+    });
+    const frames = () => screen.UNSAFE_queryAllByType('iframe' as never);
+
+    it('frames a page of the site once its answer is in', async () => {
+      const { props } = renderFrame(page('<html><head><title>Fibonacci</title></head></html>'), OWN);
+      expect(frames()).toHaveLength(0);
+      await act(async () => undefined);
+      expect(frames()[0]?.props.src).toBe(OWN);
+      expect(props.onError).not.toHaveBeenCalled();
+    });
+
+    it.each(['/', '/chart', '/missing/page.html'])('never frames the app itself, answered for %s', async (path) => {
+      const app = page('<html><head><meta name="spinfolio:page" content="app" /></head><body><div id="root"></div>');
+      const { props } = renderFrame(app, `${window.location.origin}${path}`);
+      await act(async () => undefined);
+      expect(frames()).toHaveLength(0);
+      expect(props.onError).toHaveBeenCalledWith('the app itself');
+    });
   });
 
   it('reports the load start at once and the end when the frame has loaded', () => {

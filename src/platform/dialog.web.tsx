@@ -44,7 +44,11 @@ export function DialogHost() {
           <Text style={styles.title} role="heading">
             {dialog.title}
           </Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {dialog.message ? (
+            <Text style={styles.message} selectable testID="dialog.message">
+              {dialog.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {buttons.map((button, i) => (
               <Pressable

@@ -1,7 +1,7 @@
 import type * as ExpoNotifications from 'expo-notifications';
-import type { LocalNotification, NotificationPressHandler } from './notificationsTypes';
+import type { LocalNotification, NotificationPermissionState, NotificationPressHandler } from './notificationsTypes';
 
-export type { LocalNotification, NotificationPressHandler } from './notificationsTypes';
+export type { LocalNotification, NotificationPermissionState, NotificationPressHandler } from './notificationsTypes';
 
 // Loaded on first use, so that the session store (which reaches this through the alert engine) does not
 // pull the native module in wherever it is imported.
@@ -61,4 +61,28 @@ export function addBackgroundNotificationPressListener(onPage: NotificationPress
     .getLastNotificationResponseAsync()
     .then((response) => handlePress(response, onPage))
     .catch(() => undefined);
+}
+
+/** Phones keep scheduled notifications themselves: nothing to resume at start. */
+export function resumePendingNotifications(): void {}
+
+const asState = (status: string): NotificationPermissionState =>
+  status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'default';
+
+/** Whether the system lets the app post notifications. */
+export async function notificationPermission(): Promise<NotificationPermissionState> {
+  try {
+    return asState((await native().getPermissionsAsync()).status);
+  } catch {
+    return 'unsupported';
+  }
+}
+
+/** Asks the player for permission, if the system still may; resolves with the state that follows. */
+export async function requestNotificationPermission(): Promise<NotificationPermissionState> {
+  try {
+    return asState((await native().requestPermissionsAsync()).status);
+  } catch {
+    return 'unsupported';
+  }
 }

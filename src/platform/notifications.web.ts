@@ -1,6 +1,6 @@
-import type { LocalNotification, NotificationPressHandler } from './notificationsTypes';
+import type { LocalNotification, NotificationPermissionState, NotificationPressHandler } from './notificationsTypes';
 
-export type { LocalNotification, NotificationPressHandler } from './notificationsTypes';
+export type { LocalNotification, NotificationPermissionState, NotificationPressHandler } from './notificationsTypes';
 
 const foregroundHandlers: NotificationPressHandler[] = [];
 const backgroundHandlers: NotificationPressHandler[] = [];
@@ -44,18 +44,103 @@ const afterFrame = (): Promise<void> =>
     );
   });
 
+// A browser keeps no timer across a reload: a notification still to come is kept here with its due time,
+// so that the next start posts it. Small records, read once at start.
+const PENDING_KEY = 'SPINFOLIO_pending_notifications';
+// A notification more overdue than this at the next start is news no longer.
+const STILL_DUE_MS = 60_000;
+
+type PendingNotification = Pick<LocalNotification, 'title' | 'body' | 'lines' | 'page'> & { id: string; due: number };
+
+const isPending = (value: unknown): value is PendingNotification => {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return (
+    typeof v.id === 'string' &&
+    typeof v.due === 'number' &&
+    Number.isFinite(v.due) &&
+    typeof v.title === 'string' &&
+    typeof v.body === 'string' &&
+    Array.isArray(v.lines) &&
+    v.lines.every((line) => typeof line === 'string') &&
+    (v.page === undefined || typeof v.page === 'string')
+  );
+};
+
+function readPending(): PendingNotification[] {
+  try {
+    const value: unknown = JSON.parse(window.localStorage.getItem(PENDING_KEY) ?? '[]');
+    return Array.isArray(value) ? value.filter(isPending) : [];
+  } catch {
+    return [];
+  }
+}
+
+function writePending(list: readonly PendingNotification[]): void {
+  try {
+    if (list.length === 0) window.localStorage.removeItem(PENDING_KEY);
+    else window.localStorage.setItem(PENDING_KEY, JSON.stringify(list));
+  } catch {
+    // Without storage the notification still comes while the tab stays open.
+  }
+}
+
+let nextPendingId = 0;
+
+function schedule(pending: PendingNotification): void {
+  window.setTimeout(
+    () => {
+      writePending(readPending().filter((p) => p.id !== pending.id));
+      show({ ...pending, seconds: 0, channelId: '', channelName: '' });
+    },
+    Math.max(0, pending.due - Date.now()),
+  );
+}
+
 /** Posts a notification after `seconds`, once the browser has been asked for permission. */
 export async function presentNotification(notification: LocalNotification): Promise<void> {
   if (!supported()) return;
+  const due = Date.now() + Math.max(0, notification.seconds) * 1000;
+  const { title, body, lines, page } = notification;
+  const pending: PendingNotification = { id: `${due}-${nextPendingId++}`, due, title, body, lines: [...lines], page };
+  if (notification.seconds > 0) writePending([...readPending(), pending]);
   await afterFrame();
   // Browsers take a request within a few seconds of the key press that raised it as that press's.
   const permission = Notification.permission === 'default' ? Notification.requestPermission() : undefined;
   await Promise.resolve(permission).catch(() => undefined);
-  if (notification.seconds > 0) {
-    window.setTimeout(() => show(notification), notification.seconds * 1000);
-  } else {
-    show(notification);
+  if (notification.seconds > 0) schedule(pending);
+  else show(notification);
+}
+
+/** At start: posts what a reload cut off, when it is at most a minute overdue; drops what is older. */
+export function resumePendingNotifications(): void {
+  if (!supported()) return;
+  const now = Date.now();
+  const kept = readPending().filter((p) => p.due + STILL_DUE_MS >= now);
+  writePending(kept);
+  for (const pending of kept) schedule(pending);
+}
+
+/** Whether the browser lets the app post notifications. */
+export async function notificationPermission(): Promise<NotificationPermissionState> {
+  if (!supported()) return 'unsupported';
+  try {
+    // Some browsers keep Notification.permission behind the Permissions API's answer after a grant.
+    const status = await navigator.permissions?.query({ name: 'notifications' });
+    if (status) return status.state === 'prompt' ? 'default' : status.state;
+  } catch {
+    // No Permissions API for notifications: the Notification's own answer serves.
   }
+  return Notification.permission;
+}
+
+/** Asks the player for permission, if the browser still may; resolves with the state that follows. */
+export async function requestNotificationPermission(): Promise<NotificationPermissionState> {
+  if (!supported()) return 'unsupported';
+  if ((await notificationPermission()) === 'default') {
+    await Promise.resolve(Notification.requestPermission()).catch(() => undefined);
+  }
+  return notificationPermission();
 }
 
 /** Clicks on the app's notifications while its tab is in view. */

@@ -14,3 +14,6 @@ export type LocalNotification = {
 
 /** Called with whatever route a pressed notification carries; the caller checks it. */
 export type NotificationPressHandler = (page: unknown) => void;
+
+/** Whether notifications may be posted: 'default' while the player has not been asked. */
+export type NotificationPermissionState = 'granted' | 'denied' | 'default' | 'unsupported';

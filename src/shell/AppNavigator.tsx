@@ -35,6 +35,7 @@ const screenOptions = (entry: PageEntry, t: Translate): StackNavigationOptions =
     headerShown,
     headerRight: Right ? () => <Right /> : undefined,
     animation: animationEnabled === false ? 'none' : undefined,
+    headerBackAccessibilityLabel: t('Go back'),
     headerTintColor: ThemeColor.black,
     headerStyle: { backgroundColor: ThemeColor.bg },
     // In the browser the stack would size a card to its content and leave scrolling to the body, which the

@@ -7,6 +7,7 @@ import { runStartupTasks } from './startupTasks';
 jest.mock('@/platform/notifications', () => ({
   addNotificationPressListener: jest.fn(),
   addBackgroundNotificationPressListener: jest.fn(),
+  resumePendingNotifications: jest.fn(),
 }));
 jest.mock('@/navigation/navigateToPage', () => ({ navigateToPage: jest.fn(() => true) }));
 jest.mock('@/navigation/navigationRef', () => {

@@ -1,6 +1,10 @@
 import { RouletteAlert } from '@/alert/RouletteAlert';
 import { RouletteFilter } from '@/filter/RouletteFilter';
-import { addBackgroundNotificationPressListener, addNotificationPressListener } from '@/platform/notifications';
+import {
+  addBackgroundNotificationPressListener,
+  addNotificationPressListener,
+  resumePendingNotifications,
+} from '@/platform/notifications';
 import { navigateToPage } from '@/navigation/navigateToPage';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -23,6 +27,7 @@ function navigateWhenReady(route: unknown): void {
 export async function runStartupTasks(): Promise<void> {
   addNotificationPressListener(navigateToPage);
   addBackgroundNotificationPressListener(navigateWhenReady);
+  resumePendingNotifications();
   void RouletteAlert.shared().loadConfig();
   void RouletteFilter.shared().loadConfig();
 }

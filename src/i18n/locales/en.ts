@@ -170,6 +170,18 @@ export const en = {
   'Close Keypad': 'Close Keypad',
   Menu: 'Menu',
   'Link copied': 'Link copied',
+  'Notifications are allowed.': 'Notifications are allowed.',
+  'Notifications are blocked. Allow them in the settings of your browser or phone to be alerted.':
+    'Notifications are blocked. Allow them in the settings of your browser or phone to be alerted.',
+  'Notifications are not allowed yet.': 'Notifications are not allowed yet.',
+  'Notifications are not available here.': 'Notifications are not available here.',
+  'Allow notifications': 'Allow notifications',
+  'Copy this link to share it': 'Copy this link to share it',
+  'Go back': 'Go back',
+  'New alerts': 'New alerts',
+  'Current step': 'Current step',
+  'Current number': 'Current number',
+  Website: 'Website',
 };
 
 /** A key of the catalogue; every other table must hold exactly these keys. */

@@ -176,4 +176,16 @@ export const es: Translations = {
   'Close Keypad': 'Cerrar el teclado',
   Menu: 'Menú',
   'Link copied': 'Enlace copiado',
+  'Notifications are allowed.': 'Las notificaciones están permitidas.',
+  'Notifications are blocked. Allow them in the settings of your browser or phone to be alerted.':
+    'Las notificaciones están bloqueadas. Permítalas en los ajustes de su navegador o teléfono para recibir alertas.',
+  'Notifications are not allowed yet.': 'Las notificaciones aún no están permitidas.',
+  'Notifications are not available here.': 'Las notificaciones no están disponibles aquí.',
+  'Allow notifications': 'Permitir notificaciones',
+  'Copy this link to share it': 'Copie este enlace para compartirlo',
+  'Go back': 'Volver',
+  'New alerts': 'Nuevas alertas',
+  'Current step': 'Paso actual',
+  'Current number': 'Número actual',
+  Website: 'Sitio web',
 };

@@ -176,4 +176,16 @@ export const fr: Translations = {
   'Close Keypad': 'Fermer le clavier',
   Menu: 'Menu',
   'Link copied': 'Lien copié',
+  'Notifications are allowed.': 'Les notifications sont autorisées.',
+  'Notifications are blocked. Allow them in the settings of your browser or phone to be alerted.':
+    'Les notifications sont bloquées. Autorisez-les dans les réglages de votre navigateur ou de votre téléphone pour être alerté.',
+  'Notifications are not allowed yet.': 'Les notifications ne sont pas encore autorisées.',
+  'Notifications are not available here.': 'Les notifications ne sont pas disponibles ici.',
+  'Allow notifications': 'Autoriser les notifications',
+  'Copy this link to share it': 'Copiez ce lien pour le partager',
+  'Go back': 'Retour',
+  'New alerts': 'Nouvelles alertes',
+  'Current step': 'Étape actuelle',
+  'Current number': 'Numéro actuel',
+  Website: 'Site web',
 };

@@ -160,4 +160,16 @@ export const zh: Translations = {
   'Close Keypad': '关闭键盘',
   Menu: '菜单',
   'Link copied': '链接已复制',
+  'Notifications are allowed.': '已允许通知。',
+  'Notifications are blocked. Allow them in the settings of your browser or phone to be alerted.':
+    '通知已被阻止。请在浏览器或手机的设置中允许通知以接收提醒。',
+  'Notifications are not allowed yet.': '尚未允许通知。',
+  'Notifications are not available here.': '此处无法使用通知。',
+  'Allow notifications': '允许通知',
+  'Copy this link to share it': '复制此链接进行分享',
+  'Go back': '返回',
+  'New alerts': '新提醒',
+  'Current step': '当前步骤',
+  'Current number': '当前号码',
+  Website: '网站',
 };

@@ -99,11 +99,14 @@ describe('PageAlertConfig', () => {
     );
   });
 
-  it('stores the record unchanged when the player goes back untouched', async () => {
-    RouletteAlert.shared().config.dozensPercentStandard = 40;
-    const before = JSON.stringify(RouletteAlert.shared().config);
+  it.each([
+    ['nothing stored', null],
+    ['a text the app cannot read', '{"enable": tru'],
+  ])('writes nothing when the player goes back untouched, with %s', async (_case, text) => {
+    if (text !== null) await AsyncStorage.setItem(KEY, text);
+    await RouletteAlert.shared().loadConfig();
     await close(await open());
-    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe(before));
+    expect(await AsyncStorage.getItem(KEY)).toBe(text);
   });
 
   it('shows a record that finishes loading after the page opened, keeping what the player changed meanwhile', async () => {

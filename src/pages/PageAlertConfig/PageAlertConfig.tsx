@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RouletteAlert, type AlertConfig } from '@/alert/RouletteAlert';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
@@ -9,6 +9,12 @@ import { ComSection } from '@/components/ComSection';
 import { MySlider } from '@/components/MySlider';
 import { MySwitch } from '@/components/MySwitch';
 import { useT, type TranslationKey } from '@/i18n';
+import { onAppHidden } from '@/platform/appHidden';
+import {
+  notificationPermission,
+  requestNotificationPermission,
+  type NotificationPermissionState,
+} from '@/platform/notifications';
 
 type PageAlertConfigProps = StackScreenProps<RootStackParamList, PageNameEnum.AlertConfig>;
 
@@ -141,12 +147,21 @@ function writeMembers(target: AlertConfig, source: AlertConfig, keys: Iterable<E
   for (const key of keys) Object.assign(target, { [key]: source[key] });
 }
 
+const PERMISSION_TEXT: Record<NotificationPermissionState, TranslationKey> = {
+  granted: 'Notifications are allowed.',
+  denied: 'Notifications are blocked. Allow them in the settings of your browser or phone to be alerted.',
+  default: 'Notifications are not allowed yet.',
+  unsupported: 'Notifications are not available here.',
+};
+
 export function PageAlertConfig(_props: Partial<PageAlertConfigProps>) {
   const t = useT();
   const [values, setValues] = useState<AlertConfig>(() => ({ ...RouletteAlert.shared().config }));
   const drawn = useRef(values);
   const changedByPlayer = useRef(new Set<EditableKey>());
   const config = RouletteAlert.shared().config;
+  const [permission, setPermission] = useState<NotificationPermissionState | undefined>(undefined);
+  const mounted = useRef(true);
 
   useEffect(() => {
     const previous = drawn.current;
@@ -169,14 +184,39 @@ export function PageAlertConfig(_props: Partial<PageAlertConfigProps>) {
         writeMembers(alert.config, drawn.current, changedByPlayer.current);
         setValues({ ...alert.config });
       });
+    // Only what the player changed is stored: a visit must not write the defaults over a record it could not read.
+    const saveChanges = () => {
+      if (changedByPlayer.current.size > 0) void RouletteAlert.shared().saveConfig();
+    };
+    // An app sent away with the page open may never come back to close it (swiped off, tab reloaded).
+    const stopHidden = onAppHidden(saveChanges);
     return () => {
       open = false;
-      void RouletteAlert.shared().saveConfig();
+      stopHidden();
+      saveChanges();
     };
   }, []);
 
+  useEffect(() => {
+    mounted.current = true;
+    void notificationPermission().then((state) => {
+      if (mounted.current) setPermission(state);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Asked at the player's own press, so that the browser takes the request as the player's.
+  const askPermission = () => {
+    void requestNotificationPermission().then((state) => {
+      if (mounted.current) setPermission(state);
+    });
+  };
+
   const handleSwitch = (key: SwitchKey) => {
     changedByPlayer.current.add(key);
+    if (key === 'enable' && !values.enable) askPermission();
     setValues((current) => ({ ...current, [key]: !current[key] }));
   };
 
@@ -204,6 +244,22 @@ export function PageAlertConfig(_props: Partial<PageAlertConfigProps>) {
                 testID={`alertConfig.${s.id}.switch`}
               />
             </View>
+            {s.switchKey === 'enable' && permission ? (
+              <View style={styles.permission} testID="alertConfig.main.permission">
+                <Text style={styles.permissionText}>{t(PERMISSION_TEXT[permission])}</Text>
+                {permission === 'default' ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('Allow notifications')}
+                    testID="alertConfig.main.allow"
+                    onPress={askPermission}
+                    hitSlop={6}
+                  >
+                    <Text style={styles.permissionButton}>{t('Allow notifications')}</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : null}
             <View style={styles.divider} />
             <View style={styles.row}>
               <Text style={styles.label}>{t(s.valueLabel)}</Text>
@@ -245,6 +301,13 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColor.borderLight,
   },
   label: { flex: 1, color: ThemeColor.black, fontSize: ThemeSize.label },
+  permission: {
+    paddingHorizontal: ThemeSize.spacePage,
+    paddingBottom: ThemeSize.spaceText,
+    gap: ThemeSize.spaceLine,
+  },
+  permissionText: { color: ThemeColor.gray, fontSize: ThemeSize.description },
+  permissionButton: { color: ThemeColor.link, fontSize: ThemeSize.description, fontWeight: 'bold' },
   value: { color: ThemeColor.black, fontSize: ThemeSize.label, fontWeight: 'bold' },
   slider: { marginHorizontal: ThemeSize.spacePage, marginBottom: ThemeSize.spaceText, height: 40 },
 });

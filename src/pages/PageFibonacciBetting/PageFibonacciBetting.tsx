@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
@@ -9,6 +10,7 @@ import { WIDTH } from '@/theme/windowSize';
 import { generateFibonacciSequence } from '@/engine/utils';
 import { useT } from '@/i18n';
 import { SegmentedControl, type NativeSegmentedControlIOSChangeEvent } from '@/platform/SegmentedControl';
+import { keepAside } from '@/store/keepAside';
 import { storage } from '@/store/storage';
 import { STORAGE_KEY_FibonacciBetting_multiplier, STORAGE_KEY_FibonacciBetting_startAmount } from '@/store/storageKeys';
 import { ComPopup } from './ComPopup';
@@ -36,6 +38,14 @@ const OPTION_LABELS: string[] = FIBONACCI_OPTIONS.map(String);
 const selectedSegment = (event: NativeSyntheticEvent<NativeSegmentedControlIOSChangeEvent>): number =>
   event.nativeEvent.selectedSegmentIndex;
 
+async function readOption(key: string): Promise<number> {
+  const text = await storage.getItem(key);
+  const value = parseStoredOption(text);
+  // A text that is none of the options is kept, so that the next save does not lose it.
+  if (text !== null && text !== String(value)) await keepAside(key, text);
+  return value;
+}
+
 export function PageFibonacciBetting(_props: Props) {
   const t = useT();
   const [step, setStep] = useState(0);
@@ -49,8 +59,8 @@ export function PageFibonacciBetting(_props: Props) {
 
   const load = useCallback(async () => {
     const id = ++resetCount.current;
-    const startAmount = parseStoredOption(await storage.getItem(STORAGE_KEY_FibonacciBetting_startAmount));
-    const multiplier = parseStoredOption(await storage.getItem(STORAGE_KEY_FibonacciBetting_multiplier));
+    const startAmount = await readOption(STORAGE_KEY_FibonacciBetting_startAmount);
+    const multiplier = await readOption(STORAGE_KEY_FibonacciBetting_multiplier);
     if (!mounted.current || id !== resetCount.current) return;
     setStartOption(optionIndex(startAmount));
     setMultiplierOption(optionIndex(multiplier));
@@ -70,6 +80,9 @@ export function PageFibonacciBetting(_props: Props) {
     setLadder([]);
     await load();
   };
+
+  // Back (the browser's, the phone's, the header's) closes the open sheet first, as the phone's back does.
+  usePreventRemove(popupShown, () => setPopupShown(false));
 
   const handleWin = () => setStep(winStep);
   const handleLose = () => setStep((current) => loseStep(current, ladder.length));
@@ -99,6 +112,7 @@ export function PageFibonacciBetting(_props: Props) {
                 accessibilityRole="button"
                 accessibilityLabel={text}
                 aria-selected={current}
+                aria-current={current ? 'step' : undefined}
                 testID={`fibonacci.ladder.step-${index}`}
                 style={[styles.block, current ? styles.blockCurrent : null]}
                 onPress={() => setStep(index)}

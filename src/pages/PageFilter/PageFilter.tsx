@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { eventBus } from '@/events/eventBus';
 import { EventEnum } from '@/events/EventEnum';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
@@ -15,6 +15,7 @@ import { calcBalls } from '@/filter/calcBalls';
 import { FILTER_CONFIG_KEYS, type FilterConfig } from '@/filter/FilterConfig';
 import { RouletteFilter } from '@/filter/RouletteFilter';
 import { useT, type TranslationKey } from '@/i18n';
+import { onAppHidden } from '@/platform/appHidden';
 import { useRoulette } from '@/store/store';
 import { FilterItem } from './FilterItem';
 
@@ -73,15 +74,17 @@ export function PageFilter(_props: Props) {
       writeMembers(RouletteFilter.shared().config, drawn.current, changedByPlayer.current);
       takeRecord();
     });
+    // Only what the player changed is stored: a visit must not write the defaults over a record it could not read.
+    const saveChanges = () => {
+      if (changedByPlayer.current.size > 0) void RouletteFilter.shared().saveConfig();
+    };
     // An app sent away with the page open may never come back to close it (swiped off, tab reloaded).
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') void RouletteFilter.shared().saveConfig();
-    });
+    const stopHidden = onAppHidden(saveChanges);
     return () => {
       open = false;
       subscription.remove();
-      appState.remove();
-      void RouletteFilter.shared().saveConfig();
+      stopHidden();
+      saveChanges();
     };
   }, []);
 

@@ -48,7 +48,7 @@ export const ComMenu = memo(function ComMenu() {
         <Text style={styles.emoji}>{'\u2615\uFE0F'}</Text>
       </MenuButton>
       <MenuButton
-        label={t('Alert Center')}
+        label={hasUpdated ? `${t('Alert Center')}, ${t('New alerts')}` : t('Alert Center')}
         testID="home.menu.alert"
         onPress={() => navigation.navigate(PageNameEnum.Alert)}
       >

@@ -215,8 +215,8 @@ describe('PageSettings', () => {
     );
   });
 
-  it('shares the site link and stays silent whatever comes of it', async () => {
-    jest.mocked(share).mockResolvedValueOnce('failed');
+  it.each(['shared', 'dismissed'] as const)('shares the site link and stays silent when it was %s', async (outcome) => {
+    jest.mocked(share).mockResolvedValueOnce(outcome);
     await renderPage();
     fireEvent.press(row('Share with Friends'));
     expect(share).toHaveBeenCalledWith({
@@ -226,6 +226,15 @@ describe('PageSettings', () => {
     });
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it.each(['unavailable', 'failed'] as const)('shows the link to copy by hand when sharing was %s', async (outcome) => {
+    jest.mocked(share).mockResolvedValueOnce(outcome);
+    await renderPage();
+    fireEvent.press(row('Share with Friends'));
+    expect(await screen.findByRole('heading', { name: 'Copy this link to share it' })).toBeOnTheScreen();
+    expect(screen.getByText(`${SITE_URL}/?utm_source=android&utm_medium=share`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   });
 
   it('says so when the link went to the clipboard instead', async () => {

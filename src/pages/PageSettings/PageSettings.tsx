@@ -77,6 +77,10 @@ export function PageSettings(_props: Props) {
   const handleShare = async () => {
     const outcome = await share({ title: 'Spinfolio', message: 'Your Roulette Game Strategist', url: SHARE_URL });
     if (outcome === 'copied') showDialog({ title: t('Link copied'), message: SHARE_URL });
+    // No share sheet and no clipboard: the link itself, for the player to copy by hand.
+    else if (outcome === 'unavailable' || outcome === 'failed') {
+      showDialog({ title: t('Copy this link to share it'), message: SHARE_URL });
+    }
   };
 
   const runReset = async () => {

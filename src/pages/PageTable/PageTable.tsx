@@ -20,13 +20,14 @@ import {
 } from '@/engine/OutsideBets';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { fixedText, useT, type FixedText, type Translate, type TranslationKey } from '@/i18n';
+import { keepAside } from '@/store/keepAside';
 import { storage } from '@/store/storage';
 import { STORAGE_KEY_Table_selectedNumbers } from '@/store/storageKeys';
 import { useRoulette } from '@/store/store';
 import { TableFigures } from './TableFigures';
 import { TableItem } from './TableItem';
 import { TableSpinCount } from './TableSpinCount';
-import { isAllSelected, parseSavedSelection, toggleOutbet, togglePocket } from './tableSelection';
+import { isAllSelected, isIntactSelection, parseSavedSelection, toggleOutbet, togglePocket } from './tableSelection';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.Table>;
 
@@ -100,7 +101,13 @@ const PURE_ROWS: readonly (readonly string[])[] = Array.from({ length: 12 }, (_,
 );
 
 async function loadConfig(): Promise<string[] | null> {
-  return parseSavedSelection(await storage.getItem(STORAGE_KEY_Table_selectedNumbers));
+  const text = await storage.getItem(STORAGE_KEY_Table_selectedNumbers);
+  const selection = parseSavedSelection(text);
+  // What cannot be taken as it stands is kept, so that the player's next marking does not lose it.
+  if (text !== null && !isIntactSelection(text, selection)) {
+    await keepAside(STORAGE_KEY_Table_selectedNumbers, text);
+  }
+  return selection;
 }
 
 function saveConfig(selection: readonly string[]): Promise<void> {
@@ -114,7 +121,6 @@ export function PageTable(_props: Props) {
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const [selection, setSelection] = useState<string[]>([]);
   const selectionRef = useRef(selection);
-  const loadedRef = useRef(false);
   const changedRef = useRef(false);
 
   useEffect(() => {
@@ -124,13 +130,12 @@ export function PageTable(_props: Props) {
   useEffect(() => {
     let open = true;
     void loadConfig().then((saved) => {
-      loadedRef.current = true;
       if (open && saved) setSelection(saved);
     });
     return () => {
       open = false;
-      // Closing before the saved selection arrived, untouched, must not overwrite it with the empty start.
-      if (loadedRef.current || changedRef.current) void saveConfig(selectionRef.current);
+      // Only a selection the player changed is stored: an untouched visit leaves the stored text as it was.
+      if (changedRef.current) void saveConfig(selectionRef.current);
     };
   }, []);
 

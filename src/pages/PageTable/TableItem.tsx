@@ -52,6 +52,7 @@ export const TableItem = memo(function TableItem({
       disabled={!onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
+      aria-current={current ? 'true' : undefined}
       aria-selected={selected}
       testID={testID}
     >

@@ -36,3 +36,14 @@ export function parseSavedSelection(text: string | null): string[] | null {
   const kept = Array.from(new Set(value as string[])).filter((n) => POCKETS.has(n));
   return kept.length > 0 ? kept : null;
 }
+
+/** Whether `selection`, read from `text`, is all that the text held: nothing dropped, nothing unreadable. */
+export function isIntactSelection(text: string, selection: readonly string[] | null): boolean {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  return Array.isArray(value) && JSON.stringify(value) === JSON.stringify(selection ?? []);
+}

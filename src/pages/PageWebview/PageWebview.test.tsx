@@ -84,6 +84,13 @@ describe('PageWebview', () => {
     expect(frame()).toBeVisible();
   });
 
+  it('opens one address for a burst of messages', () => {
+    openWebview();
+    for (let i = 0; i < 20; i += 1) post(JSON.stringify({ downloadFile: true, url: `https://example.com/${i}.pdf` }));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledWith('https://example.com/0.pdf');
+  });
+
   it('closes and opens the address when one message asks both', () => {
     openWebview();
     post(JSON.stringify({ back: true, downloadFile: true, url: 'https://example.com/a.pdf' }));

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { PageNameEnum, type RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { SITE_URL } from '@/config';
 import { openUrl } from '@/platform/openUrl';
+import { playerJustPressed } from '@/platform/playerPress';
 import { isOpenableAddress, isSameSite, isWebAddress } from '@/platform/webAddress';
 import { WebFrame } from '@/platform/WebFrame';
 import { parseWebMessage } from './webMessage';
@@ -16,10 +17,14 @@ type Props = StackScreenProps<RootStackParamList, PageNameEnum.Webview>;
 const mayShow = (url: string, fromAddress: boolean): boolean =>
   isWebAddress(url) && (!fromAddress || isSameSite(url, SITE_URL));
 
+// Messages closer together than this come from one press.
+const ONE_PRESS_MS = 1000;
+
 export function PageWebview({ navigation, route }: Props) {
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const showable = mayShow(url, route.path !== undefined);
   const [loading, setLoading] = useState(showable);
+  const lastOpened = useRef(-Infinity);
   const [failure, setFailure] = useState<string | undefined>(showable ? undefined : 'refused');
 
   const handleLoadStart = () => setLoading(true);
@@ -35,7 +40,13 @@ export function PageWebview({ navigation, route }: Props) {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.navigate(PageNameEnum.Root);
     }
-    if (message.downloadUrl && isOpenableAddress(message.downloadUrl)) void openUrl(message.downloadUrl);
+    if (message.downloadUrl && isOpenableAddress(message.downloadUrl)) {
+      // One address per press of the player: a shown page can neither open windows unasked nor a burst of them.
+      const now = Date.now();
+      if (!playerJustPressed() || now - lastOpened.current < ONE_PRESS_MS) return;
+      lastOpened.current = now;
+      void openUrl(message.downloadUrl);
+    }
   };
 
   return (
