@@ -273,12 +273,11 @@ describe('streaks', () => {
     close(runChance(n, length, zeroCount), expected);
   });
 
-  it('gives the same chance when a session grows a spin at a time as when asked at once', () => {
+  it('gives the same chance when a session grows a spin at a time as when worked out afresh', () => {
     const stepped = [100, 101, 102, 150].map((n) => runChance(n, 7, 1));
-    const direct = [100, 101, 102, 150].map((n) => runChance(n, 7, 1) && runChance(n, 7, 1));
-    runChance(10, 7, 1);
-    expect(runChance(150, 7, 1)).toBeCloseTo(stepped[3], 14);
-    expect(stepped).toEqual(direct);
+    // After a longer session, a shorter one starts the recurrence again from the first spin.
+    const afresh = [100, 101, 102, 150].map((n) => (runChance(200, 7, 1), runChance(n, 7, 1)));
+    afresh.forEach((p, i) => expect(p).toBeCloseTo(stepped[i], 14));
   });
 
   it('agrees with seeded fair sessions', () => {
