@@ -473,6 +473,24 @@ function powerOf(n: number, zeroCount: number): PowerReading[] {
   });
 }
 
+export type FairHomeReadings = {
+  hottest: ExtremeReading | undefined;
+  coldest: ExtremeReading | undefined;
+  groups: GroupReadings;
+  longestAbsence: AbsenceReading | undefined;
+};
+
+/** The few readings the home page shows: cheap enough for every typed spin. */
+export function fairHomeReadings(spins: readonly string[], zeroCount: number): FairHomeReadings {
+  const c = counted(spins, zeroCount);
+  return {
+    hottest: extremeOf(c, true),
+    coldest: extremeOf(c, false),
+    groups: groupsOf(spins, zeroCount),
+    longestAbsence: longestAbsenceOf(c),
+  };
+}
+
 /** Every reading of a session but the streaks, which walk the whole list and are worked out where shown. */
 export function fairWheelSummary(spins: readonly string[], zeroCount: number): FairWheelSummary {
   const c = counted(spins, zeroCount);

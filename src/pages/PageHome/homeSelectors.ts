@@ -1,9 +1,11 @@
+import { FAIR_LEVEL, fairHomeReadings, type FairHomeReadings } from '@/engine/FairWheel';
 import { i18n, useT } from '@/i18n';
 import type { BallMode } from '@/components/BallMode';
 import { ballCaption } from '@/components/ComBall';
 import { useAppSelector, type RootState } from '@/store/store';
 import type { RatioRow } from './ComRatioChart';
 import { getHomeRatioRows, type HomeRatioRows } from './homeRatioRows';
+import { coldExplanation, hotExplanation, ratioBands, ratioExplanation, type RatioBand } from './homeFair';
 import { getHomeStats, type HomeStats } from './homeStats';
 import { ratioBarLengths } from './ratioBarLengths';
 
@@ -88,3 +90,73 @@ export const useHomeBallCaption = (kind: HomeBallKind, number: string, mode: Bal
     const ball = selectHomeStats(state)[kind].find((b) => b.number === number);
     return ball ? (ballCaption(mode, ball.times, ball.percent) ?? '') : '';
   });
+
+// The fair-wheel readings beside the figures: worked out once per session state, like the figures.
+let fairOf: { spins: readonly string[]; zeroCount: number; fair: FairHomeReadings } | undefined;
+
+export function selectHomeFair(state: RootState): FairHomeReadings {
+  const { spins, zeroCount } = state.roulette;
+  if (fairOf?.spins !== spins || fairOf.zeroCount !== zeroCount) {
+    fairOf = { spins, zeroCount, fair: fairHomeReadings(spins, zeroCount) };
+  }
+  return fairOf.fair;
+}
+
+type Bands = Record<keyof HomeRatioRows, (RatioBand | undefined)[]>;
+let bandsOf: { fair: FairHomeReadings; stats: HomeStats; bands: Bands } | undefined;
+
+function homeRatioBands(state: RootState): Bands {
+  const fair = selectHomeFair(state);
+  const stats = selectHomeStats(state);
+  if (bandsOf?.fair !== fair || bandsOf.stats !== stats) {
+    const { rows } = homeRatioFigures(stats);
+    const bands = {} as Bands;
+    for (const kind of Object.keys(rows) as (keyof HomeRatioRows)[]) {
+      bands[kind] = ratioBands(
+        rows[kind].map((row) => row.value),
+        fair.groups[kind],
+        HOME_BAR_WIDTH,
+      );
+    }
+    bandsOf = { fair, stats, bands };
+  }
+  return bandsOf.bands;
+}
+
+const sameBand = (a: RatioBand | undefined, b: RatioBand | undefined): boolean =>
+  a === b || (a !== undefined && b !== undefined && a.left === b.left && a.width === b.width);
+
+/** The fair range under one bar of a ratio card. */
+export const useHomeRatioBand = (kind: keyof HomeRatioRows, index: number): RatioBand | undefined =>
+  useAppSelector((state) => homeRatioBands(state)[kind][index], sameBand);
+
+/** Whether one row's share lies outside its fair range. */
+export const useHomeRatioOutside = (kind: keyof HomeRatioRows, index: number): boolean =>
+  useAppSelector((state) => selectHomeFair(state).groups[kind][index]?.outside ?? false);
+
+/** The pocket of a ball card that a fair wheel rarely gives, corrected for all pockets; undefined when none. */
+export const useHomeUnusualBall = (kind: 'hot' | 'cold'): string | undefined =>
+  useAppSelector((state) => {
+    const reading = selectHomeFair(state)[kind === 'hot' ? 'hottest' : 'coldest'];
+    return reading && reading.someValue < FAIR_LEVEL ? reading.number : undefined;
+  });
+
+/** The longest absence and the chance that some pocket of a fair wheel is absent as long, as one key. */
+export const useHomeLongestAbsence = (): FairHomeReadings['longestAbsence'] =>
+  useAppSelector(
+    (state) => selectHomeFair(state).longestAbsence,
+    (a, b) => a === b || (a?.number === b?.number && a?.absence === b?.absence && a?.someValue === b?.someValue),
+  );
+
+/** The explanation of a card's readings, read when the player asks for it. */
+export function homeFairExplanation(
+  state: RootState,
+  kind: keyof HomeRatioRows | 'hot' | 'cold',
+  t: (key: string, values?: Record<string, unknown>) => string,
+): string {
+  const fair = selectHomeFair(state);
+  if (kind === 'hot') return hotExplanation(fair, t);
+  if (kind === 'cold') return coldExplanation(fair, t);
+  const legends = getHomeRatioRows(selectHomeStats(state), t)[kind].map((row) => row.legend);
+  return ratioExplanation(fair.groups[kind], legends, t);
+}
