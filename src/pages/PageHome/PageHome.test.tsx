@@ -202,6 +202,8 @@ describe('PageHome', () => {
       expect(screen.getByTestId('dialog')).toHaveTextContent(
         /some pocket reaches 43 hits in fewer than 1 of a billion sessions/,
       );
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.queryByTestId('dialog')).toBeNull();
     });
 
     it('marks nothing in an evenly spread session, and draws each fair range under its bar', async () => {
@@ -225,6 +227,7 @@ describe('PageHome', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Color: How unusual is this?' }));
       expect(screen.getByTestId('dialog')).toHaveTextContent(/The line under each bar is its fair range/);
       expect(screen.getByTestId('dialog')).toHaveTextContent(/Black: 100%, fair range 3\d(\.\d+)?% to 6\d(\.\d+)?%\./);
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     });
 
     it('tells how unusual the longest absence is under the cold numbers', async () => {
