@@ -473,6 +473,15 @@ function powerOf(n: number, zeroCount: number): PowerReading[] {
   });
 }
 
+/** Each pocket's expected hits and how unusual its count is, in base-list order. */
+export function fairPocketReadings(spins: readonly string[], zeroCount: number): PocketReading[] {
+  return pocketReadingsOf(counted(spins, zeroCount));
+}
+
+/** How unusual a p-value is: 0 not, 1 below 5 %, 2 below 1 %. */
+export const unusualLevel = (pValue: number): 0 | 1 | 2 =>
+  pValue < FAIR_ALERT_LEVEL ? 2 : pValue < FAIR_LEVEL ? 1 : 0;
+
 export type FairHomeReadings = {
   hottest: ExtremeReading | undefined;
   coldest: ExtremeReading | undefined;
