@@ -246,7 +246,7 @@ export const es: Translations = {
     '{{legend}}: {{percent}}, rango justo de {{low}} a {{high}}. Una rueda justa se desvía tanto {{chance}}.',
   '[Fair] Exp.': 'Esp.',
   '[Fair] Expected hits and how unusual each count is':
-    'Esp. son los aciertos que una casilla espera en una rueda justa en estas tiradas. Un recuento naranja es inusual: una rueda justa se desvía tanto en menos de 5 de cada 100 sesiones de esta longitud; uno rojo, en menos de 1 de cada 100.',
+    'Esp. son los aciertos que una casilla espera en una rueda justa en estas tiradas. Una marca naranja en un recuento es inusual: una rueda justa se desvía tanto en menos de 5 de cada 100 sesiones de esta longitud; una roja, en menos de 1 de cada 100.',
   '[Fair] Unusual Deviation': 'Desviación inusual',
   '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
     'Salta cuando una cifra de la sesión es de las que una rueda justa da en menos de 1 de cada 100 sesiones, contando todas las cifras juntas.',

@@ -225,7 +225,7 @@ export const zh: Translations = {
     '{{legend}}：{{percent}}，正常范围 {{low}} 至 {{high}}。公平的轮盘偏离这么多的情况{{chance}}。',
   '[Fair] Exp.': '预期',
   '[Fair] Expected hits and how unusual each count is':
-    '预期是公平轮盘上在这么多次旋转中每个格子应有的命中次数。橙色的次数表示异常：公平的轮盘在同样长度的 100 局中不到 5 局偏离这么多；红色表示不到 1 局。',
+    '预期是公平轮盘上在这么多次旋转中每个格子应有的命中次数。次数带橙色标记表示异常：公平的轮盘在同样长度的 100 局中不到 5 局偏离这么多；红色标记表示不到 1 局。',
   '[Fair] Unusual Deviation': '异常偏差',
   '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
     '当本局某个数字是公平轮盘在 100 局中不到 1 局才会出现的（所有数字合并计算）时触发。',
