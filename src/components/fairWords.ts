@@ -1,3 +1,4 @@
+import type { AbsenceReading } from '@/engine/FairWheel';
 import type { TranslateValues } from '@/i18n/i18n';
 
 type Translate = (key: string, values?: TranslateValues) => string;
@@ -32,3 +33,14 @@ export function chanceWords(p: number, t: Translate): string {
 /** A count or expected count for readings: one decimal below 100, whole above. */
 export const countWords = (value: number): string =>
   value >= 100 ? groupDigits(value) : String(Math.round(value * 10) / 10);
+
+/** The longest absence of the session, and how often some pocket of a fair wheel is absent as long. */
+export function absenceWords(absence: AbsenceReading | undefined, t: Translate): string {
+  if (!absence) return '';
+  return `${t('[Fair] Longest absence {{number}}: {{absence}} spins', {
+    number: absence.number,
+    absence: absence.absence,
+  })}. ${t('[Fair] Some pocket of a fair wheel is absent this long {{chance}}.', {
+    chance: chanceWords(absence.someValue, t),
+  })}`;
+}

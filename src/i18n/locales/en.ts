@@ -241,6 +241,8 @@ export const en = {
   '[Fair] Exp.': 'Exp.',
   '[Fair] Expected hits and how unusual each count is':
     'Exp. is the hits a pocket expects on a fair wheel in this many spins. An orange mark on a count is unusual: a fair wheel strays this far from it in fewer than 5 of 100 sessions of this length; a red mark, in fewer than 1 of 100.',
+  '[Fair] On a fair wheel zero stays away this long {{chance}}.':
+    'On a fair wheel zero stays away this long {{chance}}.',
   '[Fair] Unusual Deviation': 'Unusual Deviation',
   '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
     'Fires when a figure of the session is one a fair wheel gives in fewer than 1 of 100 sessions, all figures counted together.',

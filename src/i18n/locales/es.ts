@@ -247,6 +247,8 @@ export const es: Translations = {
   '[Fair] Exp.': 'Esp.',
   '[Fair] Expected hits and how unusual each count is':
     'Esp. son los aciertos que una casilla espera en una rueda justa en estas tiradas. Una marca naranja en un recuento es inusual: una rueda justa se desvía tanto en menos de 5 de cada 100 sesiones de esta longitud; una roja, en menos de 1 de cada 100.',
+  '[Fair] On a fair wheel zero stays away this long {{chance}}.':
+    'En una rueda justa el cero falta tanto tiempo {{chance}}.',
   '[Fair] Unusual Deviation': 'Desviación inusual',
   '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
     'Salta cuando una cifra de la sesión es de las que una rueda justa da en menos de 1 de cada 100 sesiones, contando todas las cifras juntas.',

@@ -247,6 +247,8 @@ export const fr: Translations = {
   '[Fair] Exp.': 'Att.',
   '[Fair] Expected hits and how unusual each count is':
     "Att. est le nombre de sorties qu'une case attend sur une roue équitable en autant de tirages. Une marque orange sur un compte signale l'inhabituel : une roue équitable s'en écarte autant dans moins de 5 sessions sur 100 de cette longueur ; une marque rouge, dans moins d'1 sur 100.",
+  '[Fair] On a fair wheel zero stays away this long {{chance}}.':
+    'Sur une roue équitable, le zéro reste absent aussi longtemps {{chance}}.',
   '[Fair] Unusual Deviation': 'Écart inhabituel',
   '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
     "Se déclenche quand un chiffre de la session est de ceux qu'une roue équitable donne dans moins d'une session sur 100, tous les chiffres comptés ensemble.",

@@ -226,6 +226,7 @@ export const zh: Translations = {
   '[Fair] Exp.': '预期',
   '[Fair] Expected hits and how unusual each count is':
     '预期是公平轮盘上在这么多次旋转中每个格子应有的命中次数。次数带橙色标记表示异常：公平的轮盘在同样长度的 100 局中不到 5 局偏离这么多；红色标记表示不到 1 局。',
+  '[Fair] On a fair wheel zero stays away this long {{chance}}.': '在公平的轮盘上，零缺席这么久的情况{{chance}}。',
   '[Fair] Unusual Deviation': '异常偏差',
   '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
     '当本局某个数字是公平轮盘在 100 局中不到 1 局才会出现的（所有数字合并计算）时触发。',

@@ -7,6 +7,7 @@ import { WIDTH } from '@/theme/windowSize';
 import { BallMode } from '@/components/BallMode';
 import { ComBall } from '@/components/ComBall';
 import { containedBox } from '@/components/containedBox';
+import { absenceWords } from '@/components/fairWords';
 import { useT } from '@/i18n';
 import { showDialog } from '@/platform/dialog';
 import { storage } from '@/store/storage';
@@ -22,7 +23,6 @@ import { ComRatioChart, ratioBarStyle, type RatioRowPart } from './ComRatioChart
 import { ComSpinList } from './ComSpinList';
 import { ComSpinsChart } from './ComSpinsChart';
 import type { HomeRatioRows } from './homeRatioRows';
-import { absenceWords } from './homeFair';
 import {
   homeFairExplanation,
   useHasHomeBalls,

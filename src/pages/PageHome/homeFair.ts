@@ -1,6 +1,6 @@
-import type { AbsenceReading, FairHomeReadings, GroupReading } from '@/engine/FairWheel';
+import type { FairHomeReadings, GroupReading } from '@/engine/FairWheel';
 import { toFixedMax2 } from '@/engine/utils';
-import { chanceWords, countWords } from '@/components/fairWords';
+import { absenceWords, chanceWords, countWords } from '@/components/fairWords';
 import type { TranslateValues } from '@/i18n/i18n';
 
 type Translate = (key: string, values?: TranslateValues) => string;
@@ -37,16 +37,6 @@ export function hotExplanation(fair: FairHomeReadings, t: Translate): string {
   })}. ${t('[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.', {
     times: hot.times,
     chance: chanceWords(hot.someValue, t),
-  })}`;
-}
-
-export function absenceWords(absence: AbsenceReading | undefined, t: Translate): string {
-  if (!absence) return '';
-  return `${t('[Fair] Longest absence {{number}}: {{absence}} spins', {
-    number: absence.number,
-    absence: absence.absence,
-  })}. ${t('[Fair] Some pocket of a fair wheel is absent this long {{chance}}.', {
-    chance: chanceWords(absence.someValue, t),
   })}`;
 }
 
