@@ -2,6 +2,7 @@ import { EventEnum } from '@/events/EventEnum';
 import { eventBus } from '@/events/eventBus';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 import type { NumberTimes } from '@/engine/NumberTimes';
+import { hasUnusualDeviation } from '@/engine/FairWheel';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { t } from '@/i18n';
 import { storage } from '@/store/storage';
@@ -65,6 +66,8 @@ const DEFAULT_CONFIG: Readonly<AlertConfig> = Object.freeze({
   columnsPercentStandard: 33,
   columnsPercentRangeStart: 10,
   columnsPercentRangeEnd: 100,
+
+  deviationEnable: false,
 });
 
 const CONFIG_KEYS = Object.keys(DEFAULT_CONFIG) as (keyof AlertConfig)[];
@@ -263,6 +266,10 @@ export class RouletteAlert {
       ) {
         lines.push(t('One of the columns has exceeded its expected ratio.'));
       }
+    }
+
+    if (config.deviationEnable && hasUnusualDeviation(spins, zeroCount)) {
+      lines.push(t('[Fair] An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.'));
     }
 
     if (lines.length === 0) return;
