@@ -268,29 +268,35 @@ function counted(spins: readonly string[], zeroCount: number): Counted {
 
 const runsOf = new WeakMap<readonly string[], Record<StreakKind, number>>();
 
+const STREAK_KINDS: readonly StreakKind[] = ['color', 'evenOdd', 'highLow'];
+// The side of each even-money bet a label falls on, two bits per bet (1 or 2; 0 for none), so that
+// a long session is walked with one lookup per spin.
+const SIDES: ReadonlyMap<string, number> = new Map(
+  RouletteGame.getPureNumbers().map((n) => {
+    const color = RouletteGame.isRedBall(n) ? 1 : 2;
+    const evenOdd = RouletteGame.isEven(n) ? 1 : 2;
+    const highLow = RouletteGame.isHigh(n) ? 1 : 2;
+    return [n, color | (evenOdd << 2) | (highLow << 4)] as const;
+  }),
+);
+
 /** The longest run of one side of each even-money bet; a zero, or a spin of no group, ends every run. */
 export function longestRuns(spins: readonly string[]): Record<StreakKind, number> {
   const known = runsOf.get(spins);
   if (known) return known;
-  const tests: Record<StreakKind, (s: string) => number> = {
-    color: (s) => (RouletteGame.isRedBall(s) ? 1 : RouletteGame.isBlackBall(s) ? 2 : 0),
-    evenOdd: (s) => (RouletteGame.isEven(s) ? 1 : RouletteGame.isOdd(s) ? 2 : 0),
-    highLow: (s) => (RouletteGame.isHigh(s) ? 1 : RouletteGame.isLow(s) ? 2 : 0),
-  };
-  const out = { color: 0, evenOdd: 0, highLow: 0 };
-  for (const kind of Object.keys(tests) as StreakKind[]) {
-    const side = tests[kind];
-    let last = 0;
-    let run = 0;
-    let best = 0;
-    for (let i = 0; i < spins.length; i++) {
-      const s = side(spins[i]);
-      run = s === 0 ? 0 : s === last ? run + 1 : 1;
-      last = s;
-      if (run > best) best = run;
+  const last = [0, 0, 0];
+  const run = [0, 0, 0];
+  const best = [0, 0, 0];
+  for (let i = 0; i < spins.length; i++) {
+    const sides = SIDES.get(spins[i]) ?? 0;
+    for (let k = 0; k < 3; k++) {
+      const side = (sides >> (2 * k)) & 3;
+      run[k] = side === 0 ? 0 : side === last[k] ? run[k] + 1 : 1;
+      last[k] = side;
+      if (run[k] > best[k]) best[k] = run[k];
     }
-    out[kind] = best;
   }
+  const out = { color: best[0], evenOdd: best[1], highLow: best[2] };
   if (Object.isFrozen(spins)) runsOf.set(spins, out);
   return out;
 }
@@ -522,7 +528,7 @@ export function fairWheelSummary(spins: readonly string[], zeroCount: number): F
 export function streakReadings(spins: readonly string[], zeroCount: number): StreakReading[] {
   const runs = longestRuns(spins);
   const n = spins.length;
-  return (Object.keys(runs) as StreakKind[]).map((kind) => ({
+  return STREAK_KINDS.map((kind) => ({
     kind,
     length: runs[kind],
     pValue: runChance(n, runs[kind], zeroCount),
