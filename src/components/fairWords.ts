@@ -25,6 +25,7 @@ export const percentWords = (p: number): string => {
  * the rare, "in about 1 of 7,400 sessions of this length".
  */
 export function chanceWords(p: number, t: Translate): string {
+  if (p >= 0.995) return t('[Fair] in nearly every session');
   if (p >= 0.1) return t('[Fair] in {{percent}} of sessions', { percent: `${Math.round(p * 100)}%` });
   if (p < 1e-9) return t('[Fair] in fewer than 1 of a billion sessions');
   return t('[Fair] in about 1 of {{count}} sessions', { count: groupDigits(roughly(1 / p)) });

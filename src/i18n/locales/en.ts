@@ -235,7 +235,7 @@ export const en = {
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
     'Some pocket of a fair wheel is absent this long {{chance}}.',
   '[Fair] The band under each bar is the fair range.':
-    'The line under each bar is its fair range: on a fair wheel the share lies inside it in 95 of 100 sessions of this length. A share outside it is marked unusual.',
+    'The line under each bar is its fair range: on a fair wheel the share lies inside it in 95 of 100 sessions of this length. A share outside it is marked rare.',
   '[Fair] {{legend}}: {{percent}}, fair range {{low}} to {{high}}.':
     '{{legend}}: {{percent}}, fair range {{low}} to {{high}}. A fair wheel strays this far {{chance}}.',
   '[Fair] Exp.': 'Exp.',
@@ -243,6 +243,8 @@ export const en = {
     'Exp. is the hits a pocket expects on a fair wheel in this many spins. An orange mark on a count is unusual: a fair wheel strays this far from it in fewer than 5 of 100 sessions of this length; a red mark, in fewer than 1 of 100.',
   '[Fair] On a fair wheel zero stays away this long {{chance}}.':
     'On a fair wheel zero stays away this long {{chance}}.',
+  '[Fair] rare': 'rare',
+  '[Fair] in nearly every session': 'in nearly every session of this length',
   '[Fair] Unusual Deviation': 'Unusual Deviation',
   '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
     'Fires when a figure of the session is one a fair wheel gives in fewer than 1 of 100 sessions, all figures counted together.',

@@ -241,7 +241,7 @@ export const es: Translations = {
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
     'Alguna casilla de una rueda justa está ausente tanto tiempo {{chance}}.',
   '[Fair] The band under each bar is the fair range.':
-    'La línea bajo cada barra es su rango justo: en una rueda justa la proporción queda dentro en 95 de cada 100 sesiones de esta longitud. Una proporción fuera se marca como inusual.',
+    'La línea bajo cada barra es su rango justo: en una rueda justa la proporción queda dentro en 95 de cada 100 sesiones de esta longitud. Una proporción fuera se marca como rara.',
   '[Fair] {{legend}}: {{percent}}, fair range {{low}} to {{high}}.':
     '{{legend}}: {{percent}}, rango justo de {{low}} a {{high}}. Una rueda justa se desvía tanto {{chance}}.',
   '[Fair] Exp.': 'Esp.',
@@ -249,6 +249,8 @@ export const es: Translations = {
     'Esp. son los aciertos que una casilla espera en una rueda justa en estas tiradas. Una marca naranja en un recuento es inusual: una rueda justa se desvía tanto en menos de 5 de cada 100 sesiones de esta longitud; una roja, en menos de 1 de cada 100.',
   '[Fair] On a fair wheel zero stays away this long {{chance}}.':
     'En una rueda justa el cero falta tanto tiempo {{chance}}.',
+  '[Fair] rare': 'raro',
+  '[Fair] in nearly every session': 'en casi todas las sesiones de esta longitud',
   '[Fair] Unusual Deviation': 'Desviación inusual',
   '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
     'Salta cuando una cifra de la sesión es de las que una rueda justa da en menos de 1 de cada 100 sesiones, contando todas las cifras juntas.',

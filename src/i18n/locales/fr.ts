@@ -241,7 +241,7 @@ export const fr: Translations = {
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
     "Une case d'une roue équitable est absente aussi longtemps {{chance}}.",
   '[Fair] The band under each bar is the fair range.':
-    "Le trait sous chaque barre est sa plage normale : sur une roue équitable, la part s'y trouve dans 95 sessions sur 100 de cette longueur. Une part en dehors est marquée inhabituelle.",
+    "Le trait sous chaque barre est sa plage normale : sur une roue équitable, la part s'y trouve dans 95 sessions sur 100 de cette longueur. Une part en dehors est marquée rare.",
   '[Fair] {{legend}}: {{percent}}, fair range {{low}} to {{high}}.':
     "{{legend}} : {{percent}}, plage normale de {{low}} à {{high}}. Une roue équitable s'écarte autant {{chance}}.",
   '[Fair] Exp.': 'Att.',
@@ -249,6 +249,8 @@ export const fr: Translations = {
     "Att. est le nombre de sorties qu'une case attend sur une roue équitable en autant de tirages. Une marque orange sur un compte signale l'inhabituel : une roue équitable s'en écarte autant dans moins de 5 sessions sur 100 de cette longueur ; une marque rouge, dans moins d'1 sur 100.",
   '[Fair] On a fair wheel zero stays away this long {{chance}}.':
     'Sur une roue équitable, le zéro reste absent aussi longtemps {{chance}}.',
+  '[Fair] rare': 'rare',
+  '[Fair] in nearly every session': 'dans presque toutes les sessions de cette longueur',
   '[Fair] Unusual Deviation': 'Écart inhabituel',
   '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
     "Se déclenche quand un chiffre de la session est de ceux qu'une roue équitable donne dans moins d'une session sur 100, tous les chiffres comptés ensemble.",

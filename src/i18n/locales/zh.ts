@@ -220,13 +220,15 @@ export const zh: Translations = {
   '[Fair] What this mark means': '这个标记的含义',
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.': '公平轮盘上有格子缺席这么久的情况{{chance}}。',
   '[Fair] The band under each bar is the fair range.':
-    '每根条下方的线是正常范围：在公平的轮盘上，同样长度的 100 局中有 95 局的比例落在其中。超出范围的比例会标为异常。',
+    '每根条下方的线是正常范围：在公平的轮盘上，同样长度的 100 局中有 95 局的比例落在其中。超出范围的比例会标为罕见。',
   '[Fair] {{legend}}: {{percent}}, fair range {{low}} to {{high}}.':
     '{{legend}}：{{percent}}，正常范围 {{low}} 至 {{high}}。公平的轮盘偏离这么多的情况{{chance}}。',
   '[Fair] Exp.': '预期',
   '[Fair] Expected hits and how unusual each count is':
     '预期是公平轮盘上在这么多次旋转中每个格子应有的命中次数。次数带橙色标记表示异常：公平的轮盘在同样长度的 100 局中不到 5 局偏离这么多；红色标记表示不到 1 局。',
   '[Fair] On a fair wheel zero stays away this long {{chance}}.': '在公平的轮盘上，零缺席这么久的情况{{chance}}。',
+  '[Fair] rare': '罕见',
+  '[Fair] in nearly every session': '在同样长度的局中几乎每局都会出现',
   '[Fair] Unusual Deviation': '异常偏差',
   '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
     '当本局某个数字是公平轮盘在 100 局中不到 1 局才会出现的（所有数字合并计算）时触发。',

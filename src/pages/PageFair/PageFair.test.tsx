@@ -33,7 +33,7 @@ describe('PageFair', () => {
   it('reads an evenly spread session as nothing unusual, with every section', () => {
     renderWithApp(<PageFair />, { state: { spins: even(6), zeroCount: 1 } });
     expect(screen.getByTestId('fair.verdict')).toHaveTextContent(
-      'Nothing unusual so far: a fair wheel spreads like this in 100% of sessions of this length.',
+      'Nothing unusual so far: a fair wheel spreads like this in nearly every session of this length.',
     );
     expect(screen.getByTestId('fair.chi-square')).toHaveTextContent('Chi-square 0.0 with 36 degrees of freedom', {
       exact: false,

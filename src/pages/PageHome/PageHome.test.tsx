@@ -223,7 +223,7 @@ describe('PageHome', () => {
         Array.from({ length: 30 }, (_, i) => ['2', '4', '6', '8', '10', '11', '13', '15', '17'][i % 9]),
         1,
       );
-      expect(rowsIn('home.card.color')[0]).toMatch(/^Black, \d+(\.\d+)?% Unusual/);
+      expect(rowsIn('home.card.color')[0]).toMatch(/^Black, \d+(\.\d+)?% rare/);
       fireEvent.press(screen.getByRole('button', { name: 'Color: How unusual is this?' }));
       expect(screen.getByTestId('dialog')).toHaveTextContent(/The line under each bar is its fair range/);
       expect(screen.getByTestId('dialog')).toHaveTextContent(/Black: 100%, fair range 3\d(\.\d+)?% to 6\d(\.\d+)?%\./);

@@ -191,7 +191,7 @@ const RatioOutside = memo(function RatioOutside({ kind, index, testID }: Omit<Ra
       accessibilityLabel={t('[Fair] What this mark means')}
       testID={`${testID}.unusual-${index}`}
     >
-      {` ${t('[Fair] Unusual')}`}
+      {` ${t('[Fair] rare')}`}
     </Text>
   );
 });
@@ -387,7 +387,7 @@ const styles = StyleSheet.create({
     borderRadius: 1,
     backgroundColor: ThemeColor.gray,
   },
-  outside: { color: ThemeColor.warning, fontWeight: 'bold' },
+  outside: { color: ThemeColor.warning, fontWeight: 'bold', fontSize: ThemeSize.small },
   chartBody: { marginHorizontal: 0 },
   lastCard: { marginBottom: ThemeSize.spacePage },
 });

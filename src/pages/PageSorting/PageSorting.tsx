@@ -72,7 +72,10 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
             hitSlop={8}
             onPress={handleExpectedClick}
           >
-            <Text style={[styles.title, styles.titleExpected]}>{`${t('[Fair] Exp.')} ⓘ`}</Text>
+            <View style={styles.titleExpected}>
+              <Text style={styles.title}>{t('[Fair] Exp.')}</Text>
+              <MaterialCommunityIcons name="information-outline" size={10} color={ThemeColor.border} />
+            </View>
           </Pressable>
           <Text style={[styles.title, styles.titleRelative]}>{t('Rel. %')}</Text>
         </View>
@@ -119,6 +122,6 @@ const styles = StyleSheet.create({
   titleRate: { width: 42 },
   titleMisses: { width: 36 },
   titleHits: { width: 25 },
-  titleExpected: { width: 30 },
+  titleExpected: { width: 30, flexDirection: 'row', alignItems: 'center', gap: 2 },
   titleRelative: { flex: 1 },
 });
