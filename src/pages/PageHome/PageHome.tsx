@@ -97,9 +97,7 @@ const BallCaptionText = memo(function BallCaptionText({ kind, number, mode }: Ba
 });
 
 const HomeBall = memo(function HomeBall({ kind, number, mode }: BallProps) {
-  const fairKind = kind === 'following' ? 'hot' : kind;
-  const unusual = useHomeUnusualBall(fairKind);
-  const marked = kind !== 'following' && unusual === number;
+  const marked = useHomeUnusualBall(kind) === number;
   // The caption's colour is the same for every figure here: the zero colour is the default black.
   const ball = (
     <ComBall
@@ -109,11 +107,11 @@ const HomeBall = memo(function HomeBall({ kind, number, mode }: BallProps) {
       caption={<BallCaptionText kind={kind} number={number} mode={mode} />}
     />
   );
-  if (!marked) return ball;
+  if (!marked || kind === 'following') return ball;
   return (
     <View style={styles.ball}>
       {ball}
-      <BallMark kind={fairKind} />
+      <BallMark kind={kind} />
     </View>
   );
 });

@@ -135,8 +135,9 @@ export const useHomeRatioOutside = (kind: keyof HomeRatioRows, index: number): b
   useAppSelector((state) => selectHomeFair(state).groups[kind][index]?.outside ?? false);
 
 /** The pocket of a ball card that a fair wheel rarely gives, corrected for all pockets; undefined when none. */
-export const useHomeUnusualBall = (kind: 'hot' | 'cold'): string | undefined =>
+export const useHomeUnusualBall = (kind: HomeBallKind): string | undefined =>
   useAppSelector((state) => {
+    if (kind === 'following') return undefined;
     const reading = selectHomeFair(state)[kind === 'hot' ? 'hottest' : 'coldest'];
     return reading && reading.someValue < FAIR_LEVEL ? reading.number : undefined;
   });
