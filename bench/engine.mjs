@@ -15,7 +15,7 @@ mkdirSync(OUT, { recursive: true });
 for (const file of readdirSync(SOURCE)) {
   if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
   const { outputText } = ts.transpileModule(readFileSync(join(SOURCE, file), 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
   });
   writeFileSync(join(OUT, file.replace(/\.ts$/, '.js')), outputText);
 }
@@ -23,6 +23,8 @@ writeFileSync(join(OUT, 'package.json'), '{"type":"commonjs"}');
 
 const require = createRequire(import.meta.url);
 const { prependSpin, RouletteGame } = require(join(OUT, 'RouletteGame.js'));
+const FairWheel = require(join(OUT, 'FairWheel.js'));
+const { FireRateSimulation } = require(join(OUT, 'AlertFireRates.js'));
 
 // What the home page computes on each change of the session.
 const homeStatistics = (spins, zeroCount) => {
@@ -76,4 +78,80 @@ for (const size of SIZES) {
   if (size >= 100000 && wholeMs >= BUDGET_MS) failed = true;
   console.log(`| ${size.toLocaleString('en')} | ${wholeMs.toFixed(2)} ms | ${typedMs.toFixed(3)} ms | ${verdict} |`);
 }
+
+// The fair-wheel readings: the home page's (every change of the session), the fair page's (on opening),
+// and the unusual-deviation rule (every typed spin when it is on).
+const fairPage = (spins, zeroCount) => {
+  const summary = FairWheel.fairWheelSummary(spins, zeroCount);
+  const streaks = FairWheel.streakReadings(spins, zeroCount);
+  return FairWheel.fairVerdict(FairWheel.fairFigures(summary, streaks));
+};
+const timedWith = (runs, make, work) => {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const spins = make();
+    const start = performance.now();
+    work(spins, 2);
+    times.push(performance.now() - start);
+  }
+  return median(times);
+};
+console.log('\nFair-wheel readings, median of the same runs\n');
+console.log(
+  '| Spins | Home readings, whole | Home readings, typed spin | Fair page, whole | Deviation rule, typed spin | Budget |',
+);
+console.log('| ---: | ---: | ---: | ---: | ---: | --- |');
+for (const size of SIZES) {
+  const session = Array.from({ length: size }, () => RouletteGame.getRandomNumber(2));
+  const whole = () => Object.freeze([...session]);
+  for (let i = 0; i < 5; i++) fairPage(whole(), 2);
+  const homeWhole = timedWith(RUNS, whole, FairWheel.fairHomeReadings);
+  const pageWhole = timedWith(RUNS, whole, fairPage);
+  let list = whole();
+  FairWheel.fairHomeReadings(list, 2);
+  const typed = () => (list = prependSpin(list, RouletteGame.getRandomNumber(2)));
+  const homeTyped =
+    timedWith(RUNS, typed, (spins, z) => {
+      homeStatistics(spins, z);
+      FairWheel.fairHomeReadings(spins, z);
+    }) - timedWith(RUNS, typed, homeStatistics);
+  const ruleTyped = timedWith(RUNS, typed, FairWheel.hasUnusualDeviation);
+  const over = size >= 100000 && (homeWhole + pageWhole >= BUDGET_MS * 4 || homeWhole >= BUDGET_MS);
+  const verdict = size >= 100000 ? (over ? '✗ home over 16 ms' : '✓ home under 16 ms') : '';
+  if (over) failed = true;
+  console.log(
+    `| ${size.toLocaleString('en')} | ${homeWhole.toFixed(2)} ms | ${Math.max(0, homeTyped).toFixed(3)} ms | ${pageWhole.toFixed(2)} ms | ${ruleTyped.toFixed(3)} ms | ${verdict} |`,
+  );
+}
+
+const settings = {
+  observationThreshold: 40,
+  numberFrequencyTimes: 4,
+  missingNumberThreshold: 40,
+  followingNumbersTimes: 3,
+  zeroThreshold: 30,
+  colorPercent: 30,
+  colorPercentStandard: 50,
+  evenOddPercent: 30,
+  evenOddPercentStandard: 50,
+  highLowPercent: 30,
+  highLowPercentStandard: 50,
+  dozensPercent: 30,
+  dozensPercentStandard: 33,
+  columnsPercent: 30,
+  columnsPercentStandard: 33,
+};
+const sliceTimes = [];
+const simulation = new FireRateSimulation(settings, 2);
+const simulationStart = performance.now();
+for (let done = false; !done;) {
+  const start = performance.now();
+  done = simulation.step(10);
+  sliceTimes.push(performance.now() - start);
+}
+const simulationMs = performance.now() - simulationStart;
+console.log(
+  `\nAlert rules on a fair wheel (configuration page): 200 sessions of 300 spins in ${simulationMs.toFixed(1)} ms, ` +
+    `slices of 10 sessions at most ${Math.max(...sliceTimes).toFixed(2)} ms`,
+);
 process.exitCode = failed ? 1 : 0;

@@ -36,6 +36,7 @@ const PAGES = [
   { name: 'Betting table', trigger: 'home.nav.PageTable', ready: ['table.grid', 'table.rate'] },
   { name: 'Alert center', trigger: 'home.menu.alert', ready: ['alert.summary', 'alert.zero'] },
   { name: 'Smart filter', trigger: 'home.menu.filter', ready: ['filter.result'] },
+  { name: 'Fair wheel', trigger: 'home.nav.PageFair', ready: ['fair.verdict', 'fair.power-1'] },
 ];
 
 // BENCH_PAGES: a comma-separated choice of the names above, or "none".

@@ -54,4 +54,7 @@ export type AlertConfig = {
   columnsPercentStandard: number;
   columnsPercentRangeStart: number;
   columnsPercentRangeEnd: number;
+
+  /** Fires when some figure of the session is one a fair wheel rarely gives. */
+  deviationEnable: boolean;
 };

@@ -20,6 +20,7 @@ const RULES = [
   'highLowEnable',
   'dozensEnable',
   'columnsEnable',
+  'deviationEnable',
 ] as const;
 type Rule = (typeof RULES)[number];
 
@@ -65,8 +66,8 @@ describe('RouletteAlert.needAlertByPercentDiff', () => {
 });
 
 describe('RouletteAlert record', () => {
-  it('holds the 45 defaults and gives each shared instance a fresh copy', () => {
-    expect(Object.keys(RouletteAlert.defaultConfig)).toHaveLength(45);
+  it('holds the 46 defaults and gives each shared instance a fresh copy', () => {
+    expect(Object.keys(RouletteAlert.defaultConfig)).toHaveLength(46);
     expect(Object.keys(RouletteAlert.defaultConfig).slice(0, 8)).toEqual([
       'enable',
       'observationThreshold',
@@ -192,6 +193,24 @@ describe('RouletteAlert.calcAlert', () => {
     const alert = engine({}, 'numberFrequencyEnable');
     const spins = [...repeat('7', hits), ...repeat('8', 40 - hits)];
     expect(check(alert, spins)).toEqual(lines);
+  });
+
+  it('keeps the unusual-deviation rule off by default', () => {
+    expect(RouletteAlert.defaultConfig.deviationEnable).toBe(false);
+    expect(check(engine(), [...repeat('17', 40)], 1)).not.toContain(
+      'An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.',
+    );
+  });
+
+  it.each([
+    ['one pocket far too hot', [...repeat('17', 12), ...BALANCED, ...BALANCED.slice(0, 10)], true],
+    // 1 to 36 in order holds a run of 18 low numbers: an even spread has to be mixed as well.
+    ['an even, mixed spread', Array.from({ length: 74 }, (_, i) => String((i * 10) % 37)), false],
+  ])('the unusual-deviation rule on %s fires: %s', (_name, spins, fires) => {
+    const lines = check(engine({}, 'deviationEnable'), spins, 1);
+    expect(lines).toEqual(
+      fires ? ['An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.'] : undefined,
+    );
   });
 
   it('ignores a current number that is no pocket of the wheel type', () => {

@@ -2,6 +2,7 @@ import { EventEnum } from '@/events/EventEnum';
 import { eventBus } from '@/events/eventBus';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 import type { NumberTimes } from '@/engine/NumberTimes';
+import { hasUnusualDeviation } from '@/engine/FairWheel';
 import { RATIO_GROUPS, type RatioGroupId } from '@/engine/OutsideBets';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { t, type TranslationKey } from '@/i18n';
@@ -68,6 +69,8 @@ const DEFAULT_CONFIG: Readonly<AlertConfig> = Object.freeze({
   columnsPercentStandard: 33,
   columnsPercentRangeStart: 10,
   columnsPercentRangeEnd: 100,
+
+  deviationEnable: false,
 });
 
 const CONFIG_KEYS = Object.keys(DEFAULT_CONFIG) as (keyof AlertConfig)[];
@@ -240,6 +243,10 @@ export class RouletteAlert {
       if (group.bets.some((bet) => RouletteAlert.needAlertByPercentDiff(ratio.shareOf(bet), standard, percent))) {
         lines.push(t(RATIO_RULE_LINES[group.id]));
       }
+    }
+
+    if (config.deviationEnable && hasUnusualDeviation(spins, zeroCount)) {
+      lines.push(t('[Fair] An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.'));
     }
 
     if (lines.length === 0) return;

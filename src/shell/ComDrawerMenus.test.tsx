@@ -27,7 +27,7 @@ const renderDrawer = (spins: string[], zeroCount = 2) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('ComDrawerMenus', () => {
-  it('shows the logo above its four entries', () => {
+  it('shows the logo above its five entries', () => {
     renderDrawer([]);
     expect(screen.getByRole('image', { name: 'Spinfolio' })).toBeOnTheScreen();
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -37,6 +37,7 @@ describe('ComDrawerMenus', () => {
       'Demo Session',
       'Settings',
       'Help',
+      'Is this wheel fair?',
     ]);
   });
 

@@ -64,6 +64,12 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
       testID: 'drawer.help',
       onPress: () => openPage(PageNameEnum.Help),
     },
+    {
+      label: t('Is this wheel fair?'),
+      icon: 'scale-balance',
+      testID: 'drawer.fair',
+      onPress: () => openPage(PageNameEnum.Fair),
+    },
   ];
 
   return (

@@ -22,6 +22,8 @@ import { PageSorting } from '@/pages/PageSorting/PageSorting';
 import { Toolbar as SortingToolbar } from '@/pages/PageSorting/Toolbar';
 import { PageTable } from '@/pages/PageTable/PageTable';
 import { PageWebview } from '@/pages/PageWebview/PageWebview';
+import { PageFair } from '@/pages/PageFair/PageFair';
+import { Toolbar as FairToolbar } from '@/pages/PageFair/Toolbar';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 
 type PageOptions = {
@@ -86,6 +88,11 @@ export const PageConfig = {
   Help: entry(PageNameEnum.Help, PageHelp, { title: 'Help', headerShown: true }),
   Webview: entry(PageNameEnum.Webview, PageWebview, { title: '', headerShown: true, animationEnabled: false }),
   Donation: entry(PageNameEnum.Donation, PageDonation, { title: 'Support Me', headerShown: true }),
+  Fair: entry(PageNameEnum.Fair, PageFair, {
+    title: 'Is this wheel fair?',
+    headerShown: true,
+    headerRight: FairToolbar,
+  }),
 } as const;
 
 export const PageConfigList: readonly PageEntry[] = Object.values(PageConfig);

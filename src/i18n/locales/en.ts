@@ -182,6 +182,91 @@ export const en = {
   'Current step': 'Current step',
   'Current number': 'Current number',
   Website: 'Website',
+  // Fair-wheel readings
+  'Is this wheel fair?': 'Is this wheel fair?',
+  '[Help:title] Fair': 'Is this wheel fair?',
+  '[Help:content] Fair':
+    'On a fair wheel every pocket has the same chance, yet the spins never spread evenly: some pockets run hot, some cold, and that is almost always chance. Each figure here says how often a fair wheel gives one at least as far out in a session of this length. The hottest and coldest pockets, the longest absence and the hottest arcs are weighed against every pocket or arc of the wheel, since one of them is always the most extreme. A figure a fair wheel gives in fewer than 5 of 100 sessions is marked unusual; the verdict also accounts for all the figures looked at together. The whole-wheel test (chi-square) needs 5 expected hits per pocket. The last lines say how many spins it takes to find a pocket that falls 1.5 or 2 times as often as it should, with 80 % certainty.',
+  '[Fair] in {{percent}} of sessions': 'in {{percent}} of sessions of this length',
+  '[Fair] in fewer than 1 of a billion sessions': 'in fewer than 1 of a billion sessions of this length',
+  '[Fair] in about 1 of {{count}} sessions': 'in about 1 of {{count}} sessions of this length',
+  '[Fair] a share of {{bet}} strays too far': 'a share of {{bet}} strays too far',
+  '[Fair] the pockets spread too unevenly': 'the pockets spread too unevenly',
+  '[Fair] pocket {{number}} falls too often': 'pocket {{number}} falls too often',
+  '[Fair] pocket {{number}} falls too rarely': 'pocket {{number}} falls too rarely',
+  '[Fair] pocket {{number}} is absent too long': 'pocket {{number}} is absent too long',
+  '[Fair] a sector of the wheel strays too far': 'a sector of the wheel strays too far',
+  '[Fair] an arc of the wheel falls too often': 'an arc of the wheel falls too often',
+  '[Fair] a run is too long': 'a run is too long',
+  '[Fair] No spins yet: type a few to see how the wheel spreads.':
+    'No spins yet: type a few to see how the wheel spreads.',
+  '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.':
+    'Unusual: {{what}}. A fair wheel does this {{chance}}.',
+  '[Fair] Nothing unusual so far: a fair wheel spreads like this {{chance}}.':
+    'Nothing unusual so far: a fair wheel spreads like this {{chance}}.',
+  '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
+    'Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.',
+  '[Fair] Unusual': 'Unusual',
+  '[Fair] Whole wheel': 'Whole wheel',
+  '[Fair] Chi-square {{statistic}} with {{degrees}} degrees of freedom':
+    'Chi-square {{statistic}} with {{degrees}} degrees of freedom',
+  '[Fair] Chi-square test': 'Chi-square test',
+  '[Fair] A fair wheel spreads at least this unevenly {{chance}}.':
+    'A fair wheel spreads at least this unevenly {{chance}}.',
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.':
+    'It needs every pocket to expect 5 hits: {{count}} more spins.',
+  '[Fair] Hottest and coldest': 'Hottest and coldest',
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected':
+    'Hottest {{number}}: {{times}} hits, {{expected}} expected',
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.':
+    'On a fair wheel some pocket reaches {{times}} hits {{chance}}.',
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected':
+    'Coldest {{number}}: {{times}} hits, {{expected}} expected',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.':
+    'On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.',
+  '[Fair] Longest absence {{number}}: {{absence}} spins': 'Longest absence {{number}}: {{absence}} spins',
+  '[Fair] On a fair wheel a pocket is absent this long {{chance}}; some pocket {{some}}.':
+    'On a fair wheel a pocket is absent this long {{chance}}; some pocket of the wheel {{some}}.',
+  '[Fair] Sectors': 'Sectors',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected': '{{name}}: {{hits}} hits, {{expected}} expected',
+  '[Fair] A fair wheel strays this far {{chance}}.': 'A fair wheel strays this far {{chance}}.',
+  '[Fair] Hottest arcs': 'Hottest arcs',
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected':
+    '{{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected',
+  '[Fair] On a fair wheel the hottest arc of this size reaches this {{chance}}.':
+    'On a fair wheel the hottest arc of this size reaches this {{chance}}.',
+  '[Fair] Longest streaks': 'Longest streaks',
+  '[Fair] {{bet}}: {{length}} in a row': '{{bet}}: {{length}} in a row',
+  '[Fair] A run this long turns up {{chance}}.': 'A run this long turns up {{chance}}.',
+  '[Fair] How many spins it takes': 'How many spins it takes',
+  '[Fair] A pocket {{factor}} times its fair rate': 'A pocket {{factor}} times its fair rate',
+  '[Fair] To find a pocket {{factor}} times its fair rate you need about {{needed}} spins; you have {{spins}}.':
+    'To find a pocket {{factor}} times its fair rate you need about {{needed}} spins; you have {{spins}}.',
+  '[Fair] How unusual is this?': 'How unusual is this?',
+  '[Fair] What this mark means': 'What this mark means',
+  '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
+    'Some pocket of a fair wheel is absent this long {{chance}}.',
+  '[Fair] The band under each bar is the fair range.':
+    'The line under each bar is its fair range: on a fair wheel the share lies inside it in 95 of 100 sessions of this length. A share outside it is marked rare.',
+  '[Fair] {{legend}}: {{percent}}, fair range {{low}} to {{high}}.':
+    '{{legend}}: {{percent}}, fair range {{low}} to {{high}}. A fair wheel strays this far {{chance}}.',
+  '[Fair] Exp.': 'Exp.',
+  '[Fair] Expected hits and how unusual each count is':
+    'Exp. is the hits a pocket expects on a fair wheel in this many spins. An orange mark on a count is unusual: a fair wheel strays this far from it in fewer than 5 of 100 sessions of this length; a red mark, in fewer than 1 of 100.',
+  '[Fair] On a fair wheel zero stays away this long {{chance}}.':
+    'On a fair wheel zero stays away this long {{chance}}.',
+  '[Fair] rare': 'rare',
+  '[Fair] in nearly every session': 'in nearly every session of this length',
+  '[Fair] Unusual Deviation': 'Unusual Deviation',
+  '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
+    'Fires when a figure of the session is one a fair wheel gives in fewer than 1 of 100 sessions, all figures counted together.',
+  '[Fair] On a fair wheel: about once every {{spins}} spins': 'On a fair wheel: about once every {{spins}} spins',
+  '[Fair] On a fair wheel: on almost every spin': 'On a fair wheel: on almost every spin',
+  '[Fair] On a fair wheel: less than once in {{spins}} spins': 'On a fair wheel: less than once in {{spins}} spins',
+  '[Fair] On a fair wheel: working it out': 'On a fair wheel: working it out…',
+  '[Fair] An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.':
+    'An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.',
+  // End of fair-wheel readings
 };
 
 /** A key of the catalogue; every other table must hold exactly these keys. */

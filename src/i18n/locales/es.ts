@@ -188,4 +188,91 @@ export const es: Translations = {
   'Current step': 'Paso actual',
   'Current number': 'Número actual',
   Website: 'Sitio web',
+  // Fair-wheel readings
+  'Is this wheel fair?': '¿Es justa esta rueda?',
+  '[Help:title] Fair': '¿Es justa esta rueda?',
+  '[Help:content] Fair':
+    'En una rueda justa cada casilla tiene la misma probabilidad, pero las tiradas nunca se reparten por igual: unas casillas salen calientes, otras frías, y casi siempre es azar. Cada cifra aquí indica con qué frecuencia una rueda justa da una al menos tan extrema en una sesión de esta longitud. La casilla más caliente y la más fría, la ausencia más larga y los arcos más calientes se comparan con todas las casillas o arcos de la rueda, porque uno de ellos siempre es el más extremo. Una cifra que una rueda justa da en menos de 5 de cada 100 sesiones se marca como inusual; el veredicto tiene en cuenta además todas las cifras examinadas juntas. La prueba de toda la rueda (chi cuadrado) necesita 5 aciertos esperados por casilla. Las últimas líneas indican cuántas tiradas hacen falta para encontrar, con un 80 % de certeza, una casilla que sale 1,5 o 2 veces más de lo debido.',
+  '[Fair] in {{percent}} of sessions': 'en el {{percent}} de las sesiones de esta longitud',
+  '[Fair] in fewer than 1 of a billion sessions': 'en menos de 1 de cada mil millones de sesiones de esta longitud',
+  '[Fair] in about 1 of {{count}} sessions': 'en aproximadamente 1 de cada {{count}} sesiones de esta longitud',
+  '[Fair] a share of {{bet}} strays too far': 'una proporción de {{bet}} se desvía demasiado',
+  '[Fair] the pockets spread too unevenly': 'las casillas se reparten de forma demasiado desigual',
+  '[Fair] pocket {{number}} falls too often': 'la casilla {{number}} sale demasiado',
+  '[Fair] pocket {{number}} falls too rarely': 'la casilla {{number}} sale demasiado poco',
+  '[Fair] pocket {{number}} is absent too long': 'la casilla {{number}} lleva ausente demasiado tiempo',
+  '[Fair] a sector of the wheel strays too far': 'un sector de la rueda se desvía demasiado',
+  '[Fair] an arc of the wheel falls too often': 'un arco de la rueda sale demasiado',
+  '[Fair] a run is too long': 'una racha es demasiado larga',
+  '[Fair] No spins yet: type a few to see how the wheel spreads.':
+    'Aún no hay tiradas: introduce algunas para ver cómo se reparte la rueda.',
+  '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.':
+    'Inusual: {{what}}. Una rueda justa hace esto {{chance}}.',
+  '[Fair] Nothing unusual so far: a fair wheel spreads like this {{chance}}.':
+    'Nada inusual por ahora: una rueda justa se reparte así {{chance}}.',
+  '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
+    'Nada inusual por ahora; hacen falta {{count}} tiradas más para probar toda la rueda.',
+  '[Fair] Unusual': 'Inusual',
+  '[Fair] Whole wheel': 'Toda la rueda',
+  '[Fair] Chi-square {{statistic}} with {{degrees}} degrees of freedom':
+    'Chi cuadrado {{statistic}} con {{degrees}} grados de libertad',
+  '[Fair] Chi-square test': 'Prueba de chi cuadrado',
+  '[Fair] A fair wheel spreads at least this unevenly {{chance}}.':
+    'Una rueda justa se reparte al menos así de desigual {{chance}}.',
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.':
+    'Necesita que cada casilla espere 5 aciertos: {{count}} tiradas más.',
+  '[Fair] Hottest and coldest': 'Las más calientes y las más frías',
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected':
+    'La más caliente {{number}}: {{times}} aciertos, {{expected}} esperados',
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.':
+    'En una rueda justa alguna casilla llega a {{times}} aciertos {{chance}}.',
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected':
+    'La más fría {{number}}: {{times}} aciertos, {{expected}} esperados',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.':
+    'En una rueda justa alguna casilla se queda en {{times}} aciertos o menos {{chance}}.',
+  '[Fair] Longest absence {{number}}: {{absence}} spins': 'Ausencia más larga {{number}}: {{absence}} tiradas',
+  '[Fair] On a fair wheel a pocket is absent this long {{chance}}; some pocket {{some}}.':
+    'En una rueda justa una casilla está ausente tanto tiempo {{chance}}; alguna casilla de la rueda {{some}}.',
+  '[Fair] Sectors': 'Sectores',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected': '{{name}}: {{hits}} aciertos, {{expected}} esperados',
+  '[Fair] A fair wheel strays this far {{chance}}.': 'Una rueda justa se desvía tanto {{chance}}.',
+  '[Fair] Hottest arcs': 'Arcos más calientes',
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected':
+    '{{length}} vecinos {{numbers}}: {{hits}} aciertos, {{expected}} esperados',
+  '[Fair] On a fair wheel the hottest arc of this size reaches this {{chance}}.':
+    'En una rueda justa el arco más caliente de este tamaño llega a esto {{chance}}.',
+  '[Fair] Longest streaks': 'Rachas más largas',
+  '[Fair] {{bet}}: {{length}} in a row': '{{bet}}: {{length}} seguidas',
+  '[Fair] A run this long turns up {{chance}}.': 'Una racha así de larga aparece {{chance}}.',
+  '[Fair] How many spins it takes': 'Cuántas tiradas hacen falta',
+  '[Fair] A pocket {{factor}} times its fair rate': 'Una casilla a {{factor}} veces su tasa justa',
+  '[Fair] To find a pocket {{factor}} times its fair rate you need about {{needed}} spins; you have {{spins}}.':
+    'Para encontrar una casilla a {{factor}} veces su tasa justa necesitas unas {{needed}} tiradas; tienes {{spins}}.',
+  '[Fair] How unusual is this?': '¿Es inusual?',
+  '[Fair] What this mark means': 'Qué significa esta marca',
+  '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
+    'Alguna casilla de una rueda justa está ausente tanto tiempo {{chance}}.',
+  '[Fair] The band under each bar is the fair range.':
+    'La línea bajo cada barra es su rango justo: en una rueda justa la proporción queda dentro en 95 de cada 100 sesiones de esta longitud. Una proporción fuera se marca como rara.',
+  '[Fair] {{legend}}: {{percent}}, fair range {{low}} to {{high}}.':
+    '{{legend}}: {{percent}}, rango justo de {{low}} a {{high}}. Una rueda justa se desvía tanto {{chance}}.',
+  '[Fair] Exp.': 'Esp.',
+  '[Fair] Expected hits and how unusual each count is':
+    'Esp. son los aciertos que una casilla espera en una rueda justa en estas tiradas. Una marca naranja en un recuento es inusual: una rueda justa se desvía tanto en menos de 5 de cada 100 sesiones de esta longitud; una roja, en menos de 1 de cada 100.',
+  '[Fair] On a fair wheel zero stays away this long {{chance}}.':
+    'En una rueda justa el cero falta tanto tiempo {{chance}}.',
+  '[Fair] rare': 'raro',
+  '[Fair] in nearly every session': 'en casi todas las sesiones de esta longitud',
+  '[Fair] Unusual Deviation': 'Desviación inusual',
+  '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
+    'Salta cuando una cifra de la sesión es de las que una rueda justa da en menos de 1 de cada 100 sesiones, contando todas las cifras juntas.',
+  '[Fair] On a fair wheel: about once every {{spins}} spins':
+    'En una rueda justa: aproximadamente una vez cada {{spins}} tiradas',
+  '[Fair] On a fair wheel: on almost every spin': 'En una rueda justa: casi en cada tirada',
+  '[Fair] On a fair wheel: less than once in {{spins}} spins':
+    'En una rueda justa: menos de una vez en {{spins}} tiradas',
+  '[Fair] On a fair wheel: working it out': 'En una rueda justa: calculando…',
+  '[Fair] An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.':
+    'Una desviación inusual: una rueda justa da esto en menos de 1 de cada 100 sesiones.',
+  // End of fair-wheel readings
 };

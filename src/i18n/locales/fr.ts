@@ -188,4 +188,91 @@ export const fr: Translations = {
   'Current step': 'Étape actuelle',
   'Current number': 'Numéro actuel',
   Website: 'Site web',
+  // Fair-wheel readings
+  'Is this wheel fair?': 'Cette roue est-elle équitable ?',
+  '[Help:title] Fair': 'Cette roue est-elle équitable ?',
+  '[Help:content] Fair':
+    "Sur une roue équitable, chaque case a la même chance, et pourtant les tirages ne se répartissent jamais également : certaines cases sont chaudes, d'autres froides, et c'est presque toujours le hasard. Chaque chiffre ici dit à quelle fréquence une roue équitable en donne un au moins aussi extrême dans une session de cette longueur. Les cases la plus chaude et la plus froide, l'absence la plus longue et les arcs les plus chauds sont comparés à toutes les cases ou tous les arcs de la roue, puisque l'un d'eux est toujours le plus extrême. Un chiffre qu'une roue équitable donne dans moins de 5 sessions sur 100 est marqué inhabituel ; le verdict tient compte aussi de tous les chiffres examinés ensemble. Le test de toute la roue (khi-deux) demande 5 sorties attendues par case. Les dernières lignes disent combien de tirages il faut pour trouver, avec 80 % de certitude, une case qui sort 1,5 ou 2 fois plus souvent qu'elle ne devrait.",
+  '[Fair] in {{percent}} of sessions': 'dans {{percent}} des sessions de cette longueur',
+  '[Fair] in fewer than 1 of a billion sessions': "dans moins d'une session sur un milliard de cette longueur",
+  '[Fair] in about 1 of {{count}} sessions': 'dans environ 1 session sur {{count}} de cette longueur',
+  '[Fair] a share of {{bet}} strays too far': "une part de {{bet}} s'écarte trop",
+  '[Fair] the pockets spread too unevenly': 'les cases se répartissent trop inégalement',
+  '[Fair] pocket {{number}} falls too often': 'la case {{number}} sort trop souvent',
+  '[Fair] pocket {{number}} falls too rarely': 'la case {{number}} sort trop rarement',
+  '[Fair] pocket {{number}} is absent too long': 'la case {{number}} est absente depuis trop longtemps',
+  '[Fair] a sector of the wheel strays too far': "un secteur de la roue s'écarte trop",
+  '[Fair] an arc of the wheel falls too often': 'un arc de la roue sort trop souvent',
+  '[Fair] a run is too long': 'une série est trop longue',
+  '[Fair] No spins yet: type a few to see how the wheel spreads.':
+    "Aucun tirage pour l'instant : saisissez-en quelques-uns pour voir comment la roue se répartit.",
+  '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.':
+    'Inhabituel : {{what}}. Une roue équitable fait cela {{chance}}.',
+  '[Fair] Nothing unusual so far: a fair wheel spreads like this {{chance}}.':
+    "Rien d'inhabituel pour l'instant : une roue équitable se répartit ainsi {{chance}}.",
+  '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
+    "Rien d'inhabituel pour l'instant ; il faut encore {{count}} tirages pour tester toute la roue.",
+  '[Fair] Unusual': 'Inhabituel',
+  '[Fair] Whole wheel': 'Toute la roue',
+  '[Fair] Chi-square {{statistic}} with {{degrees}} degrees of freedom':
+    'Khi-deux {{statistic}} à {{degrees}} degrés de liberté',
+  '[Fair] Chi-square test': 'Test du khi-deux',
+  '[Fair] A fair wheel spreads at least this unevenly {{chance}}.':
+    'Une roue équitable se répartit au moins aussi inégalement {{chance}}.',
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.':
+    'Il faut que chaque case attende 5 sorties : encore {{count}} tirages.',
+  '[Fair] Hottest and coldest': 'Les plus chaudes et les plus froides',
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected':
+    'La plus chaude {{number}} : {{times}} sorties, {{expected}} attendues',
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.':
+    'Sur une roue équitable, une case atteint {{times}} sorties {{chance}}.',
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected':
+    'La plus froide {{number}} : {{times}} sorties, {{expected}} attendues',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.':
+    'Sur une roue équitable, une case reste à {{times}} sorties ou moins {{chance}}.',
+  '[Fair] Longest absence {{number}}: {{absence}} spins': 'Plus longue absence {{number}} : {{absence}} tirages',
+  '[Fair] On a fair wheel a pocket is absent this long {{chance}}; some pocket {{some}}.':
+    'Sur une roue équitable, une case est absente aussi longtemps {{chance}} ; une case quelconque de la roue {{some}}.',
+  '[Fair] Sectors': 'Secteurs',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected': '{{name}} : {{hits}} sorties, {{expected}} attendues',
+  '[Fair] A fair wheel strays this far {{chance}}.': "Une roue équitable s'écarte autant {{chance}}.",
+  '[Fair] Hottest arcs': 'Arcs les plus chauds',
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected':
+    '{{length}} voisins {{numbers}} : {{hits}} sorties, {{expected}} attendues',
+  '[Fair] On a fair wheel the hottest arc of this size reaches this {{chance}}.':
+    "Sur une roue équitable, l'arc le plus chaud de cette taille y parvient {{chance}}.",
+  '[Fair] Longest streaks': 'Plus longues séries',
+  '[Fair] {{bet}}: {{length}} in a row': "{{bet}} : {{length}} d'affilée",
+  '[Fair] A run this long turns up {{chance}}.': 'Une série aussi longue apparaît {{chance}}.',
+  '[Fair] How many spins it takes': 'Combien de tirages il faut',
+  '[Fair] A pocket {{factor}} times its fair rate': 'Une case à {{factor}} fois son taux normal',
+  '[Fair] To find a pocket {{factor}} times its fair rate you need about {{needed}} spins; you have {{spins}}.':
+    'Pour trouver une case à {{factor}} fois son taux normal, il faut environ {{needed}} tirages ; vous en avez {{spins}}.',
+  '[Fair] How unusual is this?': 'Est-ce inhabituel ?',
+  '[Fair] What this mark means': 'Ce que signifie cette marque',
+  '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
+    "Une case d'une roue équitable est absente aussi longtemps {{chance}}.",
+  '[Fair] The band under each bar is the fair range.':
+    "Le trait sous chaque barre est sa plage normale : sur une roue équitable, la part s'y trouve dans 95 sessions sur 100 de cette longueur. Une part en dehors est marquée rare.",
+  '[Fair] {{legend}}: {{percent}}, fair range {{low}} to {{high}}.':
+    "{{legend}} : {{percent}}, plage normale de {{low}} à {{high}}. Une roue équitable s'écarte autant {{chance}}.",
+  '[Fair] Exp.': 'Att.',
+  '[Fair] Expected hits and how unusual each count is':
+    "Att. est le nombre de sorties qu'une case attend sur une roue équitable en autant de tirages. Une marque orange sur un compte signale l'inhabituel : une roue équitable s'en écarte autant dans moins de 5 sessions sur 100 de cette longueur ; une marque rouge, dans moins d'1 sur 100.",
+  '[Fair] On a fair wheel zero stays away this long {{chance}}.':
+    'Sur une roue équitable, le zéro reste absent aussi longtemps {{chance}}.',
+  '[Fair] rare': 'rare',
+  '[Fair] in nearly every session': 'dans presque toutes les sessions de cette longueur',
+  '[Fair] Unusual Deviation': 'Écart inhabituel',
+  '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
+    "Se déclenche quand un chiffre de la session est de ceux qu'une roue équitable donne dans moins d'une session sur 100, tous les chiffres comptés ensemble.",
+  '[Fair] On a fair wheel: about once every {{spins}} spins':
+    'Sur une roue équitable : environ une fois tous les {{spins}} tirages',
+  '[Fair] On a fair wheel: on almost every spin': 'Sur une roue équitable : presque à chaque tirage',
+  '[Fair] On a fair wheel: less than once in {{spins}} spins':
+    "Sur une roue équitable : moins d'une fois en {{spins}} tirages",
+  '[Fair] On a fair wheel: working it out': 'Sur une roue équitable : calcul en cours…',
+  '[Fair] An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.':
+    "Un écart inhabituel : une roue équitable donne cela dans moins d'une session sur 100.",
+  // End of fair-wheel readings
 };

@@ -172,4 +172,83 @@ export const zh: Translations = {
   'Current step': '当前步骤',
   'Current number': '当前号码',
   Website: '网站',
+  // Fair-wheel readings
+  'Is this wheel fair?': '这个轮盘公平吗？',
+  '[Help:title] Fair': '这个轮盘公平吗？',
+  '[Help:content] Fair':
+    '在公平的轮盘上，每个格子的机会都相同，但开出的号码从不会均匀分布：有些格子偏热，有些偏冷，这几乎总是偶然。这里的每个数字都说明，在同样长度的一局中，公平的轮盘有多常出现至少同样极端的结果。最热和最冷的格子、最长的缺席和最热的扇区都与轮盘上所有格子或扇区比较，因为其中总有一个是最极端的。公平轮盘在每 100 局中不到 5 局出现的数字会标为异常；结论还会把所有检查过的数字一起考虑。整个轮盘的检验（卡方）需要每个格子预期至少 5 次命中。最后几行说明需要多少次旋转，才能以 80% 的把握发现一个出现频率是应有的 1.5 倍或 2 倍的格子。',
+  '[Fair] in {{percent}} of sessions': '在同样长度的局中占 {{percent}}',
+  '[Fair] in fewer than 1 of a billion sessions': '在同样长度的局中不到十亿分之一',
+  '[Fair] in about 1 of {{count}} sessions': '在同样长度的局中约 {{count}} 局出现 1 次',
+  '[Fair] a share of {{bet}} strays too far': '{{bet}}的比例偏离过大',
+  '[Fair] the pockets spread too unevenly': '各格子分布过于不均',
+  '[Fair] pocket {{number}} falls too often': '{{number}} 号格子出现过于频繁',
+  '[Fair] pocket {{number}} falls too rarely': '{{number}} 号格子出现过少',
+  '[Fair] pocket {{number}} is absent too long': '{{number}} 号格子缺席过久',
+  '[Fair] a sector of the wheel strays too far': '轮盘的某个区域偏离过大',
+  '[Fair] an arc of the wheel falls too often': '轮盘上的一段相邻格子出现过于频繁',
+  '[Fair] a run is too long': '某个连串过长',
+  '[Fair] No spins yet: type a few to see how the wheel spreads.': '还没有旋转记录：输入几个号码，看看轮盘的分布。',
+  '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.': '异常：{{what}}。公平的轮盘出现这种情况{{chance}}。',
+  '[Fair] Nothing unusual so far: a fair wheel spreads like this {{chance}}.':
+    '目前没有异常：公平的轮盘出现这样的分布{{chance}}。',
+  '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
+    '目前没有异常；还需要 {{count}} 次旋转才能检验整个轮盘。',
+  '[Fair] Unusual': '异常',
+  '[Fair] Whole wheel': '整个轮盘',
+  '[Fair] Chi-square {{statistic}} with {{degrees}} degrees of freedom': '卡方值 {{statistic}}，自由度 {{degrees}}',
+  '[Fair] Chi-square test': '卡方检验',
+  '[Fair] A fair wheel spreads at least this unevenly {{chance}}.': '公平的轮盘至少这样不均的情况{{chance}}。',
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.':
+    '需要每个格子预期 5 次命中：还差 {{count}} 次旋转。',
+  '[Fair] Hottest and coldest': '最热与最冷',
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected':
+    '最热 {{number}}：命中 {{times}} 次，预期 {{expected}} 次',
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.':
+    '在公平的轮盘上，有格子达到 {{times}} 次命中的情况{{chance}}。',
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected':
+    '最冷 {{number}}：命中 {{times}} 次，预期 {{expected}} 次',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.':
+    '在公平的轮盘上，有格子只命中 {{times}} 次或更少的情况{{chance}}。',
+  '[Fair] Longest absence {{number}}: {{absence}} spins': '最长缺席 {{number}}：{{absence}} 次旋转',
+  '[Fair] On a fair wheel a pocket is absent this long {{chance}}; some pocket {{some}}.':
+    '在公平的轮盘上，某个格子缺席这么久的情况{{chance}}；任一格子{{some}}。',
+  '[Fair] Sectors': '区域',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected': '{{name}}：命中 {{hits}} 次，预期 {{expected}} 次',
+  '[Fair] A fair wheel strays this far {{chance}}.': '公平的轮盘偏离这么多的情况{{chance}}。',
+  '[Fair] Hottest arcs': '最热的相邻格子',
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected':
+    '{{length}} 个相邻格子 {{numbers}}：命中 {{hits}} 次，预期 {{expected}} 次',
+  '[Fair] On a fair wheel the hottest arc of this size reaches this {{chance}}.':
+    '在公平的轮盘上，同样大小最热的一段达到这个数字的情况{{chance}}。',
+  '[Fair] Longest streaks': '最长连串',
+  '[Fair] {{bet}}: {{length}} in a row': '{{bet}}：连续 {{length}} 次',
+  '[Fair] A run this long turns up {{chance}}.': '这么长的连串出现的情况{{chance}}。',
+  '[Fair] How many spins it takes': '需要多少次旋转',
+  '[Fair] A pocket {{factor}} times its fair rate': '一个格子达到正常频率的 {{factor}} 倍',
+  '[Fair] To find a pocket {{factor}} times its fair rate you need about {{needed}} spins; you have {{spins}}.':
+    '要发现一个频率是正常 {{factor}} 倍的格子，大约需要 {{needed}} 次旋转；你已有 {{spins}} 次。',
+  '[Fair] How unusual is this?': '这有多不寻常？',
+  '[Fair] What this mark means': '这个标记的含义',
+  '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.': '公平轮盘上有格子缺席这么久的情况{{chance}}。',
+  '[Fair] The band under each bar is the fair range.':
+    '每根条下方的线是正常范围：在公平的轮盘上，同样长度的 100 局中有 95 局的比例落在其中。超出范围的比例会标为罕见。',
+  '[Fair] {{legend}}: {{percent}}, fair range {{low}} to {{high}}.':
+    '{{legend}}：{{percent}}，正常范围 {{low}} 至 {{high}}。公平的轮盘偏离这么多的情况{{chance}}。',
+  '[Fair] Exp.': '预期',
+  '[Fair] Expected hits and how unusual each count is':
+    '预期是公平轮盘上在这么多次旋转中每个格子应有的命中次数。次数带橙色标记表示异常：公平的轮盘在同样长度的 100 局中不到 5 局偏离这么多；红色标记表示不到 1 局。',
+  '[Fair] On a fair wheel zero stays away this long {{chance}}.': '在公平的轮盘上，零缺席这么久的情况{{chance}}。',
+  '[Fair] rare': '罕见',
+  '[Fair] in nearly every session': '在同样长度的局中几乎每局都会出现',
+  '[Fair] Unusual Deviation': '异常偏差',
+  '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
+    '当本局某个数字是公平轮盘在 100 局中不到 1 局才会出现的（所有数字合并计算）时触发。',
+  '[Fair] On a fair wheel: about once every {{spins}} spins': '在公平的轮盘上：大约每 {{spins}} 次旋转触发一次',
+  '[Fair] On a fair wheel: on almost every spin': '在公平的轮盘上：几乎每次旋转都会触发',
+  '[Fair] On a fair wheel: less than once in {{spins}} spins': '在公平的轮盘上：每 {{spins}} 次旋转不到一次',
+  '[Fair] On a fair wheel: working it out': '在公平的轮盘上：计算中…',
+  '[Fair] An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.':
+    '出现异常偏差：公平的轮盘在 100 局中不到 1 局会出现这种情况。',
+  // End of fair-wheel readings
 };

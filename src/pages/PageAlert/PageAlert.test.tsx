@@ -171,4 +171,15 @@ describe('PageAlert', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     sub.remove();
   });
+
+  it('tells how unusual the longest absence and the run without zero are on a fair wheel', async () => {
+    // 74 spins of "7" after a "5" on the single-zero wheel: "1" and "0" have been absent 75 spins.
+    await show([...repeat('7', 74), '5'], 1);
+    expect(screen.getByTestId('alert.missing.reading')).toHaveTextContent(
+      /^Longest absence 1: 75 spins\. Some pocket of a fair wheel is absent this long in \d+% of sessions of this length\.$/,
+    );
+    expect(screen.getByTestId('alert.zero.reading')).toHaveTextContent(
+      'On a fair wheel zero stays away this long in 13% of sessions of this length.',
+    );
+  });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RouletteAlert } from '@/alert/RouletteAlert';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
@@ -8,6 +8,8 @@ import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { BallMode } from '@/components/BallMode';
 import { ComBall } from '@/components/ComBall';
+import { absenceChance, fairHomeReadings, pocketCountOf } from '@/engine/FairWheel';
+import { absenceWords, chanceWords } from '@/components/fairWords';
 import { showText, useT } from '@/i18n';
 import { useRoulette } from '@/store/store';
 import { alertCenterStats } from './alertCenterStats';
@@ -27,6 +29,7 @@ export function PageAlert(_props: Partial<PageAlertProps>) {
   const [, setLoads] = useState(0);
   const config = RouletteAlert.shared().config;
   const stats = alertCenterStats(spins, zeroCount, RouletteAlert.shared());
+  const longestAbsence = useMemo(() => fairHomeReadings(spins, zeroCount).longestAbsence, [spins, zeroCount]);
 
   useFocusEffect(
     useCallback(() => {
@@ -103,6 +106,11 @@ export function PageAlert(_props: Partial<PageAlertProps>) {
             </View>
           </View>
         ) : null}
+        {longestAbsence ? (
+          <Text style={styles.reading} testID="alert.missing.reading">
+            {absenceWords(longestAbsence, t)}
+          </Text>
+        ) : null}
       </ComCardBlack>
 
       <ComCardBlack
@@ -161,6 +169,13 @@ export function PageAlert(_props: Partial<PageAlertProps>) {
               {stats.zeroRatio.percentZeroShow}
             </Text>
           </View>
+          {zeroCount > 0 && spins.length > 0 ? (
+            <Text style={styles.reading} testID="alert.zero.reading">
+              {t('[Fair] On a fair wheel zero stays away this long {{chance}}.', {
+                chance: chanceWords(absenceChance(stats.zeroRounds, zeroCount / pocketCountOf(zeroCount)), t),
+              })}
+            </Text>
+          ) : null}
         </View>
       </ComCardBlack>
 
@@ -206,6 +221,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: ThemeSize.spaceText },
   text: { color: ThemeColor.black, fontSize: ThemeSize.text },
   red: { color: ThemeColor.red },
+  reading: { color: ThemeColor.gray, fontSize: ThemeSize.description, marginTop: ThemeSize.spaceText },
   sideLabel: { minWidth: 80 },
   sideShare: { minWidth: 64 },
 });

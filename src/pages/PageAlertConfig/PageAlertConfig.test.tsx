@@ -60,7 +60,8 @@ describe('PageAlertConfig', () => {
     expect(screen.getByText('NUMBER FREQUENCY')).toBeOnTheScreen();
     expect(screen.getByText('Least Number of Spins for Analysis')).toBeOnTheScreen();
     expect(screen.getAllByText('Observation Threshold')).toHaveLength(8);
-    expect(screen.getAllByRole('switch')).toHaveLength(10);
+    // The ten sections' switches and that of the unusual-deviation rule.
+    expect(screen.getAllByRole('switch')).toHaveLength(11);
   });
 
   it('takes the slider bounds of a stored record', async () => {
@@ -128,5 +129,52 @@ describe('PageAlertConfig', () => {
     await waitFor(() => expect(value('zero')).toHaveTextContent('55'));
     expect(value('color')).toHaveTextContent('45');
     expect(RouletteAlert.shared().config).toMatchObject({ zeroThreshold: 55, colorPercent: 45 });
+  });
+
+  describe('fair-wheel readings', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const settle = async () => {
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+    };
+
+    it('shows under each rule how often it fires on a fair wheel, worked out once the page is open', async () => {
+      const result = await open();
+      expect(screen.getByTestId('alertConfig.zero.fair-rate')).toHaveTextContent('On a fair wheel: working it out…');
+      await settle();
+      // No zero in the last 30 spins of the double-zero wheel: (36/38)^30, about one check in 5.
+      expect(screen.getByTestId('alertConfig.zero.fair-rate')).toHaveTextContent(
+        /^On a fair wheel: about once every [2-9](\.\d)? spins$/,
+      );
+      expect(screen.getByTestId('alertConfig.main.slider')).toBeOnTheScreen();
+      expect(screen.queryByTestId('alertConfig.main.fair-rate')).toBeNull();
+      await close(result);
+    });
+
+    it('works the rate out again for a new threshold', async () => {
+      const result = await open();
+      await settle();
+      const rate = () => screen.getByTestId('alertConfig.frequency.fair-rate');
+      // In sessions of 300 spins the current number has mostly hit 4 times already; 20 times hardly ever.
+      expect(rate()).toHaveTextContent('On a fair wheel: on almost every spin');
+      fireEvent(slider('frequency'), 'valueChange', 20);
+      expect(rate()).toHaveTextContent('On a fair wheel: working it out…');
+      await settle();
+      expect(rate()).toHaveTextContent(/^On a fair wheel: (less than once in|about once every) [\d,]+ spins$/);
+      await close(result);
+    });
+
+    it('turns the unusual-deviation rule on and off, off by default', async () => {
+      const result = await open();
+      const toggle = screen.getByRole('switch', { name: 'Unusual Deviation: Enable' });
+      expect(toggle.props.value).toBe(false);
+      fireEvent(toggle, 'valueChange', true);
+      expect(RouletteAlert.shared().config.deviationEnable).toBe(true);
+      await close(result);
+      expect((await stored()).deviationEnable).toBe(true);
+    });
   });
 });

@@ -8,13 +8,17 @@ import { ThemeSize } from '@/theme/ThemeSize';
 import { ComSection } from '@/components/ComSection';
 import { MySlider } from '@/components/MySlider';
 import { MySwitch } from '@/components/MySwitch';
-import { useT, type TranslationKey } from '@/i18n';
+import { spinsPerFire, type FireRate, type FireRateRule } from '@/engine/AlertFireRates';
+import { groupDigits } from '@/components/fairWords';
+import { useT, type Translate, type TranslationKey } from '@/i18n';
 import { onAppHidden } from '@/platform/appHidden';
 import {
   notificationPermission,
   requestNotificationPermission,
   type NotificationPermissionState,
 } from '@/platform/notifications';
+import { useRoulette } from '@/store/store';
+import { useFireRates } from './useFireRates';
 
 type PageAlertConfigProps = StackScreenProps<RootStackParamList, PageNameEnum.AlertConfig>;
 
@@ -31,6 +35,8 @@ type SectionRow = {
   valueKey: NumberKey;
   from: NumberKey;
   to: NumberKey;
+  /** The rule whose firing rate on a fair wheel the section shows. */
+  rule?: FireRateRule;
 };
 
 const section = (
@@ -43,6 +49,35 @@ const section = (
   to: NumberKey,
   switchLabel: TranslationKey = 'Enable',
 ): SectionRow => ({ id, title, switchLabel, switchKey, valueLabel, valueKey, from, to });
+
+const RULE_OF_SECTION: Readonly<Record<string, FireRateRule>> = {
+  frequency: 'numberFrequency',
+  missing: 'missingNumber',
+  following: 'followingNumbers',
+  zero: 'zero',
+  color: 'color',
+  'even-odd': 'evenOdd',
+  'high-low': 'highLow',
+  dozens: 'dozens',
+  columns: 'columns',
+};
+
+/** Round figures read better: "about once every 40 spins", not "every 38.71". */
+const roughSpins = (spins: number): string => {
+  if (spins < 10) return String(Math.round(spins * 10) / 10);
+  const scale = 10 ** (Math.floor(Math.log10(spins)) - 1);
+  return groupDigits(Math.round(spins / scale) * scale);
+};
+
+function fireRateWords(rate: FireRate | undefined, t: Translate) {
+  if (!rate) return t('[Fair] On a fair wheel: working it out');
+  const every = spinsPerFire(rate);
+  if (!Number.isFinite(every)) {
+    return t('[Fair] On a fair wheel: less than once in {{spins}} spins', { spins: groupDigits(rate.checks) });
+  }
+  if (every < 1.5) return t('[Fair] On a fair wheel: on almost every spin');
+  return t('[Fair] On a fair wheel: about once every {{spins}} spins', { spins: roughSpins(every) });
+}
 
 const SECTIONS: readonly SectionRow[] = [
   section(
@@ -140,8 +175,8 @@ const SECTIONS: readonly SectionRow[] = [
 
 type EditableKey = SwitchKey | NumberKey;
 
-/** The twenty members the page edits; ranges and expected shares stay as they are. */
-const EDITABLE: readonly EditableKey[] = SECTIONS.flatMap((s) => [s.switchKey, s.valueKey]);
+/** The members the page edits; ranges and expected shares stay as they are. */
+const EDITABLE: readonly EditableKey[] = [...SECTIONS.flatMap((s) => [s.switchKey, s.valueKey]), 'deviationEnable'];
 
 function writeMembers(target: AlertConfig, source: AlertConfig, keys: Iterable<EditableKey>) {
   for (const key of keys) Object.assign(target, { [key]: source[key] });
@@ -162,6 +197,8 @@ export function PageAlertConfig(_props: Partial<PageAlertConfigProps>) {
   const config = RouletteAlert.shared().config;
   const [permission, setPermission] = useState<NotificationPermissionState | undefined>(undefined);
   const mounted = useRef(true);
+  const { zeroCount } = useRoulette();
+  const rates = useFireRates(values, zeroCount);
 
   useEffect(() => {
     const previous = drawn.current;
@@ -277,9 +314,28 @@ export function PageAlertConfig(_props: Partial<PageAlertConfigProps>) {
               testID={`alertConfig.${s.id}.slider`}
               style={styles.slider}
             />
+            {RULE_OF_SECTION[s.id] ? (
+              <Text style={styles.rate} testID={`alertConfig.${s.id}.fair-rate`}>
+                {fireRateWords(rates?.[RULE_OF_SECTION[s.id]], t)}
+              </Text>
+            ) : null}
           </ComSection>
         );
       })}
+      <ComSection title={t('[Fair] Unusual Deviation')}>
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('Enable')}</Text>
+          <MySwitch
+            value={values.deviationEnable}
+            onValueChange={() => handleSwitch('deviationEnable')}
+            accessibilityLabel={`${t('[Fair] Unusual Deviation')}: ${t('Enable')}`}
+            testID="alertConfig.deviation.switch"
+          />
+        </View>
+        <Text style={styles.rate} testID="alertConfig.deviation.description">
+          {t('[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.')}
+        </Text>
+      </ComSection>
     </ScrollView>
   );
 }
@@ -310,4 +366,10 @@ const styles = StyleSheet.create({
   permissionButton: { color: ThemeColor.link, fontSize: ThemeSize.description, fontWeight: 'bold' },
   value: { color: ThemeColor.black, fontSize: ThemeSize.label, fontWeight: 'bold' },
   slider: { marginHorizontal: ThemeSize.spacePage, marginBottom: ThemeSize.spaceText, height: 40 },
+  rate: {
+    paddingHorizontal: ThemeSize.spacePage,
+    paddingBottom: ThemeSize.spaceText,
+    color: ThemeColor.gray,
+    fontSize: ThemeSize.description,
+  },
 });

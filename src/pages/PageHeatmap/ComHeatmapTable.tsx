@@ -3,14 +3,16 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { WIDTH } from '@/theme/windowSize';
+import { unusualLevel } from '@/engine/FairWheel';
 import { RouletteGame } from '@/engine/RouletteGame';
+import { countWords } from '@/components/fairWords';
 import type { NumberTimes } from '@/engine/NumberTimes';
 import { useT } from '@/i18n';
 import { showDialog } from '@/platform/dialog';
 import { useAppSelector } from '@/store/store';
 import { BlockItemView } from './BlockItemView';
 import type { HeatmapMode } from './HeatmapMode';
-import { selectNumberTimes } from './selectNumberTimes';
+import { selectFairPockets, selectNumberTimes } from './selectNumberTimes';
 
 type ComHeatmapTableProps = {
   style?: StyleProp<ViewStyle>;
@@ -31,6 +33,7 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style }: ComHeatm
   const t = useT();
   const [mode, setMode] = useState<HeatmapMode>('hot');
   const numberTimes = useAppSelector(selectNumberTimes);
+  const fair = useAppSelector(selectFairPockets);
   const current = useAppSelector((state) => RouletteGame.getCurrentHitNumber(state.roulette.spins));
   const { zeros, rows } = useMemo(
     () => ({
@@ -43,12 +46,31 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style }: ComHeatm
 
   const handleTips = () => showDialog({ title: t('Tips'), message: t('[Tips] Heatmap Table') });
   const handleMode = () => setMode((m) => (m === 'hot' ? 'cold' : 'hot'));
+  const handleFair = () =>
+    showDialog({
+      title: t('[Fair] How unusual is this?'),
+      message: t('[Fair] Expected hits and how unusual each count is'),
+      buttons: [{ text: t('OK') }],
+    });
+  const fairOf = (item: NumberTimes) => {
+    const reading = fair.get(item.number);
+    return { expected: countWords(reading?.expected ?? 0), unusual: unusualLevel(reading?.pValue ?? 1) };
+  };
 
   return (
     <View style={[styles.grid, style]} testID="heatmap.table">
       <View style={styles.tools}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('Tips')} hitSlop={8} onPress={handleTips}>
           <MaterialCommunityIcons name="chat-question-outline" size={22} color={ThemeColor.gray} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('[Fair] How unusual is this?')}
+          testID="heatmap.fair"
+          hitSlop={8}
+          onPress={handleFair}
+        >
+          <MaterialCommunityIcons name="scale-balance" size={22} color={ThemeColor.gray} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -73,6 +95,7 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style }: ComHeatm
               mode={mode}
               width={zeroWidth}
               isCurrent={item.number === current}
+              {...fairOf(item)}
             />
           ))}
         </View>
@@ -80,7 +103,14 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style }: ComHeatm
       {rows.map((row) => (
         <View key={row[0].number} style={styles.row}>
           {row.map((item) => (
-            <BlockItemView key={item.number} item={item} mode={mode} width={CELL} isCurrent={item.number === current} />
+            <BlockItemView
+              key={item.number}
+              item={item}
+              mode={mode}
+              width={CELL}
+              isCurrent={item.number === current}
+              {...fairOf(item)}
+            />
           ))}
         </View>
       ))}

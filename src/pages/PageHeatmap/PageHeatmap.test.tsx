@@ -153,4 +153,12 @@ describe('PageHeatmap', () => {
     expect(built).toBeGreaterThan(0);
     expect(built).toBeLessThan(100);
   });
+
+  it("shows each pocket's expected hits and frames a count a fair wheel rarely gives", async () => {
+    // 38 spins on the double-zero wheel: one expected hit each; "17" falls 8 times.
+    await openHeatmap([...Array(8).fill('17'), ...Array.from({ length: 30 }, (_, i) => String(i + 1))]);
+    expect(screen.getByTestId('heatmap.cell-1.expected')).toHaveTextContent('≈1');
+    expect(styleOf('heatmap.cell-17').borderColor).toBe(ThemeColor.red);
+    expect(styleOf('heatmap.cell-1').borderColor).toBeUndefined();
+  });
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 
@@ -14,6 +14,10 @@ export type ComCardProps = {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Makes the heading a button, as for the explanation of the card's readings. */
+  onTitlePress?: () => void;
+  /** What pressing the heading does, for screen readers; already translated. */
+  titlePressLabel?: string;
   children?: ReactNode;
 };
 
@@ -27,24 +31,38 @@ export const ComCard = memo(function ComCard({
   style,
   containerStyle,
   testID,
+  onTitlePress,
+  titlePressLabel,
   children,
 }: ComCardProps) {
   const hasChildren = children !== undefined && children !== null && children !== false;
   // The frame and the heading are kept as they are while the body's figures change.
   const cardStyle = useMemo(() => [styles.card, { backgroundColor: bg }, containerStyle], [bg, containerStyle]);
   const bodyStyle = useMemo(() => [styles.body, style], [style]);
-  const heading = useMemo(
-    () =>
-      title ? (
-        <View style={styles.heading}>
-          {icon ? <MaterialCommunityIcons name={icon} size={16} color={iconColor} /> : null}
-          <Text style={[styles.title, { color: titleColor }]} role="heading">
-            {title.toUpperCase()}
-          </Text>
-        </View>
-      ) : null,
-    [title, titleColor, icon, iconColor],
-  );
+  const heading = useMemo(() => {
+    if (!title) return null;
+    const content = (
+      <>
+        {icon ? <MaterialCommunityIcons name={icon} size={16} color={iconColor} /> : null}
+        <Text style={[styles.title, { color: titleColor }]} role="heading">
+          {title.toUpperCase()}
+        </Text>
+      </>
+    );
+    return onTitlePress ? (
+      <Pressable
+        style={styles.heading}
+        onPress={onTitlePress}
+        accessibilityRole="button"
+        accessibilityLabel={titlePressLabel ?? title}
+        testID={testID ? `${testID}.heading` : undefined}
+      >
+        {content}
+      </Pressable>
+    ) : (
+      <View style={styles.heading}>{content}</View>
+    );
+  }, [title, titleColor, icon, iconColor, onTitlePress, titlePressLabel, testID]);
   return (
     <View style={cardStyle} testID={testID}>
       {heading}

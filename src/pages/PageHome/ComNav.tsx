@@ -23,6 +23,7 @@ const LEFT: readonly NavLink[] = [
 const RIGHT: readonly NavLink[] = [
   { icon: 'fast-forward-10', page: PageNameEnum.Fibonacci, title: 'Fibonacci Betting' },
   { icon: 'alarm-panel-outline', page: PageNameEnum.Table, title: 'Betting Table' },
+  { icon: 'scale-balance', page: PageNameEnum.Fair, title: 'Is this wheel fair?' },
 ];
 
 /** The icon links from the home page to the analysis pages. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { i18n } from '@/i18n';
 import { STORAGE_KEY_visited } from '@/store/storageKeys';
@@ -7,6 +8,7 @@ import { renderWithApp } from '@/test/render';
 import { PageHome } from './PageHome';
 
 jest.mock('@/store/spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
+jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog.web'));
 
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
@@ -183,6 +185,56 @@ describe('PageHome', () => {
       });
       expect(store.getState().roulette.spins).toEqual(['5', '3']);
       expect(screen.getByRole('heading', { name: 'Welcome to Spinfolio' })).toBeOnTheScreen();
+    });
+  });
+
+  describe('fair-wheel readings', () => {
+    /** Every pocket of the single-zero wheel `each` times, with short runs only. */
+    const even = (each: number): string[] => Array.from({ length: 37 * each }, (_, i) => String((i * 10) % 37));
+
+    it('marks a far too hot ball and explains the mark', async () => {
+      await renderHome([...Array(40).fill('17'), ...even(3)], 1);
+      expect(ballsIn('home.card.hot')[0]).toBe('17 28.48%');
+      expect(screen.getByTestId('home.card.hot.mark')).toHaveTextContent('!');
+      expect(screen.queryByTestId('home.card.cold.mark')).toBeNull();
+      fireEvent.press(screen.getByTestId('home.card.hot.mark'));
+      expect(screen.getByTestId('dialog')).toHaveTextContent(/Hottest 17: 43 hits, 4.1 expected/);
+      expect(screen.getByTestId('dialog')).toHaveTextContent(
+        /some pocket reaches 43 hits in fewer than 1 of a billion sessions/,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.queryByTestId('dialog')).toBeNull();
+    });
+
+    it('marks nothing in an evenly spread session, and draws each fair range under its bar', async () => {
+      await renderHome(even(4), 1);
+      expect(screen.queryByTestId(/\.mark$/)).toBeNull();
+      expect(screen.queryByText(/Unusual/)).toBeNull();
+      // 72 black of 144: the fair range is 41.67 % to 58.33 %, on the scale where 50 % is the full 100.
+      const band = StyleSheet.flatten(screen.getByTestId('home.card.color.chart.band-0').props.style);
+      expect(band.left).toBeCloseTo(10 + 90 * (60 / 72), 9);
+      // It runs past the longest bar and is cut at the bar's width.
+      expect(band.width).toBeCloseTo(15, 9);
+      expect(rowsIn('home.card.color')).toEqual(['Black, 50%', 'Red, 50%']);
+    });
+
+    it('adds a word beside a share outside its fair range and explains the card from its heading', async () => {
+      await renderHome(
+        Array.from({ length: 30 }, (_, i) => ['2', '4', '6', '8', '10', '11', '13', '15', '17'][i % 9]),
+        1,
+      );
+      expect(rowsIn('home.card.color')[0]).toMatch(/^Black, \d+(\.\d+)?% rare/);
+      fireEvent.press(screen.getByRole('button', { name: 'Color: How unusual is this?' }));
+      expect(screen.getByTestId('dialog')).toHaveTextContent(/The line under each bar is its fair range/);
+      expect(screen.getByTestId('dialog')).toHaveTextContent(/Black: 100%, fair range 3\d(\.\d+)?% to 6\d(\.\d+)?%\./);
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    });
+
+    it('tells how unusual the longest absence is under the cold numbers', async () => {
+      await renderHome(['5', ...Array(73).fill('7')], 1);
+      expect(screen.getByTestId('home.card.cold.absence')).toHaveTextContent(
+        /^Longest absence 1: 74 spins\. Some pocket of a fair wheel is absent this long in 99% of sessions/,
+      );
     });
   });
 });

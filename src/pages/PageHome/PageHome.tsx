@@ -1,15 +1,18 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { WIDTH } from '@/theme/windowSize';
 import { BallMode } from '@/components/BallMode';
 import { ComBall } from '@/components/ComBall';
 import { containedBox } from '@/components/containedBox';
+import { absenceWords } from '@/components/fairWords';
 import { useT } from '@/i18n';
+import { showDialog } from '@/platform/dialog';
 import { storage } from '@/store/storage';
 import { STORAGE_KEY_visited } from '@/store/storageKeys';
-import { selectSpins, useAppSelector, useRoulette } from '@/store/store';
+import { selectSpins, useAppSelector, useRoulette, type RootState } from '@/store/store';
 import { ComCard, type ComCardProps } from './ComCard';
 import { ComHomeEmpty } from './ComHomeEmpty';
 import { ComKeyboard } from './ComKeyboard';
@@ -21,7 +24,12 @@ import { ComSpinList } from './ComSpinList';
 import { ComSpinsChart } from './ComSpinsChart';
 import type { HomeRatioRows } from './homeRatioRows';
 import {
+  homeFairExplanation,
   useHasHomeBalls,
+  useHomeLongestAbsence,
+  useHomeRatioBand,
+  useHomeRatioOutside,
+  useHomeUnusualBall,
   useHomeBallCaption,
   useHomeBallNumbers,
   useHomeRatioBar,
@@ -51,6 +59,39 @@ const RATIO_BAR_HEIGHT = 15;
 
 type BallProps = { kind: HomeBallKind; number: string; mode: BallMode };
 
+type ExplainedKind = keyof HomeRatioRows | 'hot' | 'cold';
+
+/** Opens the explanation of a card's fair-wheel readings, worked out from the session at that moment. */
+function useFairExplanation(kind: ExplainedKind): () => void {
+  const t = useT();
+  const store = useStore<RootState>();
+  return useCallback(() => {
+    showDialog({
+      title: t('[Fair] How unusual is this?'),
+      message: homeFairExplanation(store.getState(), kind, t),
+      buttons: [{ text: t('OK') }],
+    });
+  }, [kind, store, t]);
+}
+
+/** The mark on a ball that a fair wheel rarely gives; pressing it explains why. */
+const BallMark = memo(function BallMark({ kind }: { kind: 'hot' | 'cold' }) {
+  const t = useT();
+  const explain = useFairExplanation(kind);
+  return (
+    <Pressable
+      style={styles.mark}
+      onPress={explain}
+      hitSlop={6}
+      accessibilityRole="button"
+      accessibilityLabel={t('[Fair] What this mark means')}
+      testID={`home.card.${kind}.mark`}
+    >
+      <Text style={styles.markText}>!</Text>
+    </Pressable>
+  );
+});
+
 // Each ball follows its own figures: a new spin rewrites a caption's text.
 const BallCaptionText = memo(function BallCaptionText({ kind, number, mode }: BallProps) {
   return useHomeBallCaption(kind, number, mode);
@@ -59,15 +100,35 @@ const BallCaptionText = memo(function BallCaptionText({ kind, number, mode }: Ba
 const HomeBall = memo(function HomeBall({ kind, number, mode }: BallProps) {
   // Each ball asks only whether it is the newest spin, so it redraws when that changes, not on every spin.
   const isCurrent = useIsCurrentSpin(number);
+  const marked = useHomeUnusualBall(kind) === number;
   // The caption's colour is the same for every figure here: the zero colour is the default black.
-  return (
+  const ball = (
     <ComBall
       number={number}
       isCurrent={isCurrent}
       mode={mode}
-      style={styles.ball}
+      style={marked ? styles.ballInMark : styles.ball}
       caption={<BallCaptionText kind={kind} number={number} mode={mode} />}
     />
+  );
+  if (!marked || kind === 'following') return ball;
+  return (
+    <View style={styles.ball}>
+      {ball}
+      <BallMark kind={kind} />
+    </View>
+  );
+});
+
+/** The longest absence under the cold numbers, and how often a fair wheel has one as long. */
+const AbsenceLine = memo(function AbsenceLine() {
+  const t = useT();
+  const absence = useHomeLongestAbsence();
+  if (!absence) return null;
+  return (
+    <Text style={styles.absence} testID="home.card.cold.absence">
+      {absenceWords(absence, t)}
+    </Text>
   );
 });
 
@@ -81,23 +142,68 @@ const Balls = memo(function Balls({ kind, mode }: { kind: HomeBallKind; mode: Ba
 
 // The frame of a card stays as it is while a spin changes the figures inside it.
 const BallCard = memo(function BallCard({ kind, mode, ...card }: BallCardProps) {
+  const t = useT();
   const hasBalls = useHasHomeBalls(kind);
+  const explain = useFairExplanation(kind === 'following' ? 'hot' : kind);
+  const explained = kind !== 'following' && hasBalls;
   return (
-    <ComCard {...card} iconColor={card.iconColor ?? card.titleColor} style={hasBalls ? styles.balls : undefined}>
+    <ComCard
+      {...card}
+      iconColor={card.iconColor ?? card.titleColor}
+      style={hasBalls ? styles.balls : undefined}
+      onTitlePress={explained ? explain : undefined}
+      titlePressLabel={explained ? `${card.title ?? ''}: ${t('[Fair] How unusual is this?')}` : undefined}
+    >
       {hasBalls ? <Balls kind={kind} mode={mode} /> : null}
+      {hasBalls && kind === 'cold' ? <AbsenceLine /> : null}
     </ComCard>
   );
 });
 
 type RatioBarProps = { kind: keyof HomeRatioRows; index: number; color: string; testID: string };
 
+const RatioBand = memo(function RatioBand({ kind, index, testID }: Omit<RatioBarProps, 'color'>) {
+  const band = useHomeRatioBand(kind, index);
+  const style = useMemo(() => (band ? [styles.band, { left: band.left, width: band.width }] : undefined), [band]);
+  return style ? <View testID={`${testID}.band-${index}`} style={style} /> : null;
+});
+
 const RatioBar = memo(function RatioBar({ kind, index, color, testID }: RatioBarProps) {
   const length = useHomeRatioBar(kind, index);
   const style = useMemo(() => ratioBarStyle(length, RATIO_BAR_HEIGHT, color), [length, color]);
-  return <View testID={`${testID}.bar-${index}`} style={style} />;
+  // The fair range hangs under the bar, on the bar's scale.
+  return (
+    <View testID={`${testID}.bar-${index}`} style={style}>
+      <RatioBand kind={kind} index={index} testID={testID} />
+    </View>
+  );
 });
 
-const RatioLabel = ({ kind, index }: { kind: keyof HomeRatioRows; index: number }) => useHomeRatioLabel(kind, index);
+/** The word beside a share outside its fair range; pressing it explains the card's readings. */
+const RatioOutside = memo(function RatioOutside({ kind, index, testID }: Omit<RatioBarProps, 'color'>) {
+  const t = useT();
+  const outside = useHomeRatioOutside(kind, index);
+  const explain = useFairExplanation(kind);
+  if (!outside) return null;
+  return (
+    <Text
+      style={styles.outside}
+      onPress={explain}
+      accessibilityRole="button"
+      accessibilityLabel={t('[Fair] What this mark means')}
+      testID={`${testID}.unusual-${index}`}
+    >
+      {` ${t('[Fair] rare')}`}
+    </Text>
+  );
+});
+
+const RatioLabel = ({ kind, index, testID }: { kind: keyof HomeRatioRows; index: number; testID: string }) => (
+  <>
+    {useHomeRatioLabel(kind, index)}
+    <RatioOutside kind={kind} index={index} testID={testID} />
+  </>
+);
 
 // The rows are laid out again only when the language changes; bars and labels follow each spin.
 const RatioRows = memo(function RatioRows({ kind, testID }: { kind: keyof HomeRatioRows; testID: string }) {
@@ -106,15 +212,26 @@ const RatioRows = memo(function RatioRows({ kind, testID }: { kind: keyof HomeRa
     (row, index) => <RatioBar kind={kind} index={index} color={row.color} testID={testID} />,
     [kind, testID],
   );
-  const label = useCallback<RatioRowPart>((_row, index) => <RatioLabel kind={kind} index={index} />, [kind]);
+  const label = useCallback<RatioRowPart>(
+    (_row, index) => <RatioLabel kind={kind} index={index} testID={testID} />,
+    [kind, testID],
+  );
   return <ComRatioChart data={rows} barWidth={HOME_BAR_WIDTH} testID={testID} bar={bar} label={label} />;
 });
 
 type RatioCardProps = { title?: string; kind: keyof HomeRatioRows; testID: string; last?: boolean };
 
 const RatioCard = memo(function RatioCard({ title, kind, testID, last = false }: RatioCardProps) {
+  const t = useT();
+  const explain = useFairExplanation(kind);
   return (
-    <ComCard title={title} testID={testID} containerStyle={last ? styles.lastCard : undefined}>
+    <ComCard
+      title={title}
+      testID={testID}
+      containerStyle={last ? styles.lastCard : undefined}
+      onTitlePress={explain}
+      titlePressLabel={`${title ?? ''}: ${t('[Fair] How unusual is this?')}`}
+    >
       <RatioRows kind={kind} testID={`${testID}.chart`} />
     </ComCard>
   );
@@ -251,6 +368,28 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, ...containedBox },
   balls: { flexDirection: 'row', flexWrap: 'wrap' },
   ball: { width: BALL_WIDTH },
+  ballInMark: { width: '100%' },
+  mark: {
+    position: 'absolute',
+    top: 0,
+    right: 2,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: ThemeColor.warning,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markText: { color: ThemeColor.white, fontSize: 10, fontWeight: 'bold' },
+  absence: { width: '100%', marginTop: ThemeSize.spaceLine, fontSize: ThemeSize.small, color: ThemeColor.gray },
+  band: {
+    position: 'absolute',
+    top: RATIO_BAR_HEIGHT + 1,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: ThemeColor.gray,
+  },
+  outside: { color: ThemeColor.warning, fontWeight: 'bold', fontSize: ThemeSize.small },
   chartBody: { marginHorizontal: 0 },
   lastCard: { marginBottom: ThemeSize.spacePage },
 });

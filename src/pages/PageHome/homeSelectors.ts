@@ -1,11 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { FAIR_LEVEL, fairHomeReadings, type FairHomeReadings } from '@/engine/FairWheel';
 import { RouletteGame } from '@/engine/RouletteGame';
-import { i18n, t, useT } from '@/i18n';
+import { i18n, t, useT, type Translate } from '@/i18n';
 import type { BallMode } from '@/components/BallMode';
 import { ballCaption } from '@/components/ComBall';
 import { selectSpins, selectZeroCount, useAppSelector, type RootState } from '@/store/store';
 import type { RatioRow } from './ComRatioChart';
 import { getHomeRatioRows, type HomeRatioRows } from './homeRatioRows';
+import { coldExplanation, hotExplanation, ratioBands, ratioExplanation, type RatioBand } from './homeFair';
 import { getHomeStats } from './homeStats';
 import { ratioBarLengths } from './ratioBarLengths';
 
@@ -77,3 +79,57 @@ export const useHomeBallCaption = (kind: HomeBallKind, number: string, mode: Bal
 /** Whether `number` is the newest spin: a boolean, so a ball redraws only when that changes. */
 export const useIsCurrentSpin = (number: string): boolean =>
   useAppSelector((state) => RouletteGame.isCurrentHitNumber(state.roulette.spins, number));
+
+// The fair-wheel readings beside the figures: worked out once per session state, like the figures.
+const selectHomeFair = createSelector([selectSpins, selectZeroCount], fairHomeReadings);
+
+const selectHomeRatioBands = createSelector([selectHomeFair, selectHomeRatioFigures], (fair, { rows }) => {
+  const bands = {} as Record<keyof HomeRatioRows, (RatioBand | undefined)[]>;
+  for (const kind of Object.keys(rows) as (keyof HomeRatioRows)[]) {
+    bands[kind] = ratioBands(
+      rows[kind].map((row) => row.value),
+      fair.groups[kind],
+      HOME_BAR_WIDTH,
+    );
+  }
+  return bands;
+});
+
+const sameBand = (a: RatioBand | undefined, b: RatioBand | undefined): boolean =>
+  a === b || (a !== undefined && b !== undefined && a.left === b.left && a.width === b.width);
+
+/** The fair range under one bar of a ratio card. */
+export const useHomeRatioBand = (kind: keyof HomeRatioRows, index: number): RatioBand | undefined =>
+  useAppSelector((state) => selectHomeRatioBands(state)[kind][index], sameBand);
+
+/** Whether one row's share lies outside its fair range. */
+export const useHomeRatioOutside = (kind: keyof HomeRatioRows, index: number): boolean =>
+  useAppSelector((state) => selectHomeFair(state).groups[kind][index]?.outside ?? false);
+
+/** The pocket of a ball card that a fair wheel rarely gives, corrected for all pockets; undefined when none. */
+export const useHomeUnusualBall = (kind: HomeBallKind): string | undefined =>
+  useAppSelector((state) => {
+    if (kind === 'following') return undefined;
+    const reading = selectHomeFair(state)[kind === 'hot' ? 'hottest' : 'coldest'];
+    return reading && reading.someValue < FAIR_LEVEL ? reading.number : undefined;
+  });
+
+/** The longest absence and the chance that some pocket of a fair wheel is absent as long, as one key. */
+export const useHomeLongestAbsence = (): FairHomeReadings['longestAbsence'] =>
+  useAppSelector(
+    (state) => selectHomeFair(state).longestAbsence,
+    (a, b) => a === b || (a?.number === b?.number && a?.absence === b?.absence && a?.someValue === b?.someValue),
+  );
+
+/** The explanation of a card's readings, read when the player asks for it. */
+export function homeFairExplanation(
+  state: RootState,
+  kind: keyof HomeRatioRows | 'hot' | 'cold',
+  translate: Translate,
+): string {
+  const fair = selectHomeFair(state);
+  if (kind === 'hot') return hotExplanation(fair, translate);
+  if (kind === 'cold') return coldExplanation(fair, translate);
+  const legends = getHomeRatioRows(selectHomeStats(state), translate)[kind].map((row) => row.legend);
+  return ratioExplanation(fair.groups[kind], legends, translate);
+}

@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithApp } from '@/test/render';
 import { PageSorting } from './PageSorting';
 
+jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog.web'));
+
 const rowNumbers = () =>
   screen.getAllByTestId(/^sorting\.row-[0-9]+$/).map((row) => row.props.testID.replace('sorting.row-', '') as string);
 
@@ -67,5 +69,17 @@ describe('PageSorting', () => {
     const all = screen.getAllByTestId(/^sorting\.row-\d+$/).map((r) => r.props.testID as string);
     expect(all).toHaveLength(count);
     expect(all[all.length - 1]).toBe(`sorting.row-${last}`);
+  });
+
+  it("shows each pocket's expected hits and tints the counts a fair wheel rarely gives", () => {
+    // 74 spins: every pocket twice expected; "17" falls 14 times, "5" never.
+    const spins = [...Array(12).fill('17'), ...Array.from({ length: 62 }, (_, i) => String((i % 31) + 6))];
+    renderWithApp(<PageSorting />, { state: { spins, zeroCount: 1 } });
+    expect(screen.getByTestId('sorting.row-17.expected')).toHaveTextContent('2');
+    expect(screen.getByTestId('sorting.row-17.hits')).toHaveStyle({ backgroundColor: '#FF0000' });
+    expect(screen.getByTestId('sorting.row-20.hits')).not.toHaveStyle({ backgroundColor: '#FF0000' });
+    fireEvent.press(screen.getByTestId('sorting.expected'));
+    expect(screen.getByTestId('dialog')).toHaveTextContent(/Exp\. is the hits a pocket expects on a fair wheel/);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   });
 });

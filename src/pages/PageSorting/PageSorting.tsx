@@ -5,7 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
+import { fairPocketReadings, unusualLevel } from '@/engine/FairWheel';
 import { RouletteGame } from '@/engine/RouletteGame';
+import { countWords } from '@/components/fairWords';
+import { showDialog } from '@/platform/dialog';
 import { useT } from '@/i18n';
 import { useRoulette } from '@/store/store';
 import { getList } from './getList';
@@ -22,10 +25,20 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
   const [mode, setMode] = useState(0);
   const numberTimes = useMemo(() => RouletteGame.getNumberTimes(spins, zeroCount), [spins, zeroCount]);
   const list = useMemo(() => getList(numberTimes, mode), [numberTimes, mode]);
+  const fair = useMemo(
+    () => new Map(fairPocketReadings(spins, zeroCount).map((r) => [r.number, r] as const)),
+    [spins, zeroCount],
+  );
   const current = RouletteGame.getCurrentHitNumber(spins);
   const sortMode = SortModeOptions[mode];
 
   const handleFilterClick = () => setMode((m) => (m + 1) % SortModeOptions.length);
+  const handleExpectedClick = () =>
+    showDialog({
+      title: t('[Fair] How unusual is this?'),
+      message: t('[Fair] Expected hits and how unusual each count is'),
+      buttons: [{ text: t('OK') }],
+    });
 
   return (
     <View style={styles.page}>
@@ -52,10 +65,28 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
           <Text style={[styles.title, styles.titleRate]}>{t('Rate')}</Text>
           <Text style={[styles.title, styles.titleMisses]}>{t('Misses')}</Text>
           <Text style={[styles.title, styles.titleHits]}>{t('Hits')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('[Fair] How unusual is this?')}
+            testID="sorting.expected"
+            hitSlop={8}
+            onPress={handleExpectedClick}
+          >
+            <View style={styles.titleExpected}>
+              <Text style={styles.title}>{t('[Fair] Exp.')}</Text>
+              <MaterialCommunityIcons name="information-outline" size={10} color={ThemeColor.border} />
+            </View>
+          </Pressable>
           <Text style={[styles.title, styles.titleRelative]}>{t('Rel. %')}</Text>
         </View>
         {list.map((item) => (
-          <SortingRow key={item.number} item={item} isCurrent={item.number === current} />
+          <SortingRow
+            key={item.number}
+            item={item}
+            isCurrent={item.number === current}
+            expected={countWords(fair.get(item.number)?.expected ?? 0)}
+            unusual={unusualLevel(fair.get(item.number)?.pValue ?? 1)}
+          />
         ))}
       </ScrollView>
     </View>
@@ -91,5 +122,6 @@ const styles = StyleSheet.create({
   titleRate: { width: 42 },
   titleMisses: { width: 36 },
   titleHits: { width: 25 },
+  titleExpected: { width: 30, flexDirection: 'row', alignItems: 'center', gap: 2 },
   titleRelative: { flex: 1 },
 });

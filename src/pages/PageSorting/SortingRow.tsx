@@ -8,10 +8,16 @@ import type { NumberTimes } from '@/engine/NumberTimes';
 type SortingRowProps = {
   item: NumberTimes;
   isCurrent: boolean;
+  /** The hits a fair wheel gives the pocket in this many spins, as text. */
+  expected?: string;
+  /** How unusual the hits are on a fair wheel: 0 not, 1 below 5 %, 2 below 1 %. */
+  unusual?: 0 | 1 | 2;
 };
 
+const UNUSUAL_TINTS = [undefined, ThemeColor.warning, ThemeColor.red] as const;
+
 /** One pocket with its rate, misses, hits and a bar relative to the most-hit pocket. */
-export const SortingRow = memo(function SortingRow({ item, isCurrent }: SortingRowProps) {
+export const SortingRow = memo(function SortingRow({ item, isCurrent, expected = '0', unusual = 0 }: SortingRowProps) {
   const testID = `sorting.row-${item.number}`;
   return (
     <View style={styles.row} testID={testID}>
@@ -30,8 +36,18 @@ export const SortingRow = memo(function SortingRow({ item, isCurrent }: SortingR
       <Text style={[styles.cell, styles.misses]} testID={`${testID}.misses`}>
         {item.absence}
       </Text>
-      <Text style={[styles.cell, styles.hits]} testID={`${testID}.hits`}>
+      <Text
+        style={[
+          styles.cell,
+          styles.hits,
+          unusual > 0 ? [styles.tinted, { backgroundColor: UNUSUAL_TINTS[unusual] }] : null,
+        ]}
+        testID={`${testID}.hits`}
+      >
         {item.times}
+      </Text>
+      <Text style={[styles.cell, styles.expected]} testID={`${testID}.expected`}>
+        {expected}
       </Text>
       <View style={styles.barSpace}>
         <View
@@ -80,6 +96,8 @@ const styles = StyleSheet.create({
   rate: { width: 42 },
   misses: { width: 36 },
   hits: { width: 25 },
+  tinted: { borderRadius: 2, textAlign: 'center', fontWeight: 'bold' },
+  expected: { width: 30 },
   barSpace: { flex: 1, height: 22, justifyContent: 'center' },
   bar: { height: 22, borderRadius: 2 },
   relative: { position: 'absolute', left: 4, top: 5, fontSize: 9 },

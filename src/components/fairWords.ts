@@ -1,0 +1,46 @@
+import type { AbsenceReading } from '@/engine/FairWheel';
+
+import type { Translate } from '@/i18n';
+
+/** A whole number with its thousands grouped, as "74,000". */
+export const groupDigits = (value: number): string => String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/** Two significant figures: readings are rough, and "1 of 7,400" reads better than "1 of 7,391". */
+const roughly = (value: number): number => {
+  if (value < 10) return Math.round(value);
+  const scale = 10 ** (Math.floor(Math.log10(value)) - 1);
+  return Math.round(value / scale) * scale;
+};
+
+/** A share in per cent for readings: whole numbers, and "< 1" below one per cent. */
+export const percentWords = (p: number): string => {
+  const percent = p * 100;
+  if (percent > 0 && percent < 1) return '< 1%';
+  return `${Math.round(percent)}%`;
+};
+
+/**
+ * How often something happens on a fair wheel, in words: "in 64% of sessions of this length", or for
+ * the rare, "in about 1 of 7,400 sessions of this length".
+ */
+export function chanceWords(p: number, t: Translate): string {
+  if (p >= 0.995) return t('[Fair] in nearly every session');
+  if (p >= 0.1) return t('[Fair] in {{percent}} of sessions', { percent: `${Math.round(p * 100)}%` });
+  if (p < 1e-9) return t('[Fair] in fewer than 1 of a billion sessions');
+  return t('[Fair] in about 1 of {{count}} sessions', { count: groupDigits(roughly(1 / p)) });
+}
+
+/** A count or expected count for readings: one decimal below 100, whole above. */
+export const countWords = (value: number): string =>
+  value >= 100 ? groupDigits(value) : String(Math.round(value * 10) / 10);
+
+/** The longest absence of the session, and how often some pocket of a fair wheel is absent as long. */
+export function absenceWords(absence: AbsenceReading | undefined, t: Translate): string {
+  if (!absence) return '';
+  return `${t('[Fair] Longest absence {{number}}: {{absence}} spins', {
+    number: absence.number,
+    absence: absence.absence,
+  })}. ${t('[Fair] Some pocket of a fair wheel is absent this long {{chance}}.', {
+    chance: chanceWords(absence.someValue, t),
+  })}`;
+}

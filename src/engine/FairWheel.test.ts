@@ -1,0 +1,327 @@
+import {
+  binomialLowerTail,
+  binomialTwoSided,
+  binomialUpperTail,
+  chiSquareCritical,
+  chiSquarePower,
+  chiSquareUpperTail,
+  fairFigures,
+  fairVerdict,
+  fairWheelSummary,
+  hasUnusualDeviation,
+  longestRuns,
+  powerSpins,
+  runChance,
+  sidak,
+  streakReadings,
+} from './FairWheel';
+import { RouletteGame } from './RouletteGame';
+import { ZeroCountEnum } from './RouletteNumbers';
+
+/** A small seeded generator, so that every run draws the same sessions. */
+const seeded = (seed: number) => {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+};
+
+const fairSession = (random: () => number, n: number, zeroCount: number): string[] => {
+  const all = RouletteGame.getAllNumbers(zeroCount);
+  return Array.from({ length: n }, () => all[Math.floor(random() * all.length)]);
+};
+
+const close = (actual: number, expected: number, relative = 1e-6) => {
+  if (expected === 0) expect(Math.abs(actual)).toBeLessThan(1e-300);
+  else expect(Math.abs(actual / expected - 1)).toBeLessThan(relative);
+};
+
+// Reference figures from SciPy 1.17 (binomtest, binom.sf, binom.cdf, chi2.sf).
+describe('binomial tails', () => {
+  it.each([
+    [0, 10, 1 / 37, 1.0, 1.0, 0.7603398748776844],
+    [3, 37, 1 / 37, 0.07775283003922981, 0.07775283003922981, 0.9826757312388111],
+    [9, 100, 1 / 37, 0.0016023251200091508, 0.0016023251200091508, 0.9996072103330764],
+    [0, 100, 1 / 37, 0.11899392094795566, 1.0, 0.06457697093584353],
+    [52, 1000, 1 / 37, 1.3486704079185168e-5, 9.359103243276487e-6, 0.9999954313351449],
+    [12, 1000, 1 / 37, 0.0017009461272619892, 0.9996340665960438, 0.0008859722425707992],
+    [27, 1000, 1 / 37, 1.0, 0.5287428115468187, 0.5488505150992893],
+    [300, 10000, 1 / 38, 0.024431983804932084, 0.012811290501487445, 0.9890396877049304],
+    [200, 10000, 1 / 36, 7.986338672734847e-7, 0.9999997149507276, 4.0386858648156775e-7],
+    [40, 100, 0.5, 0.05688793364098089, 0.9823998998911476, 0.028443966820490444],
+    [60, 100, 0.5, 0.05688793364098089, 0.028443966820490444, 0.9823998998911476],
+    [500, 1000, 0.5, 1.0, 0.5126125090891802, 0.5126125090891802],
+    [120, 300, 1 / 3, 0.01677336074106777, 0.009125962873638847, 0.9934235697607865],
+    [5, 10, 0.3, 0.17851585749999993, 0.15026833259999992, 0.9526510126000001],
+    [1, 1, 1 / 37, 0.02702702702702703, 0.02702702702702703, 1.0],
+  ])('k %d of n %d at p %f', (k, n, p, twoSided, upper, lower) => {
+    close(binomialTwoSided(k, n, p), twoSided);
+    close(binomialUpperTail(k, n, p), upper);
+    close(binomialLowerTail(k, n, p), lower);
+  });
+
+  it('gives 1 for no spins and a certain outcome at p 0 or 1', () => {
+    expect(binomialTwoSided(0, 0, 1 / 37)).toBe(1);
+    expect(binomialTwoSided(0, 5, 0)).toBe(1);
+    expect(binomialTwoSided(1, 5, 0)).toBe(0);
+    expect(binomialTwoSided(5, 5, 1)).toBe(1);
+  });
+});
+
+describe('sidak', () => {
+  it.each([
+    [0.05, 1, 0.05],
+    [0.01, 37, 1 - 0.99 ** 37],
+    [1e-12, 38, 38e-12],
+    [0, 37, 0],
+    [1, 37, 1],
+  ])('corrects %f for %d looks', (p, m, expected) => {
+    close(sidak(p, m), expected, 1e-9);
+  });
+});
+
+describe('chi-square', () => {
+  it.each([
+    [36, 36, 0.46864766955533643],
+    [50, 36, 0.06047503828489463],
+    [20.5, 37, 0.9871816340785071],
+    [60, 38, 0.012932701766165686],
+    [100, 35, 3.578512134281061e-8],
+  ])('upper tail of %f with %d degrees', (x, df, expected) => {
+    close(chiSquareUpperTail(x, df), expected, x === 100 ? 1e-4 : 1e-6);
+  });
+
+  it.each([
+    [35, 49.801849568201845],
+    [36, 50.99846016571064],
+    [37, 52.19231973010289],
+    [38, 53.38354062296933],
+  ])('critical value at 5 %% with %d degrees', (df, expected) => {
+    close(chiSquareCritical(df), expected, 1e-8);
+  });
+
+  // Exact non-central chi-square power from SciPy's ncx2; the approximation stays within 0.3 %.
+  it.each([
+    [36, 10, 0.2980115148329318],
+    [36, 26, 0.791495538971537],
+    [36, 40, 0.9619717655135613],
+    [38, 26, 0.7791772730179413],
+  ])('power with %d degrees at non-centrality %d', (df, lambda, expected) => {
+    expect(Math.abs(chiSquarePower(lambda, df) - expected)).toBeLessThan(0.003);
+  });
+
+  // SciPy's exact non-centralities for 80 % power (26.106956, 26.405060, 26.698972, 26.988866) over w².
+  it.each([
+    [ZeroCountEnum.NONE, 1.5, 3654.97],
+    [ZeroCountEnum.ONE, 1.5, 3802.33],
+    [ZeroCountEnum.TWO, 1.5, 3951.45],
+    [ZeroCountEnum.THREE, 1.5, 4102.31],
+    [ZeroCountEnum.ONE, 2, 950.58],
+  ])('spins to find a pocket at %d: factor %f', (zeroCount, factor, exact) => {
+    const spins = powerSpins(factor, zeroCount);
+    expect(Math.abs(spins / exact - 1)).toBeLessThan(1e-3);
+  });
+});
+
+describe('fairWheelSummary', () => {
+  it.each([ZeroCountEnum.NONE, ZeroCountEnum.ONE, ZeroCountEnum.TWO, ZeroCountEnum.THREE])(
+    'reads an empty session on wheel type %d without a figure',
+    (zeroCount) => {
+      const summary = fairWheelSummary(Object.freeze([]), zeroCount);
+      expect(summary.spins).toBe(0);
+      expect(summary.pockets).toBe(36 + zeroCount);
+      expect(summary.hottest).toBeUndefined();
+      expect(summary.longestAbsence).toBeUndefined();
+      expect(summary.arcs).toEqual([]);
+      expect(summary.chiSquare).toMatchObject({ ready: false, spinsNeeded: 5 * (36 + zeroCount) });
+      expect(summary.pocketReadings.every((r) => r.pValue === 1 && r.expected === 0)).toBe(true);
+      expect(summary.groups.color.every((g) => g.pValue === 1 && !g.outside)).toBe(true);
+      expect(fairVerdict(fairFigures(summary)).unusual).toBe(false);
+    },
+  );
+
+  it('reads one spin as nothing unusual', () => {
+    const summary = fairWheelSummary(['17'], ZeroCountEnum.ONE);
+    expect(summary.hottest).toMatchObject({ number: '17', times: 1 });
+    close(summary.hottest!.tail, 1 / 37);
+    close(summary.hottest!.someValue, 1 - (36 / 37) ** 37, 1e-12);
+    expect(summary.pocketReadings.find((r) => r.number === '17')?.pValue).toBeCloseTo(1 / 37, 12);
+    expect(fairVerdict(fairFigures(summary, streakReadings(['17'], 1))).unusual).toBe(false);
+  });
+
+  it('finds every spin on the same pocket unusual, with the arcs around it', () => {
+    const spins = Object.freeze(Array.from({ length: 60 }, () => '17'));
+    const summary = fairWheelSummary(spins, ZeroCountEnum.ONE);
+    expect(summary.hottest).toMatchObject({ number: '17', times: 60 });
+    expect(summary.hottest!.someValue).toBeLessThan(1e-50);
+    expect(summary.arcs.every((a) => a.numbers.includes('17') && a.hits === 60)).toBe(true);
+    expect(summary.groups.color[0]).toMatchObject({ count: 60, percent: 100, outside: true });
+    expect(fairVerdict(fairFigures(summary, streakReadings(spins, 1))).unusual).toBe(true);
+    expect(hasUnusualDeviation(spins, 1)).toBe(true);
+  });
+
+  it.each([
+    [ZeroCountEnum.ONE, 184, false, 1],
+    [ZeroCountEnum.ONE, 185, true, 0],
+    [ZeroCountEnum.TWO, 189, false, 1],
+    [ZeroCountEnum.TWO, 190, true, 0],
+  ])('on wheel type %d with %d spins the chi-square is ready: %s', (zeroCount, n, ready, needed) => {
+    const spins = fairSession(seeded(n), n, zeroCount);
+    const { chiSquare } = fairWheelSummary(spins, zeroCount);
+    expect(chiSquare.ready).toBe(ready);
+    expect(chiSquare.spinsNeeded).toBe(needed);
+    expect(chiSquare.degrees).toBe(35 + zeroCount);
+    if (ready) expect(chiSquare.pValue).toBeGreaterThan(0);
+  });
+
+  it('counts spins that are no pocket of the wheel nowhere', () => {
+    const summary = fairWheelSummary(['00', '5', '5'], ZeroCountEnum.ONE);
+    expect(summary.spins).toBe(2);
+    expect(summary.hottest?.number).toBe('5');
+  });
+
+  it('gives the fair range of a share and flags a share outside it', () => {
+    const spins = [...Array(60).fill('1'), ...Array(40).fill('2')];
+    const { color, zero, dozens } = fairWheelSummary(spins, ZeroCountEnum.ONE).groups;
+    // Black, red: 40 and 60 of 100; the central 95 % of Binomial(100, 1/2) is 40 to 60.
+    expect(color[0]).toMatchObject({ count: 40, total: 100, low: 40, high: 60, outside: false });
+    close(color[0].pValue, 0.05688793364098089);
+    expect(zero).toHaveLength(1);
+    expect(dozens[0]).toMatchObject({ count: 100, outside: true });
+    expect(fairWheelSummary(spins, ZeroCountEnum.NONE).groups.zero).toEqual([]);
+  });
+
+  it('reads the classic sectors on the single-zero wheel only', () => {
+    const spins = ['0', '32', '1'];
+    const single = fairWheelSummary(spins, ZeroCountEnum.ONE).sectors;
+    expect(single.map((s) => [s.name, s.hits])).toEqual([
+      ['voisins', 2],
+      ['tiers', 0],
+      ['orphelins', 1],
+      ['jeuZero', 2],
+    ]);
+    expect(single[0].expected).toBeCloseTo((3 * 17) / 37, 12);
+    expect(fairWheelSummary(spins, ZeroCountEnum.TWO).sectors).toEqual([]);
+  });
+
+  it('finds the hottest arc across the end of the wheel list', () => {
+    // "26" is last and "0", "32" first on the single-zero wheel.
+    const spins = ['26', '0', '32', '3', '15'];
+    const five = fairWheelSummary(spins, ZeroCountEnum.ONE).arcs[0];
+    expect(five).toMatchObject({ length: 5, hits: 5, numbers: ['3', '26', '0', '32', '15'] });
+  });
+
+  it('reads the longest absence, alone and corrected for all pockets', () => {
+    const spins = ['1', ...Array(73).fill('2'), '3'];
+    const summary = fairWheelSummary(spins, ZeroCountEnum.ONE);
+    const absence = summary.longestAbsence!;
+    expect(absence.absence).toBe(75);
+    close(absence.chance, (36 / 37) ** 75, 1e-12);
+    close(absence.someValue, 1 - (1 - (36 / 37) ** 75) ** 37, 1e-12);
+  });
+});
+
+describe('streaks', () => {
+  it('finds the longest run of each bet, a zero ending every run', () => {
+    expect(longestRuns(['1', '3', '5', '0', '7', '2', '4', '6', '8'])).toEqual({ color: 4, evenOdd: 4, highLow: 5 });
+    expect(longestRuns([])).toEqual({ color: 0, evenOdd: 0, highLow: 0 });
+  });
+
+  /** Every sequence of red, black and zero, by enumeration: an answer that shares nothing with the recurrence. */
+  const enumerated = (n: number, length: number, pockets: number): number => {
+    const side = 18 / pockets;
+    const zero = 1 - 2 * side;
+    let total = 0;
+    for (let code = 0; code < 3 ** n; code++) {
+      let c = code;
+      let weight = 1;
+      let last = -1;
+      let run = 0;
+      let best = 0;
+      for (let i = 0; i < n; i++) {
+        const x = c % 3;
+        c = Math.floor(c / 3);
+        weight *= x === 0 ? zero : side;
+        run = x === 0 ? 0 : x === last ? run + 1 : 1;
+        last = x;
+        best = Math.max(best, run);
+      }
+      if (best >= length) total += weight;
+    }
+    return total;
+  };
+
+  it.each([
+    [10, 3, ZeroCountEnum.ONE],
+    [9, 4, ZeroCountEnum.NONE],
+    [8, 2, ZeroCountEnum.THREE],
+    [10, 1, ZeroCountEnum.TWO],
+  ])('matches enumeration for %d spins and runs of %d on wheel type %d', (n, length, zeroCount) => {
+    close(runChance(n, length, zeroCount), enumerated(n, length, 36 + zeroCount), 1e-9);
+  });
+
+  it.each([
+    [10, 3, ZeroCountEnum.ONE, 0.795115439130552],
+    [100, 8, ZeroCountEnum.ONE, 0.26657607516851745],
+    [1000, 12, ZeroCountEnum.TWO, 0.1246834964198104],
+    [500, 10, ZeroCountEnum.THREE, 0.20814421426017127],
+  ])('%d spins, runs of %d on wheel type %d', (n, length, zeroCount, expected) => {
+    close(runChance(n, length, zeroCount), expected);
+  });
+
+  it('gives the same chance when a session grows a spin at a time as when worked out afresh', () => {
+    const stepped = [100, 101, 102, 150].map((n) => runChance(n, 7, 1));
+    // After a longer session, a shorter one starts the recurrence again from the first spin.
+    const afresh = [100, 101, 102, 150].map((n) => (runChance(200, 7, 1), runChance(n, 7, 1)));
+    afresh.forEach((p, i) => expect(p).toBeCloseTo(stepped[i], 14));
+  });
+
+  it('agrees with seeded fair sessions', () => {
+    const random = seeded(7);
+    const sessions = 2000;
+    let hits = 0;
+    for (let s = 0; s < sessions; s++) {
+      if (longestRuns(fairSession(random, 100, 1)).color >= 8) hits += 1;
+    }
+    const p = runChance(100, 8, 1);
+    expect(Math.abs(hits / sessions - p)).toBeLessThan(4 * Math.sqrt((p * (1 - p)) / sessions));
+  });
+
+  it('gives no run and a chance of 1 for an empty session', () => {
+    expect(streakReadings([], 1).every((s) => s.length === 0 && s.pValue === 1)).toBe(true);
+  });
+});
+
+describe('the corrected "some pocket" figures against seeded fair sessions', () => {
+  const sessions = 2000;
+  const random = seeded(42);
+  const summaries = Array.from({ length: sessions }, () => fairWheelSummary(fairSession(random, 1000, 1), 1));
+  const within = (observed: number, p: number) => {
+    // Šidák treats the pockets as independent; in the tail the dependence is far below sampling error.
+    expect(Math.abs(observed / sessions - p)).toBeLessThan(4 * Math.sqrt((p * (1 - p)) / sessions) + 0.005);
+  };
+
+  it.each([42, 45])('the hottest pocket reaches %d hits as often as said', (k) => {
+    const said = sidak(binomialUpperTail(k, 1000, 1 / 37), 37);
+    within(summaries.filter((s) => s.hottest!.times >= k).length, said);
+  });
+
+  it.each([12, 14])('the coldest pocket stays at %d hits or fewer as often as said', (k) => {
+    const said = sidak(binomialLowerTail(k, 1000, 1 / 37), 37);
+    within(summaries.filter((s) => s.coldest!.times <= k).length, said);
+  });
+
+  it('calls few fair sessions unusual at the 5 % level', () => {
+    const unusual = summaries.filter((s) => fairVerdict(fairFigures(s)).unusual).length;
+    expect(unusual / sessions).toBeLessThan(0.05 + 4 * Math.sqrt((0.05 * 0.95) / sessions));
+  });
+
+  it('spreads the chi-square p-value evenly', () => {
+    const below = summaries.filter((s) => s.chiSquare.pValue < 0.2).length;
+    within(below, 0.2);
+  });
+});

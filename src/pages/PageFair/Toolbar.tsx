@@ -1,0 +1,6 @@
+import { createToolbarHelpButton } from '@/components/createToolbarHelpButton';
+
+export const Toolbar = createToolbarHelpButton({
+  title: '[Help:title] Fair',
+  message: '[Help:content] Fair',
+});
