@@ -81,7 +81,10 @@ export function parseLine(text: string): number[] | undefined {
 export const formatLine = (line: readonly number[]): string => line.join(' ');
 
 /** Which amounts contradict one another, each with the amount it must not pass. */
-export type AmountProblem = { key: AmountKey; problem: 'belowTableMin' | 'overTableMax' | 'belowBaseStake' | 'overBankroll' };
+export type AmountProblem = {
+  key: AmountKey;
+  problem: 'belowTableMin' | 'overTableMax' | 'belowBaseStake' | 'overBankroll';
+};
 
 export function amountProblems(amounts: Pick<ProgressionConfig, AmountKey>): AmountProblem[] {
   const problems: AmountProblem[] = [];
