@@ -21,13 +21,17 @@ function RootDrawer() {
 const renderDrawer = (spins: string[], zeroCount = 2) =>
   renderWithApp(<RootDrawer />, {
     state: { spins, zeroCount },
-    screens: { [PageNameEnum.Settings]: page(PageNameEnum.Settings), [PageNameEnum.Help]: page(PageNameEnum.Help) },
+    screens: {
+      [PageNameEnum.Settings]: page(PageNameEnum.Settings),
+      [PageNameEnum.Help]: page(PageNameEnum.Help),
+      [PageNameEnum.Progressions]: page(PageNameEnum.Progressions),
+    },
   });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('ComDrawerMenus', () => {
-  it('shows the logo above its four entries', () => {
+  it('shows the logo above its entries', () => {
     renderDrawer([]);
     expect(screen.getByRole('image', { name: 'Spinfolio' })).toBeOnTheScreen();
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -37,6 +41,7 @@ describe('ComDrawerMenus', () => {
       'Demo Session',
       'Settings',
       'Help',
+      'Progressions',
     ]);
   });
 
@@ -67,6 +72,7 @@ describe('ComDrawerMenus', () => {
   it.each([
     ['Settings', PageNameEnum.Settings],
     ['Help', PageNameEnum.Help],
+    ['Progressions', PageNameEnum.Progressions],
   ])('opens the %s page', (name, route) => {
     renderDrawer([]);
     press(name);

@@ -64,6 +64,12 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
       testID: 'drawer.help',
       onPress: () => openPage(PageNameEnum.Help),
     },
+    {
+      label: t('Progressions'),
+      icon: 'chart-line',
+      testID: 'drawer.progressions',
+      onPress: () => openPage(PageNameEnum.Progressions),
+    },
   ];
 
   return (

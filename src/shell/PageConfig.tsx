@@ -21,6 +21,8 @@ import { PageSorting } from '@/pages/PageSorting/PageSorting';
 import { Toolbar as SortingToolbar } from '@/pages/PageSorting/Toolbar';
 import { PageTable } from '@/pages/PageTable/PageTable';
 import { PageWebview } from '@/pages/PageWebview/PageWebview';
+import { PageProgressions } from '@/pages/PageProgressions/PageProgressions';
+import { Toolbar as ProgressionsToolbar } from '@/pages/PageProgressions/Toolbar';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 
 type PageOptions = {
@@ -85,6 +87,11 @@ export const PageConfig = {
   Help: entry(PageNameEnum.Help, PageHelp, { title: 'Help', headerShown: true }),
   Webview: entry(PageNameEnum.Webview, PageWebview, { title: '', headerShown: true, animationEnabled: false }),
   Donation: entry(PageNameEnum.Donation, PageDonation, { title: 'Support Me', headerShown: true }),
+  Progressions: entry(PageNameEnum.Progressions, PageProgressions, {
+    title: 'Progressions',
+    headerShown: true,
+    headerRight: ProgressionsToolbar,
+  }),
 } as const;
 
 export const PageConfigList: readonly PageEntry[] = Object.values(PageConfig);
