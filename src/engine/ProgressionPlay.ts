@@ -1,5 +1,10 @@
-import { progressionStake, startProgression, stepProgression, type ProgressionParams } from './Progression';
-import type { ProgressionState } from './Progression';
+import {
+  progressionStake,
+  startProgression,
+  stepProgression,
+  type ProgressionParams,
+  type ProgressionState,
+} from './Progression';
 import { betPayout, spinResult, SpinResultEnum, type BetKindEnum } from './ProgressionBet';
 
 /** Everything an evening of a progression needs, with "la partage" already settled for the wheel. */

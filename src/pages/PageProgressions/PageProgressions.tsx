@@ -14,8 +14,12 @@ import {
   type FibonacciChoice,
   type ProgressionConfig,
 } from '@/engine/ProgressionConfig';
-import { ProgressionEndEnum, ProgressionStopEnum, type ProgressionReplay } from '@/engine/ProgressionPlay';
-import { replayProgression } from '@/engine/ProgressionPlay';
+import {
+  ProgressionEndEnum,
+  ProgressionStopEnum,
+  replayProgression,
+  type ProgressionReplay,
+} from '@/engine/ProgressionPlay';
 import { toFixedMax2 } from '@/engine/utils';
 import { useT } from '@/i18n';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
