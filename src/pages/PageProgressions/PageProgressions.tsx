@@ -219,6 +219,7 @@ export function PageProgressions(_props: Partial<Props>) {
             testID="progressions.la-partage"
             value={laPartageOffered && config.laPartage}
             disabled={!laPartageOffered}
+            aria-disabled={!laPartageOffered}
             onValueChange={(laPartage) => choose({ laPartage })}
           />
         </View>
