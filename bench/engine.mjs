@@ -98,8 +98,12 @@ const simulationMs = (config) => {
   }
   return median(times);
 };
-console.log(`\nFair-wheel simulation, ${SIM_SESSIONS.toLocaleString('en')} evenings of ${SIM_SPINS} spins on red, double zero,`);
-console.log(`median of ${SIM_RUNS} runs. Default exits: base 1, bankroll 100, table 1 to 100, stop-loss 100, target 20.`);
+console.log(
+  `\nFair-wheel simulation, ${SIM_SESSIONS.toLocaleString('en')} evenings of ${SIM_SPINS} spins on red, double zero,`,
+);
+console.log(
+  `median of ${SIM_RUNS} runs. Default exits: base 1, bankroll 100, table 1 to 100, stop-loss 100, target 20.`,
+);
 console.log('Every spin played: bankroll, table maximum, stop-loss and target at 1,000,000.\n');
 console.log('| Progression | Default exits | Every spin played | Budget |');
 console.log('| --- | ---: | ---: | --- |');
