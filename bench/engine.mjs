@@ -154,4 +154,49 @@ console.log(
   `\nAlert rules on a fair wheel (configuration page): 200 sessions of 300 spins in ${simulationMs.toFixed(1)} ms, ` +
     `slices of 10 sessions at most ${Math.max(...sliceTimes).toFixed(2)} ms`,
 );
+// The fair-wheel simulation of the progressions page: 10,000 evenings of 300 spins per progression, with
+// the page's default exits, and with exits so far away that every evening plays all 300 spins.
+const { FairWheelSimulation } = require(join(OUT, 'FairWheelSimulation.js'));
+const { progressionSetup, DEFAULT_PROGRESSION_CONFIG } = require(join(OUT, 'ProgressionConfig.js'));
+const { ProgressionKindOptions } = require(join(OUT, 'Progression.js'));
+const SIM_SESSIONS = 10000;
+const SIM_SPINS = 300;
+const SIM_RUNS = Number(process.env.BENCH_SIMULATION_RUNS ?? 5);
+const SIM_BUDGET_MS = 1000;
+const FAR = 1000000;
+const progressionSimulationMs = (config) => {
+  const setup = progressionSetup(config, 2, { startAmount: 1, multiplier: 1 });
+  const times = [];
+  for (let i = 0; i < SIM_RUNS + 1; i++) {
+    const start = performance.now();
+    new FairWheelSimulation(setup, 2, SIM_SPINS, SIM_SESSIONS).run(SIM_SESSIONS);
+    // The first run warms the compiler up.
+    if (i > 0) times.push(performance.now() - start);
+  }
+  return median(times);
+};
+console.log(
+  `\nFair-wheel simulation, ${SIM_SESSIONS.toLocaleString('en')} evenings of ${SIM_SPINS} spins on red, double zero,`,
+);
+console.log(
+  `median of ${SIM_RUNS} runs. Default exits: base 1, bankroll 100, table 1 to 100, stop-loss 100, target 20.`,
+);
+console.log('Every spin played: bankroll, table maximum, stop-loss and target at 1,000,000.\n');
+console.log('| Progression | Default exits | Every spin played | Budget |');
+console.log('| --- | ---: | ---: | --- |');
+for (const progression of ProgressionKindOptions) {
+  const defaults = progressionSimulationMs({ ...DEFAULT_PROGRESSION_CONFIG, progression });
+  const whole = progressionSimulationMs({
+    ...DEFAULT_PROGRESSION_CONFIG,
+    progression,
+    bankroll: FAR,
+    tableMax: FAR,
+    stopLoss: FAR,
+    target: FAR,
+  });
+  const worst = Math.max(defaults, whole);
+  if (worst >= SIM_BUDGET_MS) failed = true;
+  const verdict = worst < SIM_BUDGET_MS ? '✓ under 1 s' : '✗ over 1 s';
+  console.log(`| ${progression} | ${defaults.toFixed(0)} ms | ${whole.toFixed(0)} ms | ${verdict} |`);
+}
 process.exitCode = failed ? 1 : 0;

@@ -16,6 +16,7 @@ export enum PageNameEnum {
   Webview = 'PageWebview',
   Donation = 'Donation',
   Fair = 'PageFair',
+  Progressions = 'PageProgressions',
 }
 
 const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(PageNameEnum));
@@ -41,6 +42,7 @@ export type RootStackParamList = {
   [PageNameEnum.Webview]: { url: string };
   [PageNameEnum.Donation]: undefined;
   [PageNameEnum.Fair]: undefined;
+  [PageNameEnum.Progressions]: undefined;
 };
 
 export type DrawerParamList = {

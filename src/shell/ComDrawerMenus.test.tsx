@@ -21,13 +21,17 @@ function RootDrawer() {
 const renderDrawer = (spins: string[], zeroCount = 2) =>
   renderWithApp(<RootDrawer />, {
     state: { spins, zeroCount },
-    screens: { [PageNameEnum.Settings]: page(PageNameEnum.Settings), [PageNameEnum.Help]: page(PageNameEnum.Help) },
+    screens: {
+      [PageNameEnum.Settings]: page(PageNameEnum.Settings),
+      [PageNameEnum.Help]: page(PageNameEnum.Help),
+      [PageNameEnum.Progressions]: page(PageNameEnum.Progressions),
+    },
   });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('ComDrawerMenus', () => {
-  it('shows the logo above its five entries', () => {
+  it('shows the logo above its entries', () => {
     renderDrawer([]);
     expect(screen.getByRole('image', { name: 'Spinfolio' })).toBeOnTheScreen();
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -38,6 +42,7 @@ describe('ComDrawerMenus', () => {
       'Settings',
       'Help',
       'Is this wheel fair?',
+      'Progressions',
     ]);
   });
 
@@ -68,6 +73,7 @@ describe('ComDrawerMenus', () => {
   it.each([
     ['Settings', PageNameEnum.Settings],
     ['Help', PageNameEnum.Help],
+    ['Progressions', PageNameEnum.Progressions],
   ])('opens the %s page', (name, route) => {
     renderDrawer([]);
     press(name);

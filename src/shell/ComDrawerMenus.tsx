@@ -70,6 +70,12 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
       testID: 'drawer.fair',
       onPress: () => openPage(PageNameEnum.Fair),
     },
+    {
+      label: t('Progressions'),
+      icon: 'chart-line',
+      testID: 'drawer.progressions',
+      onPress: () => openPage(PageNameEnum.Progressions),
+    },
   ];
 
   return (

@@ -24,6 +24,8 @@ import { PageTable } from '@/pages/PageTable/PageTable';
 import { PageWebview } from '@/pages/PageWebview/PageWebview';
 import { PageFair } from '@/pages/PageFair/PageFair';
 import { Toolbar as FairToolbar } from '@/pages/PageFair/Toolbar';
+import { PageProgressions } from '@/pages/PageProgressions/PageProgressions';
+import { Toolbar as ProgressionsToolbar } from '@/pages/PageProgressions/Toolbar';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 
 type PageOptions = {
@@ -92,6 +94,11 @@ export const PageConfig = {
     title: 'Is this wheel fair?',
     headerShown: true,
     headerRight: FairToolbar,
+  }),
+  Progressions: entry(PageNameEnum.Progressions, PageProgressions, {
+    title: 'Progressions',
+    headerShown: true,
+    headerRight: ProgressionsToolbar,
   }),
 } as const;
 
