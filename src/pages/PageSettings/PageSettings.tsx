@@ -8,6 +8,7 @@ import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { ComFollowUs } from '@/components/ComFollowUs';
 import { ComSection } from '@/components/ComSection';
+import { useSessionUndo } from '@/components/useSessionUndo';
 import { SITE_URL } from '@/config';
 import { RouletteTypeOptions } from '@/engine/RouletteNumbers';
 import { changeLanguage, getCurrentLanguage, LanguageListOptions, useT } from '@/i18n';
@@ -40,6 +41,7 @@ export function PageSettings(_props: Props) {
   const t = useT();
   const dispatch = useAppDispatch();
   const zeroCount = useAppSelector(selectZeroCount);
+  const withUndo = useSessionUndo();
   const [language, setLanguage] = useState<string>('');
   const mounted = useRef(true);
   // A choice outdates any read of the stored choice that started before it.
@@ -63,7 +65,7 @@ export function PageSettings(_props: Props) {
 
   const handleWheelType = (value: number) => {
     const zero = Number(value);
-    if (isWheelType(zero)) dispatch(setZeroCount(zero));
+    if (isWheelType(zero)) withUndo(t('Roulette type changed'), () => dispatch(setZeroCount(zero)));
   };
 
   const handleLanguage = (value: string) => {
