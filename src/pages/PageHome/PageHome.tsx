@@ -1,12 +1,15 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { WIDTH } from '@/theme/windowSize';
+import { useWindowSize } from '@/theme/windowSize';
 import { BallMode } from '@/components/BallMode';
 import { ComBall } from '@/components/ComBall';
 import { containedBox } from '@/components/containedBox';
 import { useT } from '@/i18n';
+import { keepScreenOn } from '@/platform/keepAwake';
+import { useKeepAwake } from '@/store/keepAwakeSetting';
 import { storage } from '@/store/storage';
 import { STORAGE_KEY_visited } from '@/store/storageKeys';
 import { selectSpins, useAppSelector, useRoulette } from '@/store/store';
@@ -19,6 +22,7 @@ import { ComNeighbors } from './ComNeighbors';
 import { ComRatioChart, ratioBarStyle, type RatioRowPart } from './ComRatioChart';
 import { ComSpinList } from './ComSpinList';
 import { ComSpinsChart } from './ComSpinsChart';
+import { ComTypedEntry } from './ComTypedEntry';
 import type { HomeRatioRows } from './homeRatioRows';
 import {
   useHasHomeBalls,
@@ -36,32 +40,42 @@ const HEADER_HEIGHT = 50;
 const NAV_HEIGHT = 42;
 const SPINS_COLUMN_WIDTH = 75;
 const NEIGHBORS_HEIGHT = 35;
-const CONTENT_WIDTH = WIDTH - SPINS_COLUMN_WIDTH;
-const CHART_WIDTH = CONTENT_WIDTH - 10;
-// Card margins (5 a side) and the body's padding on both sides.
-const BALL_WIDTH = (CONTENT_WIDTH - 10 - 2 * ThemeSize.spaceSectionPadding) / 6;
+
+/** The widths the page lays out from, for the window as it is now. */
+const layoutFor = (width: number) => {
+  const content = width - SPINS_COLUMN_WIDTH;
+  return {
+    content,
+    chart: content - 10,
+    // Card margins (5 a side) and the body's padding on both sides.
+    ballStyle: { width: (content - 10 - 2 * ThemeSize.spaceSectionPadding) / 6 } as ViewStyle,
+    contentStyle: { width: content } as ViewStyle,
+  };
+};
 
 type BallCardProps = Pick<ComCardProps, 'title' | 'titleColor' | 'bg' | 'icon' | 'iconColor' | 'testID'> & {
   kind: HomeBallKind;
   mode: BallMode;
+  ballStyle: ViewStyle;
 };
 
 const RATIO_BAR_HEIGHT = 15;
 
 type BallProps = { kind: HomeBallKind; number: string; mode: BallMode };
+type SizedBallProps = BallProps & { ballStyle: ViewStyle };
 
 // Each ball follows its own figures: a new spin rewrites a caption's text.
 const BallCaptionText = memo(function BallCaptionText({ kind, number, mode }: BallProps) {
   return useHomeBallCaption(kind, number, mode);
 });
 
-const HomeBall = memo(function HomeBall({ kind, number, mode }: BallProps) {
+const HomeBall = memo(function HomeBall({ kind, number, mode, ballStyle }: SizedBallProps) {
   // The caption's colour is the same for every figure here: the zero colour is the default black.
   return (
     <ComBall
       number={number}
       mode={mode}
-      style={styles.ball}
+      style={ballStyle}
       caption={<BallCaptionText kind={kind} number={number} mode={mode} />}
     />
   );
@@ -70,17 +84,27 @@ const HomeBall = memo(function HomeBall({ kind, number, mode }: BallProps) {
 // Balls are keyed by their pocket: when a spin reorders a card, its balls move and keep what they
 // show, and only a pocket that joins the card draws a new ball. The following numbers change with
 // every spin and run to dozens of balls in a long session.
-const Balls = memo(function Balls({ kind, mode }: { kind: HomeBallKind; mode: BallMode }) {
+const Balls = memo(function Balls({
+  kind,
+  mode,
+  ballStyle,
+}: {
+  kind: HomeBallKind;
+  mode: BallMode;
+  ballStyle: ViewStyle;
+}) {
   const numbers = useHomeBallNumbers(kind);
-  return numbers.map((number) => <HomeBall key={number} kind={kind} number={number} mode={mode} />);
+  return numbers.map((number) => (
+    <HomeBall key={number} kind={kind} number={number} mode={mode} ballStyle={ballStyle} />
+  ));
 });
 
 // The frame of a card stays as it is while a spin changes the figures inside it.
-const BallCard = memo(function BallCard({ kind, mode, ...card }: BallCardProps) {
+const BallCard = memo(function BallCard({ kind, mode, ballStyle, ...card }: BallCardProps) {
   const hasBalls = useHasHomeBalls(kind);
   return (
     <ComCard {...card} iconColor={card.iconColor ?? card.titleColor} style={hasBalls ? styles.balls : undefined}>
-      {hasBalls ? <Balls kind={kind} mode={mode} /> : null}
+      {hasBalls ? <Balls kind={kind} mode={mode} ballStyle={ballStyle} /> : null}
     </ComCard>
   );
 });
@@ -116,12 +140,12 @@ const RatioCard = memo(function RatioCard({ title, kind, testID, last = false }:
   );
 });
 
-const SpinsCard = memo(function SpinsCard() {
+const SpinsCard = memo(function SpinsCard({ width }: { width: number }) {
   const t = useT();
   const spins = useAppSelector(selectSpins);
   return (
     <ComCard title={t('Spins ()', { spins: spins.length })} style={styles.chartBody} testID="home.card.spins">
-      <ComSpinsChart spins={spins} width={CHART_WIDTH} />
+      <ComSpinsChart spins={spins} width={width} />
     </ComCard>
   );
 });
@@ -153,11 +177,20 @@ const Welcome = memo(function Welcome() {
   return <WelcomeModal visible={visible} onClose={handleClose} />;
 });
 
+/** Keeps the screen on while the home page is in view, unless the player turned that off. */
+function KeepAwake() {
+  const on = useKeepAwake();
+  useFocusEffect(useCallback(() => (on ? keepScreenOn() : undefined), [on]));
+  return null;
+}
+
 /** The session at a glance: spins, statistics, and the keypad to type the next spin. */
 export function PageHome() {
   const t = useT();
   // The page itself redraws only when the session starts or empties; each card follows its own figures.
   const empty = useAppSelector((state) => selectSpins(state).length === 0);
+  const { width } = useWindowSize();
+  const layout = useMemo(() => layoutFor(width), [width]);
   const titles = useMemo(
     () => ({
       hot: t('Hot Numbers'),
@@ -181,12 +214,12 @@ export function PageHome() {
       <ComNav height={NAV_HEIGHT} />
       <View style={styles.main}>
         <ComSpinList width={SPINS_COLUMN_WIDTH} />
-        <View style={styles.content}>
+        <View style={layout.contentStyle}>
           {empty ? (
             <ComHomeEmpty />
           ) : (
             <>
-              <ComNeighbors width={CONTENT_WIDTH} height={NEIGHBORS_HEIGHT} />
+              <ComNeighbors width={layout.content} height={NEIGHBORS_HEIGHT} />
               <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="home.cards">
                 <BallCard
                   title={titles.hot}
@@ -195,6 +228,7 @@ export function PageHome() {
                   bg="rgba(255, 0, 0, 0.05)"
                   kind="hot"
                   mode={BallMode.PERCENT}
+                  ballStyle={layout.ballStyle}
                   testID="home.card.hot"
                 />
                 <BallCard
@@ -204,6 +238,7 @@ export function PageHome() {
                   bg="rgba(0, 0, 255, 0.05)"
                   kind="cold"
                   mode={BallMode.TIMES}
+                  ballStyle={layout.ballStyle}
                   testID="home.card.cold"
                 />
                 <BallCard
@@ -211,9 +246,10 @@ export function PageHome() {
                   icon="clock"
                   kind="following"
                   mode={BallMode.TIMES}
+                  ballStyle={layout.ballStyle}
                   testID="home.card.following"
                 />
-                <SpinsCard />
+                <SpinsCard width={layout.chart} />
                 <RatioCard kind="zero" testID="home.card.zero" />
                 <RatioCard title={titles.color} kind="color" testID="home.card.color" />
                 <RatioCard title={titles.evenOdd} kind="evenOdd" testID="home.card.even-odd" />
@@ -225,8 +261,10 @@ export function PageHome() {
           )}
         </View>
       </View>
+      <ComTypedEntry top={HEADER_HEIGHT + NAV_HEIGHT + NEIGHBORS_HEIGHT + ThemeSize.spaceItem} />
       <ComKeyboard />
       <Welcome />
+      <KeepAwake />
     </View>
   );
 }
@@ -242,11 +280,9 @@ const styles = StyleSheet.create({
   },
   brand: { fontWeight: 'bold', fontSize: 22, color: ThemeColor.main },
   main: { flex: 1, flexDirection: 'row' },
-  content: { width: CONTENT_WIDTH },
   // Fills what the header, the navigation bar and the neighbours strip leave of the window.
   scroll: { flex: 1, ...containedBox },
   balls: { flexDirection: 'row', flexWrap: 'wrap' },
-  ball: { width: BALL_WIDTH },
   chartBody: { marginHorizontal: 0 },
   lastCard: { marginBottom: ThemeSize.spacePage },
 });
