@@ -37,6 +37,9 @@ const rowsIn = (card: string): string[] =>
     .queryAllByTestId(/\.row-\d+$/)
     .map((row) => textsOf(row).join(' '));
 
+// The spins column names its rows by their pockets too: keys are taken from the open keypad.
+const keypad = () => within(screen.getByTestId('home.keypad.panel'));
+
 const renderHome = async (spins: string[], zeroCount = 2, visited = true) => {
   if (visited) await AsyncStorage.setItem(STORAGE_KEY_visited, '1');
   const result = renderWithApp(<PageHome />, { state: { spins, zeroCount }, routeName: 'PageHome' });
@@ -106,7 +109,7 @@ describe('PageHome', () => {
   it('redraws every card when a spin is typed and when it is undone', async () => {
     await renderHome(['17']);
     fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
-    fireEvent.press(screen.getByRole('button', { name: '32' }));
+    fireEvent.press(keypad().getByRole('button', { name: '32' }));
     expect(screen.getByTestId('home.spin-count')).toHaveTextContent('2');
     expect(rowsIn('home.card.color')).toEqual(['Black, 50%', 'Red, 50%']);
     fireEvent.press(screen.getByRole('button', { name: 'UNDO' }));
@@ -122,7 +125,7 @@ describe('PageHome', () => {
       ['5', ['9 [ 2 ]', '3 [ 1 ]', '7 [ 1 ]'], ['5 50%', '9 30%', '3 10%', '7 10%']],
     ];
     for (const [typed, following, hot] of steps) {
-      fireEvent.press(screen.getByRole('button', { name: typed }));
+      fireEvent.press(keypad().getByRole('button', { name: typed }));
       expect(ballsIn('home.card.following')).toEqual(following);
       expect(ballsIn('home.card.hot').slice(0, 4)).toEqual(hot);
     }
@@ -136,7 +139,7 @@ describe('PageHome', () => {
       expect(rowsIn('home.card.color')).toEqual(['Noir, 100%', 'Rouge, 0%']);
       expect(rowsIn('home.card.zero')).toEqual(['Zéro, [ 0, 1 ]']);
       fireEvent.press(screen.getByRole('button', { name: 'Clavier' }));
-      fireEvent.press(screen.getByRole('button', { name: '32' }));
+      fireEvent.press(keypad().getByRole('button', { name: '32' }));
       expect(screen.getByRole('heading', { name: 'TIRAGES (2)' })).toBeOnTheScreen();
       expect(rowsIn('home.card.color')).toEqual(['Noir, 50%', 'Rouge, 50%']);
       expect(ballsIn('home.card.hot').slice(0, 2)).toEqual(['17 50%', '32 50%']);
@@ -156,7 +159,7 @@ describe('PageHome', () => {
       });
       expect(await AsyncStorage.getItem(STORAGE_KEY_visited)).toBe('1');
       fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
-      fireEvent.press(screen.getByRole('button', { name: '5' }));
+      fireEvent.press(keypad().getByRole('button', { name: '5' }));
       await act(async () => {
         await Promise.resolve();
       });
@@ -183,7 +186,7 @@ describe('PageHome', () => {
       const { store } = await renderHome(['3'], 2, true);
       await AsyncStorage.removeItem(STORAGE_KEY_visited);
       fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
-      fireEvent.press(screen.getByRole('button', { name: '5' }));
+      fireEvent.press(keypad().getByRole('button', { name: '5' }));
       await act(async () => {
         await Promise.resolve();
       });
