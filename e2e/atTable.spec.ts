@@ -84,12 +84,17 @@ test.describe('at the table', () => {
     await home.openKeypad();
     await keys.type('25');
     await expect(home.spinCount).toHaveText('7');
+    // Enter that ends typed digits does not also press the key that has the focus.
+    await home.key('5').focus();
+    await keys.press('3');
+    await keys.press('Enter');
+    await expect(home.spinCount).toHaveText('8');
     await keys.press('Escape');
     await expect(home.keypadPanel).toBeHidden();
 
     await keys.press('Backspace');
     await keys.press('Backspace');
-    expect(await home.spins()).toEqual(['0', '00', '4', '3', '17']);
+    expect(await home.spins()).toEqual(['2', '0', '00', '4', '3', '17']);
     await expect(home.card('hot')).toContainText('17');
   });
 
