@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dialog: {
     maxHeight: '90%',
+    // The focus it takes on opening is only where Tab starts from: no ring around the whole dialog.
+    outlineWidth: 0,
     borderRadius: 20,
     padding: ThemeSize.spaceSectionPadding,
     backgroundColor: ThemeColor.bg,
