@@ -147,6 +147,25 @@ test.describe('at the table', () => {
     expect(strip && strip.x + strip.width).toBeLessThanOrEqual(360);
   });
 
+  test('the heatmap table and the Fibonacci ladder follow a resize too', async ({ page }) => {
+    await seedSession(page, ['17', '32'], 2);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/heatmap');
+    const table = page.getByTestId('heatmap.table');
+    await expect(table).toBeVisible();
+    expect((await table.boundingBox())?.width).toBeCloseTo(366, 0);
+    await page.setViewportSize({ width: 340, height: 844 });
+    await expect.poll(async () => Math.round((await table.boundingBox())?.width ?? 0)).toBe(316);
+
+    await page.goto('/fibonacci');
+    const step = page.getByTestId('fibonacci.ladder.step-2');
+    await expect(step).toBeVisible();
+    const narrow = (await step.boundingBox())?.width ?? 0;
+    await page.setViewportSize({ width: 480, height: 844 });
+    // The wider ladder gets more columns, each cell laid out anew.
+    await expect.poll(async () => (await step.boundingBox())?.width ?? 0).not.toBe(narrow);
+  });
+
   test('a new session is taken back with Undo, exactly as it was', async ({ page }) => {
     await seedSession(page, ['17', '32', '000'], 3);
     const home = new HomePage(page);
