@@ -147,7 +147,7 @@ test.describe('at the table', () => {
     expect(strip && strip.x + strip.width).toBeLessThanOrEqual(360);
   });
 
-  test('the heatmap table and the Fibonacci ladder follow a resize too', async ({ page }) => {
+  test('the heatmap table, the chart and the Fibonacci ladder follow a resize too', async ({ page }) => {
     await seedSession(page, ['17', '32'], 2);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/heatmap');
@@ -157,6 +157,14 @@ test.describe('at the table', () => {
     await page.setViewportSize({ width: 340, height: 844 });
     await expect.poll(async () => Math.round((await table.boundingBox())?.width ?? 0)).toBe(316);
 
+    await page.goto('/chart');
+    const lastLane = page.getByTestId('chart.lane-Col36');
+    await expect(lastLane).toBeAttached();
+    await page.setViewportSize({ width: 420, height: 844 });
+    // The eleven lanes share the new width: the last one ends 10 from the right edge.
+    await expect.poll(async () => Math.round(((b) => (b ? b.x + b.width : 0))(await lastLane.boundingBox()))).toBe(410);
+
+    await page.setViewportSize({ width: 340, height: 844 });
     await page.goto('/fibonacci');
     const step = page.getByTestId('fibonacci.ladder.step-2');
     await expect(step).toBeVisible();
