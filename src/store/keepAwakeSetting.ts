@@ -31,7 +31,8 @@ const subscribe = (watcher: () => void) => {
   void loadKeepAwake();
   return () => void watchers.delete(watcher);
 };
-const read = () => keepAwake;
+/** Whether the home page keeps the screen on, as far as the setting is known now. */
+export const isKeepAwakeOn = (): boolean => keepAwake;
 
 /** Whether the home page keeps the screen on, following every change of the setting. */
-export const useKeepAwake = (): boolean => useSyncExternalStore(subscribe, read);
+export const useKeepAwake = (): boolean => useSyncExternalStore(subscribe, isKeepAwakeOn);
