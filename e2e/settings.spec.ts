@@ -97,7 +97,7 @@ test.describe('fibonacci page', () => {
 
     await fibonacci.lose(4);
     await expect(fibonacci.bet()).toHaveText('BET: 5');
-    await expect(fibonacci.step(4)).toHaveAttribute('aria-selected', 'true');
+    await expect(fibonacci.step(4)).toHaveAttribute('aria-current', 'step');
     await fibonacci.win();
     await expect(fibonacci.bet()).toHaveText('BET: 2');
     await fibonacci.step(29).click();

@@ -9,6 +9,9 @@ export class HomePage {
   readonly welcome: Locator;
   readonly chart: Locator;
   readonly empty: Locator;
+  readonly editSheet: Locator;
+  readonly snackbar: Locator;
+  readonly typed: Locator;
 
   constructor(readonly page: Page) {
     this.spinCount = page.getByTestId('home.spin-count');
@@ -19,6 +22,20 @@ export class HomePage {
     this.welcome = page.getByRole('dialog', { name: 'Welcome to Spinfolio' });
     this.chart = page.getByTestId('home.spins-chart');
     this.empty = page.getByTestId('home.empty');
+    this.editSheet = page.getByRole('dialog', { name: 'Edit Spin' });
+    this.snackbar = page.getByTestId('snackbar');
+    this.typed = page.getByTestId('home.typed');
+  }
+
+  /** Opens the edit sheet of a spin, counted from the newest (0). */
+  async editSpin(index: number) {
+    await this.spinRows.nth(index).click();
+    await expect(this.editSheet).toBeVisible();
+  }
+
+  async undoLast() {
+    await this.snackbar.getByRole('button', { name: 'Undo', exact: true }).click();
+    await expect(this.snackbar).toBeHidden();
   }
 
   async open() {

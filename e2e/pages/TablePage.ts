@@ -32,7 +32,7 @@ export class TablePage {
   }
 
   async expectSelected(title: string, selected = true) {
-    await expect(this.cell(title)).toHaveAttribute('aria-selected', String(selected));
+    await expect(this.cell(title)).toHaveAttribute('aria-pressed', String(selected));
   }
 
   async back() {

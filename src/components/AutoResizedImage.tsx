@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { WIDTH } from '@/theme/windowSize';
+import { useWindowSize } from '@/theme/windowSize';
 
 type AutoResizedImageProps = {
   source: ImageSourcePropType;
@@ -22,6 +22,7 @@ const packageRatio = (source: number): number | undefined => {
 
 /** A picture as wide as the page, as high as its own proportions make it. */
 export function AutoResizedImage({ source, style, accessibilityLabel, testID }: AutoResizedImageProps) {
+  const window = useWindowSize();
   const [ratio, setRatio] = useState(() => (typeof source === 'number' && packageRatio(source)) || 1);
 
   // A packaged picture's ratio is known at once; a picture by address is measured once loaded.
@@ -47,7 +48,7 @@ export function AutoResizedImage({ source, style, accessibilityLabel, testID }: 
     };
   }, [source]);
 
-  const width = WIDTH - 2 * ThemeSize.spacePage;
+  const width = window.width - 2 * ThemeSize.spacePage;
   return (
     <View style={[styles.box, { width }]}>
       <Image

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { ComSnackbar } from '@/components/ComSnackbar';
 import { DialogHost } from '@/platform/dialog';
 import { persistor, store } from '@/store/appStore';
 import { AppNavigator } from './AppNavigator';
@@ -30,6 +31,7 @@ export function App() {
                   <StatusBar style="dark" />
                   <AppNavigator />
                 </SafeAreaView>
+                <ComSnackbar />
                 <DialogHost />
               </PhoneFrame>
             </ActionSheetProvider>

@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { RouletteGame } from '@/engine/RouletteGame';
+import { addSpin } from '@/store/rouletteSlice';
 import { renderWithApp } from '@/test/render';
 import { ComDrawerMenus } from './ComDrawerMenus';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
@@ -31,12 +32,13 @@ const renderDrawer = (spins: string[], zeroCount = 2) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('ComDrawerMenus', () => {
-  it('shows the logo above its entries', () => {
+  it('shows the logo and its close button above its entries', () => {
     renderDrawer([]);
     expect(screen.getByRole('image', { name: 'Spinfolio' })).toBeOnTheScreen();
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     // The drawer's own backdrop button comes with the navigator.
     expect(labels.filter((label) => label !== 'Close drawer')).toEqual([
+      'Close Menu',
       'New Session',
       'Demo Session',
       'Settings',
@@ -53,6 +55,32 @@ describe('ComDrawerMenus', () => {
     press('New Session');
     expect(store.getState().roulette.spins).toEqual([]);
     expect(screen.getByTestId('page')).toHaveTextContent(PageNameEnum.Home);
+  });
+
+  it.each([
+    ['New Session', 'New session started'],
+    ['Demo Session', 'Demo session loaded'],
+  ])('offers to take back %s, bringing the session back exactly', (entry, message) => {
+    const { store } = renderDrawer(['4', '00', '9'], 3);
+    press(entry);
+    expect(screen.getByTestId('snackbar')).toHaveTextContent(message, { exact: false });
+    press('Undo');
+    expect(store.getState().roulette).toMatchObject({ spins: ['4', '00', '9'], zeroCount: 3 });
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('withdraws the Undo once the session has moved on, so nothing typed since is lost', () => {
+    const { store } = renderDrawer(['4', '9']);
+    press('New Session');
+    act(() => void store.dispatch(addSpin('12')));
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    expect(store.getState().roulette.spins).toEqual(['12']);
+  });
+
+  it('offers no Undo when a new session changed nothing', () => {
+    renderDrawer([]);
+    press('New Session');
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
   it('replaces the session with 52 random spins, also when pressed twice', () => {

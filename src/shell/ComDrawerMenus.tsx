@@ -1,13 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/i18n';
 import { clearSpin, demoSession } from '@/store/rouletteSlice';
 import { useAppDispatch } from '@/store/store';
+import { useSessionUndo } from '@/components/useSessionUndo';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
+import { DrawerPanel } from './DrawerPanel';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -22,7 +24,9 @@ type Entry = {
 export function ComDrawerMenus(props: DrawerContentComponentProps) {
   const t = useT();
   const dispatch = useAppDispatch();
+  const withUndo = useSessionUndo();
   const { navigation } = props;
+  const open = useDrawerStatus() === 'open';
 
   const goHome = () => {
     navigation.navigate(PageNameEnum.Home);
@@ -39,7 +43,7 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
       icon: 'movie-open-edit-outline',
       testID: 'drawer.new-session',
       onPress: () => {
-        dispatch(clearSpin());
+        withUndo(t('New session started'), () => dispatch(clearSpin()));
         goHome();
       },
     },
@@ -48,7 +52,7 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
       icon: 'magic-staff',
       testID: 'drawer.demo-session',
       onPress: () => {
-        dispatch(demoSession());
+        withUndo(t('Demo session loaded'), () => dispatch(demoSession()));
         goHome();
       },
     },
@@ -79,29 +83,63 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
   ];
 
   return (
-    <DrawerContentScrollView {...props}>
-      <View style={styles.logoRow}>
-        <Image source={logo} style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Spinfolio" />
-      </View>
-      {entries.map((entry) => (
-        <Pressable
-          key={entry.testID}
-          accessibilityRole="button"
-          accessibilityLabel={entry.label}
-          testID={entry.testID}
-          onPress={entry.onPress}
-          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-        >
-          <MaterialCommunityIcons name={entry.icon} size={18} color={ThemeColor.black} />
-          <Text style={styles.label}>{entry.label}</Text>
-        </Pressable>
-      ))}
-    </DrawerContentScrollView>
+    <DrawerPanel open={open}>
+      <DrawerContentScrollView {...props}>
+        <View style={styles.logoRow}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Spinfolio"
+          />
+          {/* The open panel covers the home page's menu button: the same button here closes it. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Close Menu')}
+            aria-expanded={open}
+            testID="drawer.close"
+            onPress={() => navigation.closeDrawer()}
+            style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+          >
+            <MaterialCommunityIcons name="menu" size={18} color={ThemeColor.black} />
+          </Pressable>
+        </View>
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.testID}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            testID={entry.testID}
+            onPress={entry.onPress}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          >
+            <MaterialCommunityIcons name={entry.icon} size={18} color={ThemeColor.black} />
+            <Text style={styles.label}>{entry.label}</Text>
+          </Pressable>
+        ))}
+      </DrawerContentScrollView>
+    </DrawerPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  logoRow: { paddingHorizontal: ThemeSize.spacePage, paddingVertical: ThemeSize.spaceItem },
+  logoRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingHorizontal: ThemeSize.spacePage,
+    paddingVertical: ThemeSize.spaceItem,
+  },
+  close: {
+    width: 31,
+    height: 31,
+    borderRadius: 15.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColor.bg2,
+  },
+  closePressed: { backgroundColor: ThemeColor.grayLight },
   logo: { width: 50, height: 50 },
   entry: {
     flexDirection: 'row',

@@ -14,6 +14,35 @@ const initialRouletteState: RouletteState = {
 
 const DEMO_SESSION_SPINS = 52;
 
+const isIndexIn = (spins: readonly string[], index: number): boolean =>
+  Number.isInteger(index) && index >= 0 && index < spins.length;
+
+/** A new frozen list with `count` spins at `index` replaced by `insert`, so the engine can keep its figures. */
+const spliced = (spins: readonly string[], index: number, count: number, insert: string[]): string[] => {
+  const list = spins.slice();
+  list.splice(index, count, ...insert);
+  return Object.freeze(list) as string[];
+};
+
+/** The spins after a change of the spin at `index`; the same list when the index names no spin. */
+export function spinsAfterEdit(spins: readonly string[], edit: SpinEdit): readonly string[] {
+  const { index } = edit;
+  switch (edit.kind) {
+    case 'change':
+      return isIndexIn(spins, index) && spins[index] !== edit.number ? spliced(spins, index, 1, [edit.number]) : spins;
+    case 'delete':
+      return isIndexIn(spins, index) ? spliced(spins, index, 1, []) : spins;
+    case 'insert':
+      // Just before the spin at `index` in the order of play: one place further down the list.
+      return isIndexIn(spins, index) ? spliced(spins, index + 1, 0, [edit.number]) : spins;
+  }
+}
+
+export type SpinEdit =
+  | { kind: 'change'; index: number; number: string }
+  | { kind: 'delete'; index: number }
+  | { kind: 'insert'; index: number; number: string };
+
 export const isWheelType = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 3;
 
@@ -58,6 +87,25 @@ export const rouletteSlice = createSlice({
         return { payload: isWheelType(zeroCount) ? zeroCount : DEFAULT_ZERO_COUNT };
       },
     },
+    /** Changes, deletes or inserts a spin anywhere in the session; `alert` runs the rules on the result. */
+    editSpin: {
+      reducer(state, action: PayloadAction<{ edit: SpinEdit; alert: boolean }>) {
+        const spins = original(state.spins) ?? state.spins;
+        const next = spinsAfterEdit(spins, action.payload.edit);
+        if (next !== spins) state.spins = next as string[];
+      },
+      // A deleted spin, like the keypad's undo, raises nothing.
+      prepare(edit: SpinEdit, alert?: boolean) {
+        return { payload: { edit, alert: alert === true && edit.kind !== 'delete' } };
+      },
+    },
+    /** Puts back a whole session state taken before a change, for its Undo. */
+    restoreSession(state, action: PayloadAction<RouletteState>) {
+      const { spins, zeroCount } = action.payload;
+      if (!Array.isArray(spins) || !isWheelType(zeroCount)) return;
+      state.spins = spins;
+      state.zeroCount = zeroCount;
+    },
     resetApp(state) {
       state.spins = [];
       state.zeroCount = DEFAULT_ZERO_COUNT;
@@ -65,7 +113,8 @@ export const rouletteSlice = createSlice({
   },
 });
 
-export const { addSpin, deleteSpin, clearSpin, setZeroCount, resetApp } = rouletteSlice.actions;
+export const { addSpin, deleteSpin, clearSpin, setZeroCount, resetApp, editSpin, restoreSession } =
+  rouletteSlice.actions;
 /** The demo draw for an explicit wheel type; pages send `demoSession()`, which uses the current one. */
 const demoSessionFor = rouletteSlice.actions.demoSession;
 

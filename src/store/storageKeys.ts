@@ -12,3 +12,6 @@ export const STORAGE_KEY_LIST: readonly string[] = Object.freeze([
   STORAGE_KEY_FibonacciBetting_multiplier,
   STORAGE_KEY_Progressions,
 ]);
+
+/** "0" when the player let the screen dim on the home page; kept, like the language, by an app reset. */
+export const STORAGE_KEY_keepAwake = 'SPINFOLIO_KEY_keepAwake';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import { sessionPersistConfig } from './persistConfig';
 import { prependSpin } from '@/engine/RouletteGame';
-import { addSpin, rouletteSlice, type RouletteState } from './rouletteSlice';
+import { addSpin, editSpin, rouletteSlice, type RouletteState } from './rouletteSlice';
 import { runSpinAlerts } from './spinAlerts';
 
 const rootReducer = combineReducers({
@@ -18,6 +18,14 @@ const spinAlertMiddleware: Middleware<object, RootState> = (api) => (next) => (a
     const { spins, zeroCount } = api.getState().roulette;
     // The same frozen list the reducer then stores, so the rules and the pages share its figures.
     runSpinAlerts(prependSpin(spins, action.payload.number), zeroCount);
+  }
+  if (editSpin.match(action) && action.payload.alert) {
+    const before = api.getState().roulette.spins;
+    const result = next(action);
+    // A corrected session is checked like a typed spin, on the list the pages now show.
+    const { spins, zeroCount } = api.getState().roulette;
+    if (spins !== before) runSpinAlerts(spins, zeroCount);
+    return result;
   }
   return next(action);
 };

@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { i18n } from '@/i18n';
+import { ComSnackbar } from '@/components/ComSnackbar';
 import { DialogHost } from '@/platform/dialog';
 import { createAppStore } from '@/store/store';
 import type { RouletteState } from '@/store/rouletteSlice';
@@ -45,6 +46,7 @@ export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) 
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
+            <ComSnackbar />
             <DialogHost />
           </>
         </ActionSheetProvider>

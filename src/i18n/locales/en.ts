@@ -340,6 +340,26 @@ export const en = {
   '[Help:title] Progressions': 'Betting progressions',
   '[Help:content] Progressions':
     'A progression changes the stake after each win or loss. This page replays the chosen progression on the spins of this session, from the oldest, with your bankroll, the table limits, a stop-loss and a profit target, and lists the spins where the table maximum or the bankroll forced it back to its start. Beside it, the same progression is played on 10,000 fair evenings of the same length. No progression changes the house edge: every bet loses the same share of its stake on average, so a progression only trades many small wins for a few large losses.',
+  Undo: 'Undo',
+  'New session started': 'New session started',
+  'Demo session loaded': 'Demo session loaded',
+  'Roulette type changed': 'Roulette type changed',
+  'Close Menu': 'Close Menu',
+  '{{number}} is not a pocket of this wheel.': '{{number}} is not a pocket of this wheel.',
+  'Typed: {{digits}}': 'Typed: {{digits}}',
+  'Keep Screen On': 'Keep Screen On',
+  'While the home page is shown': 'While the home page is shown',
+  'Edit spin {{number}}': 'Edit spin {{number}}',
+  'Edit Spin': 'Edit Spin',
+  'Spin {{position}} of {{total}}, counted from the newest': 'Spin {{position}} of {{total}}, counted from the newest',
+  Change: 'Change',
+  'Insert Before': 'Insert Before',
+  'Choose the pocket this spin should be.': 'Choose the pocket this spin should be.',
+  'Choose the spin that came just before this one.': 'Choose the spin that came just before this one.',
+  Delete: 'Delete',
+  'Spin changed': 'Spin changed',
+  'Spin inserted': 'Spin inserted',
+  'Spin deleted': 'Spin deleted',
 };
 
 /** A key of the catalogue; every other table must hold exactly these keys. */

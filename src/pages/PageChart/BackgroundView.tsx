@@ -1,18 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
-import { CHART_CELL, ChartColumns } from './ChartGroups';
+import type { ChartLayout } from './ChartGroups';
 
 /** A light lane behind each column; it stands still while the rows scroll over it. */
-export function BackgroundView() {
+export function BackgroundView({ layout }: { layout: ChartLayout }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {ChartColumns.map((column) => (
-        <View key={column.label} style={[styles.lane, { left: column.left }]} testID={`chart.lane-${column.label}`} />
+      {layout.columns.map((column) => (
+        <View
+          key={column.label}
+          style={[styles.lane, { left: column.left, width: layout.cell }]}
+          testID={`chart.lane-${column.label}`}
+        />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  lane: { position: 'absolute', top: 0, bottom: 0, width: CHART_CELL, backgroundColor: ThemeColor.bg1 },
+  lane: { position: 'absolute', top: 0, bottom: 0, backgroundColor: ThemeColor.bg1 },
 });

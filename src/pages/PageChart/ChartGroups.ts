@@ -1,4 +1,3 @@
-import { WIDTH } from '@/theme/windowSize';
 import {
   DOZENS_GROUP,
   COLUMNS_GROUP,
@@ -48,23 +47,36 @@ export const CHART_SIDE = 10;
 export const CHART_COLUMN_GAP = 1;
 export const CHART_GROUP_GAP = 5;
 
-/** Width of one column: what is left of the screen after the side margins and gaps, shared by 11. */
-export const CHART_CELL = (WIDTH - 46) / 11;
+export type ChartLayout = {
+  /** Width (and height) of one column's cell. */
+  cell: number;
+  /** Every column left to right, with its distance from the left edge of the grid. */
+  columns: readonly (ChartColumn & { left: number })[];
+  groupWidth: (group: ChartGroup) => number;
+};
 
-export const chartGroupWidth = (group: ChartGroup): number =>
-  CHART_CELL * group.columns.length + CHART_COLUMN_GAP * (group.columns.length - 1);
+const layouts = new Map<number, ChartLayout>();
 
-/** Every column left to right, with its distance from the left edge of the grid. */
-export const ChartColumns: readonly (ChartColumn & { left: number })[] = (() => {
-  const out: (ChartColumn & { left: number })[] = [];
+/** The chart's columns for a window width: what is left after the side margins and gaps, shared by 11. */
+export function chartLayout(width: number): ChartLayout {
+  let layout = layouts.get(width);
+  if (layout) return layout;
+  const cell = (width - 46) / 11;
+  const columns: (ChartColumn & { left: number })[] = [];
   let left = CHART_SIDE;
   ChartGroups.forEach((group, g) => {
     if (g > 0) left += CHART_GROUP_GAP;
     group.columns.forEach((column, c) => {
       if (c > 0) left += CHART_COLUMN_GAP;
-      out.push({ ...column, left });
-      left += CHART_CELL;
+      columns.push({ ...column, left });
+      left += cell;
     });
   });
-  return out;
-})();
+  layout = {
+    cell,
+    columns,
+    groupWidth: (group) => cell * group.columns.length + CHART_COLUMN_GAP * (group.columns.length - 1),
+  };
+  layouts.set(width, layout);
+  return layout;
+}

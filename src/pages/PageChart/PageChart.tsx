@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
-import { HEIGHT } from '@/theme/windowSize';
+import { HEIGHT, useWindowSize } from '@/theme/windowSize';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useRoulette } from '@/store/store';
 import { BackgroundView } from './BackgroundView';
-import { CHART_CELL } from './ChartGroups';
+import { chartLayout } from './ChartGroups';
 import { CHART_ROW_GAP, ChartRow } from './ChartRow';
 import { HeaderView } from './HeaderView';
 
@@ -15,31 +15,36 @@ type PageChartProps = StackScreenProps<RootStackParamList, PageNameEnum.Chart>;
 
 const TOP_GAP = 5;
 const BOTTOM_GAP = 80;
-const ROW = CHART_CELL + CHART_ROW_GAP;
-// A screenful of rows at once; the rest are built as the player scrolls.
-const ROWS_PER_SCREEN = Math.ceil(HEIGHT / ROW) + 2;
 
 const keyExtractor = (_: string, index: number) => String(index);
-const getItemLayout = (_: ArrayLike<string> | null | undefined, index: number) => ({
-  length: ROW,
-  offset: TOP_GAP + ROW * index,
-  index,
-});
 
 export function PageChart(_props: Partial<PageChartProps>) {
   const { spins } = useRoulette();
   const current = RouletteGame.getCurrentHitNumber(spins);
+  const { width } = useWindowSize();
+  const layout = chartLayout(width);
+  const row = layout.cell + CHART_ROW_GAP;
+  // A screenful of rows at once; the rest are built as the player scrolls.
+  const rowsPerScreen = Math.ceil(HEIGHT / row) + 2;
 
+  const getItemLayout = useMemo(
+    () => (_: ArrayLike<string> | null | undefined, index: number) => ({
+      length: row,
+      offset: TOP_GAP + row * index,
+      index,
+    }),
+    [row],
+  );
   const renderItem: ListRenderItem<string> = useCallback(
-    ({ item, index }) => <ChartRow number={item} index={index} isCurrent={item === current} />,
-    [current],
+    ({ item, index }) => <ChartRow number={item} index={index} isCurrent={item === current} layout={layout} />,
+    [current, layout],
   );
 
   return (
     <View style={styles.page}>
-      <HeaderView />
+      <HeaderView layout={layout} />
       <View style={styles.grid}>
-        <BackgroundView />
+        <BackgroundView layout={layout} />
         <FlatList
           testID="chart.list"
           data={spins}
@@ -47,8 +52,8 @@ export function PageChart(_props: Partial<PageChartProps>) {
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          initialNumToRender={ROWS_PER_SCREEN}
-          maxToRenderPerBatch={ROWS_PER_SCREEN}
+          initialNumToRender={rowsPerScreen}
+          maxToRenderPerBatch={rowsPerScreen}
           windowSize={5}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={<View style={styles.topGap} />}

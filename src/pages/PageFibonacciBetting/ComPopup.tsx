@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { WIDTH } from '@/theme/windowSize';
+import { useWindowSize } from '@/theme/windowSize';
 import { useT } from '@/i18n';
 
 type ComPopupProps = {
@@ -31,6 +31,7 @@ export function ComPopup({
 }: ComPopupProps) {
   const t = useT();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowSize();
 
   const handleMaskPress = () => {
     if (maskClosable) onClose?.();
@@ -47,7 +48,7 @@ export function ComPopup({
           style={styles.mask}
           onPress={handleMaskPress}
         />
-        <View style={styles.sheet} role="dialog" aria-label={title} testID={testID}>
+        <View style={[styles.sheet, { width }]} role="dialog" aria-label={title} testID={testID}>
           {hasHead ? (
             <View style={styles.head}>
               <Text style={styles.title} role="heading" numberOfLines={1}>
@@ -83,7 +84,6 @@ const styles = StyleSheet.create({
   mask: StyleSheet.absoluteFill,
   // As wide as the screen; in a desktop browser, as wide as the app's phone column.
   sheet: {
-    width: WIDTH,
     maxWidth: '100%',
     backgroundColor: ThemeColor.white,
     borderTopLeftRadius: 12,

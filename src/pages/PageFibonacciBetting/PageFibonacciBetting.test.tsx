@@ -24,7 +24,10 @@ const step = (index: number) => screen.getByTestId(`fibonacci.ladder.step-${inde
 const stakes = (count: number) => Array.from({ length: count }, (_, i) => step(i).props.accessibilityLabel);
 const bet = () => screen.getByTestId('fibonacci.bet');
 const currentStep = () =>
-  screen.getAllByRole('button', { selected: true }).map((block) => Number(String(block.props.testID).split('-').pop()));
+  screen
+    .getAllByRole('button')
+    .filter((block) => block.props['aria-current'] === 'step')
+    .map((block) => Number(String(block.props.testID).split('-').pop()));
 
 // The segmented control is the native one under jest: its selection is a property, a press a change event.
 const segments = (setting: 'start-amount' | 'multiplier') => screen.getByTestId(`fibonacci.popup.${setting}`);

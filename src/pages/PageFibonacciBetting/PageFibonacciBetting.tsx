@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { WIDTH } from '@/theme/windowSize';
+import { useWindowSize } from '@/theme/windowSize';
 import { generateFibonacciSequence } from '@/engine/utils';
 import { useT } from '@/i18n';
 import { SegmentedControl, type NativeSegmentedControlIOSChangeEvent } from '@/platform/SegmentedControl';
@@ -28,9 +28,16 @@ import { splitWidth } from './splitWidth';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.Fibonacci>;
 
-const LADDER_WIDTH = WIDTH - 2 * ThemeSize.spacePage;
-// Worked out once at start; a screen too narrow for three columns gets one.
-const CELL_SIDE = splitWidth(LADDER_WIDTH) || LADDER_WIDTH - 1;
+/** The ladder's cells for a window width; a window too narrow for three columns gets one. */
+const cellStylesFor = (width: number) => {
+  const ladderWidth = width - 2 * ThemeSize.spacePage;
+  const side = splitWidth(ladderWidth) || ladderWidth - 1;
+  return StyleSheet.create({
+    cell: { width: side, height: side },
+    block: { width: Math.max(side - 8, 0) },
+  });
+};
+
 const BLOCK_HEIGHT = 60;
 
 const OPTION_LABELS: string[] = FIBONACCI_OPTIONS.map(String);
@@ -94,6 +101,8 @@ export function PageFibonacciBetting(_props: Props) {
     await reset();
   };
 
+  const { width } = useWindowSize();
+  const sized = useMemo(() => cellStylesFor(width), [width]);
   const stake = ladder[step];
   return (
     <View style={styles.page}>
@@ -107,14 +116,13 @@ export function PageFibonacciBetting(_props: Props) {
           const current = index === step;
           const text = formatStake(value);
           return (
-            <View key={index} style={styles.cell}>
+            <View key={index} style={[styles.cell, sized.cell]}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={text}
-                aria-selected={current}
                 aria-current={current ? 'step' : undefined}
                 testID={`fibonacci.ladder.step-${index}`}
-                style={[styles.block, current ? styles.blockCurrent : null]}
+                style={[styles.block, sized.block, current ? styles.blockCurrent : null]}
                 onPress={() => setStep(index)}
               >
                 <Text style={[styles.blockText, { fontSize: stakeFontSize(value) }]} numberOfLines={1}>
@@ -211,9 +219,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: ThemeSize.spacePage,
     paddingVertical: ThemeSize.spacePage,
   },
-  cell: { width: CELL_SIDE, height: CELL_SIDE, alignItems: 'center', justifyContent: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
   block: {
-    width: Math.max(CELL_SIDE - 8, 0),
     height: BLOCK_HEIGHT,
     borderRadius: 8,
     alignItems: 'center',

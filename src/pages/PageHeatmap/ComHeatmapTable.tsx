@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
-import { WIDTH } from '@/theme/windowSize';
 import { unusualLevel } from '@/engine/FairWheel';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { countWords } from '@/components/fairWords';
@@ -16,11 +15,12 @@ import { selectFairPockets, selectNumberTimes } from './selectNumberTimes';
 
 type ComHeatmapTableProps = {
   style?: StyleProp<ViewStyle>;
+  /** The window's width, which the grid is laid out from. */
+  width: number;
 };
 
 const GAP = 1.5;
-const GRID = Math.min(WIDTH - 24, 375);
-const CELL = (GRID - 2 * GAP) / 3;
+const gridOf = (width: number) => Math.min(width - 24, 375);
 
 const rowsOfThree = (items: readonly NumberTimes[]): NumberTimes[][] => {
   const rows: NumberTimes[][] = [];
@@ -29,7 +29,7 @@ const rowsOfThree = (items: readonly NumberTimes[]): NumberTimes[][] => {
 };
 
 /** The pockets in table order, tinted hot or cold, with their hits and misses. */
-export const ComHeatmapTable = memo(function ComHeatmapTable({ style }: ComHeatmapTableProps) {
+export const ComHeatmapTable = memo(function ComHeatmapTable({ style, width }: ComHeatmapTableProps) {
   const t = useT();
   const [mode, setMode] = useState<HeatmapMode>('hot');
   const numberTimes = useAppSelector(selectNumberTimes);
@@ -42,7 +42,9 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style }: ComHeatm
     }),
     [numberTimes],
   );
-  const zeroWidth = zeros.length > 0 ? (GRID - GAP * (zeros.length - 1)) / zeros.length : 0;
+  const grid = gridOf(width);
+  const cell = (grid - 2 * GAP) / 3;
+  const zeroWidth = zeros.length > 0 ? (grid - GAP * (zeros.length - 1)) / zeros.length : 0;
 
   const handleTips = () => showDialog({ title: t('Tips'), message: t('[Tips] Heatmap Table') });
   const handleMode = () => setMode((m) => (m === 'hot' ? 'cold' : 'hot'));
@@ -58,7 +60,7 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style }: ComHeatm
   };
 
   return (
-    <View style={[styles.grid, style]} testID="heatmap.table">
+    <View style={[styles.grid, { width: grid }, style]} testID="heatmap.table">
       <View style={styles.tools}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('Tips')} hitSlop={8} onPress={handleTips}>
           <MaterialCommunityIcons name="chat-question-outline" size={22} color={ThemeColor.gray} />
@@ -107,7 +109,7 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style }: ComHeatm
               key={item.number}
               item={item}
               mode={mode}
-              width={CELL}
+              width={cell}
               isCurrent={item.number === current}
               {...fairOf(item)}
             />
@@ -119,7 +121,7 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style }: ComHeatm
 });
 
 const styles = StyleSheet.create({
-  grid: { width: GRID, gap: GAP },
+  grid: { gap: GAP },
   tools: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', gap: GAP },
 });

@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { WIDTH } from '@/theme/windowSize';
+import { useWindowSize, WIDTH } from '@/theme/windowSize';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useT } from '@/i18n';
 import { useRoulette } from '@/store/store';
@@ -18,6 +18,7 @@ const DIAL = 28;
 const DIAL_GAP = 4;
 const DIAL_STEP = DIAL + DIAL_GAP;
 // Dials are built as they scroll into view: a long session would otherwise draw thousands at once.
+// The first batch fills the window as it was at start; a wider one later gets its dials as it scrolls.
 const DIALS_PER_SCREEN = Math.ceil(WIDTH / DIAL_STEP) + 2;
 
 const keyExtractor = (_: string, index: number) => String(index);
@@ -36,6 +37,7 @@ export function PageHeatmap(_props: Partial<PageHeatmapProps>) {
   const t = useT();
   const pending = usePending();
   const { spins } = useRoulette();
+  const { width } = useWindowSize();
   const hit = spins.length > 0 ? RouletteGame.getCurrentHitNumber(spins) : '?';
 
   return (
@@ -62,8 +64,8 @@ export function PageHeatmap(_props: Partial<PageHeatmapProps>) {
           <Text style={styles.lineText} testID="heatmap.spins">{`${t('Spins')}: ${spins.length}`}</Text>
           <Text style={styles.lineText} testID="heatmap.hit">{`${t('Hit')}: ${hit}`}</Text>
         </View>
-        <ComHeatmap width={WIDTH - 2 * ThemeSize.spacePage} />
-        <ComHeatmapTable style={styles.table} />
+        <ComHeatmap width={width - 2 * ThemeSize.spacePage} />
+        <ComHeatmapTable style={styles.table} width={width} />
       </ScrollView>
     </View>
   );

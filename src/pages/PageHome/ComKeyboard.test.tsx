@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { WIDTH } from '@/theme/windowSize';
+import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 import { setZeroCount } from '@/store/rouletteSlice';
 import { runSpinAlerts } from '@/store/spinAlerts';
 import { renderWithApp } from '@/test/render';
 import { ComKeyboard } from './ComKeyboard';
 
 jest.mock('@/store/spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  impactAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const renderKeyboard = (spins: string[] = [], zeroCount = 2) => {
   const result = renderWithApp(<ComKeyboard />, { state: { spins, zeroCount } });
@@ -53,6 +58,13 @@ describe('ComKeyboard', () => {
     expect(spinsOf(store)).toEqual(['00', '17', '5']);
     expect(runSpinAlerts).toHaveBeenLastCalledWith(['00', '17', '5'], 2);
     expect(screen.getByTestId('home.keypad.panel')).toBeOnTheScreen();
+  });
+
+  it.each(['17', 'RND', 'UNDO'])('gives a light haptic tap as the finger lands on %s', (name) => {
+    renderKeyboard(['5']);
+    jest.mocked(impactAsync).mockClear();
+    fireEvent(screen.getByRole('button', { name }), 'pressIn');
+    expect(impactAsync).toHaveBeenCalledWith(ImpactFeedbackStyle.Light);
   });
 
   it('adds one pocket of the wheel with the random key and never runs the alert rules', () => {

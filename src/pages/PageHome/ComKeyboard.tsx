@@ -1,40 +1,53 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
-import { HEIGHT, WIDTH } from '@/theme/windowSize';
+import { useWindowSize } from '@/theme/windowSize';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useT } from '@/i18n';
+import { tapFeedback } from '@/platform/haptics';
+import { addKeyListener } from '@/platform/keyInput';
 import { addSpin, deleteSpin } from '@/store/rouletteSlice';
 import { selectZeroCount, useAppDispatch, useAppSelector } from '@/store/store';
 
-const KEY_HEIGHT = HEIGHT / 3 / 7 + 1;
-const NUMBER_KEY_WIDTH = (WIDTH - 2) / 6;
 const GRADIENT = [ThemeColor.red, ThemeColor.black] as const;
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
 
-type KeyProps = { label: string; width: number; onPress: () => void; testID: string; children: ReactNode };
+type KeyProps = {
+  label: string;
+  width: number;
+  height: number;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+};
 
-function Key({ label, width, onPress, testID, children }: KeyProps) {
+function Key({ label, width, height, onPress, testID, children }: KeyProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [styles.key, { width }, pressed && styles.pressed]}
+      // The tap is felt as the finger lands, before the spin is added.
+      onPressIn={tapFeedback}
+      style={({ pressed }) => [styles.key, { width, height }, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
   );
 }
 
-const Panel = memo(function Panel({ zeroCount }: { zeroCount: number }) {
+type PanelProps = { zeroCount: number; width: number; height: number };
+
+const Panel = memo(function Panel({ zeroCount, width, height }: PanelProps) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const lastRowWidth = (WIDTH - 2) / (zeroCount + 2);
+  const keyHeight = height / 3 / 7 + 1;
+  const numberKeyWidth = (width - 2) / 6;
+  const lastRowWidth = (width - 2) / (zeroCount + 2);
   const zeros = RouletteGame.zeroBalls.slice(0, Math.max(0, zeroCount));
 
   const handleNumber = (n: string) => dispatch(addSpin(n, true));
@@ -42,23 +55,30 @@ const Panel = memo(function Panel({ zeroCount }: { zeroCount: number }) {
   const handleRandom = () => dispatch(addSpin(RouletteGame.getRandomNumber(zeroCount)));
   const handleUndo = () => dispatch(deleteSpin());
 
-  const pocketKey = (n: string, width: number) => (
-    <Key key={n} label={n} width={width} testID={`home.keypad.key-${n}`} onPress={() => handleNumber(n)}>
+  const pocketKey = (n: string, keyWidth: number) => (
+    <Key
+      key={n}
+      label={n}
+      width={keyWidth}
+      height={keyHeight}
+      testID={`home.keypad.key-${n}`}
+      onPress={() => handleNumber(n)}
+    >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: RouletteGame.getBallColor(n) }]} />
       <Text style={styles.number}>{n}</Text>
     </Key>
   );
 
   return (
-    <View style={styles.panel} testID="home.keypad.panel">
-      {RouletteGame.getPureNumbers().map((n) => pocketKey(n, NUMBER_KEY_WIDTH))}
+    <View style={[styles.panel, { width }]} testID="home.keypad.panel">
+      {RouletteGame.getPureNumbers().map((n) => pocketKey(n, numberKeyWidth))}
       {zeros.map((n) => pocketKey(n, lastRowWidth))}
-      <Key label="RND" width={lastRowWidth} testID="home.keypad.random" onPress={handleRandom}>
+      <Key label="RND" width={lastRowWidth} height={keyHeight} testID="home.keypad.random" onPress={handleRandom}>
         <LinearGradient colors={GRADIENT} start={GRADIENT_START} end={GRADIENT_END} style={StyleSheet.absoluteFill} />
         <MaterialCommunityIcons name="crosshairs-question" size={18} color={ThemeColor.white} />
         <Text style={styles.text}>RND</Text>
       </Key>
-      <Key label={t('UNDO')} width={lastRowWidth} testID="home.keypad.undo" onPress={handleUndo}>
+      <Key label={t('UNDO')} width={lastRowWidth} height={keyHeight} testID="home.keypad.undo" onPress={handleUndo}>
         <View style={[StyleSheet.absoluteFill, styles.undo]} />
         <MaterialCommunityIcons name="undo-variant" size={18} color={ThemeColor.white} />
         <Text style={styles.text}>{t('UNDO')}</Text>
@@ -71,7 +91,18 @@ const Panel = memo(function Panel({ zeroCount }: { zeroCount: number }) {
 export const ComKeyboard = memo(function ComKeyboard() {
   const t = useT();
   const zeroCount = useAppSelector(selectZeroCount);
+  const { width, height } = useWindowSize();
   const [open, setOpen] = useState(false);
+
+  // Escape on a keyboard closes the open keypad.
+  useEffect(() => {
+    if (!open) return;
+    return addKeyListener((key) => {
+      if (key !== 'Escape') return false;
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
 
   const handleToggle = () => setOpen((o) => !o);
   const handleClose = () => setOpen(false);
@@ -98,7 +129,7 @@ export const ComKeyboard = memo(function ComKeyboard() {
             onPress={handleClose}
             style={styles.overlay}
           />
-          <Panel zeroCount={zeroCount} />
+          <Panel zeroCount={zeroCount} width={width} height={height} />
         </>
       ) : null}
     </>
@@ -134,7 +165,6 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: 112,
     zIndex: 11,
-    width: WIDTH,
     flexDirection: 'row',
     flexWrap: 'wrap',
     borderWidth: StyleSheet.hairlineWidth,
@@ -147,7 +177,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   key: {
-    height: KEY_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

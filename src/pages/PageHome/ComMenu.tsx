@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouletteAlert } from '@/alert/RouletteAlert';
 import { EventEnum } from '@/events/EventEnum';
@@ -9,13 +10,20 @@ import { PageNameEnum, type RootStackParamList } from '@/navigation/PageNameEnum
 import { ThemeColor } from '@/theme/ThemeColor';
 import { useT } from '@/i18n';
 
-type MenuButtonProps = { label: string; testID: string; onPress: () => void; children: ReactNode };
+type MenuButtonProps = {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  expanded?: boolean;
+  children: ReactNode;
+};
 
-function MenuButton({ label, testID, onPress, children }: MenuButtonProps) {
+function MenuButton({ label, testID, onPress, expanded, children }: MenuButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-expanded={expanded}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -37,6 +45,8 @@ export const ComMenu = memo(function ComMenu() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // Redraws when the unseen-alerts flag changes, not on every alert raised while it is already up.
   const hasUpdated = useSyncExternalStore(subscribeAlertUpdates, readHasUpdated);
+  // Outside a drawer (in tests) there is no status to tell.
+  const drawerStatus = useContext(DrawerStatusContext);
 
   return (
     <View style={styles.menu}>
@@ -65,6 +75,7 @@ export const ComMenu = memo(function ComMenu() {
       <MenuButton
         label={t('Menu')}
         testID="home.menu.drawer"
+        expanded={drawerStatus === undefined ? undefined : drawerStatus === 'open'}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       >
         <MaterialCommunityIcons name="menu" size={18} color={ThemeColor.black} />

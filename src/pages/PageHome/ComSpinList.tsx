@@ -1,5 +1,6 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +18,7 @@ import { containedBox } from '@/components/containedBox';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useT } from '@/i18n';
 import { selectSpins, useAppSelector } from '@/store/store';
+import { ComSpinEditSheet } from './ComSpinEditSheet';
 
 const ROW_HEIGHT = 24;
 // Rows built beyond each edge of the visible ones, so that a short scroll needs no new rows.
@@ -43,15 +45,24 @@ const rowStyleOf = (spin: string): RowStyle => {
   return style;
 };
 
-const SpinRow = memo(function SpinRow({ spin, ordinal }: { spin: string; ordinal: number }) {
+type SpinRowProps = { spin: string; ordinal: number; label: string; onPress: (ordinal: number) => void };
+
+const SpinRow = memo(function SpinRow({ spin, ordinal, label, onPress }: SpinRowProps) {
   // Placed by its number from the oldest spin (0), measured up from the layer that stands at the newest.
   const slotStyle = useMemo(() => [styles.slot, { top: -ordinal * ROW_HEIGHT }], [ordinal]);
+  const handlePress = useCallback(() => onPress(ordinal), [onPress, ordinal]);
   return (
-    <View style={slotStyle}>
+    <Pressable
+      style={slotStyle}
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`home.spins.row-${ordinal}`}
+    >
       <Text testID={`home.spins.spin-${ordinal}`} style={rowStyleOf(spin)}>
         {spin}
       </Text>
-    </View>
+    </Pressable>
   );
 });
 
@@ -67,6 +78,24 @@ export const ComSpinList = memo(function ComSpinList({ width = 75 }: { width?: n
   const total = spins.length;
   const [firstRow, setFirstRow] = useState(0);
   const [viewRows, setViewRows] = useState(Math.ceil(HEIGHT / ROW_HEIGHT));
+  // The spin being mended, by its place from the newest.
+  const [editing, setEditing] = useState<number | undefined>(undefined);
+  const totalRef = useRef(total);
+  totalRef.current = total;
+  const handleRowPress = useCallback((ordinal: number) => setEditing(totalRef.current - 1 - ordinal), []);
+  const handleEditClose = useCallback(() => setEditing(undefined), []);
+  // One label per pocket for the language, not one per row and drawing.
+  const labelOf = useMemo(() => {
+    const labels = new Map<string, string>();
+    return (spin: string) => {
+      let label = labels.get(spin);
+      if (label === undefined) {
+        label = t('Edit spin {{number}}', { number: spin });
+        labels.set(spin, label);
+      }
+      return label;
+    };
+  }, [t]);
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const row = Math.floor(event.nativeEvent.contentOffset.y / ROW_HEIGHT);
@@ -82,7 +111,8 @@ export const ComSpinList = memo(function ComSpinList({ width = 75 }: { width?: n
   const rows = [];
   for (let index = from; index < to; index++) {
     const ordinal = total - 1 - index;
-    rows.push(<SpinRow key={ordinal} spin={spins[index]} ordinal={ordinal} />);
+    const spin = spins[index];
+    rows.push(<SpinRow key={ordinal} spin={spin} ordinal={ordinal} label={labelOf(spin)} onPress={handleRowPress} />);
   }
 
   const columnStyle = useMemo(() => [styles.column, { width }], [width]);
@@ -109,6 +139,7 @@ export const ComSpinList = memo(function ComSpinList({ width = 75 }: { width?: n
           <View style={layerStyle}>{rows}</View>
         </View>
       </ScrollView>
+      {editing !== undefined ? <ComSpinEditSheet index={editing} onClose={handleEditClose} /> : null}
     </View>
   );
 });

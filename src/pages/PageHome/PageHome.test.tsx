@@ -2,13 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { i18n } from '@/i18n';
+import { setKeepAwake } from '@/store/keepAwakeSetting';
 import { STORAGE_KEY_visited } from '@/store/storageKeys';
 import { renderWithApp } from '@/test/render';
 import { PageHome } from './PageHome';
 
 jest.mock('@/store/spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
 jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog.web'));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
 
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
@@ -32,6 +38,9 @@ const rowsIn = (card: string): string[] =>
   within(screen.getByTestId(card))
     .queryAllByTestId(/\.row-\d+$/)
     .map((row) => textsOf(row).join(' '));
+
+// The spins column names its rows by their pockets too: keys are taken from the open keypad.
+const keypad = () => within(screen.getByTestId('home.keypad.panel'));
 
 const renderHome = async (spins: string[], zeroCount = 2, visited = true) => {
   if (visited) await AsyncStorage.setItem(STORAGE_KEY_visited, '1');
@@ -102,7 +111,7 @@ describe('PageHome', () => {
   it('redraws every card when a spin is typed and when it is undone', async () => {
     await renderHome(['17']);
     fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
-    fireEvent.press(screen.getByRole('button', { name: '32' }));
+    fireEvent.press(keypad().getByRole('button', { name: '32' }));
     expect(screen.getByTestId('home.spin-count')).toHaveTextContent('2');
     expect(rowsIn('home.card.color')).toEqual(['Black, 50%', 'Red, 50%']);
     fireEvent.press(screen.getByRole('button', { name: 'UNDO' }));
@@ -118,7 +127,7 @@ describe('PageHome', () => {
       ['5', ['9 [ 2 ]', '3 [ 1 ]', '7 [ 1 ]'], ['5 50%', '9 30%', '3 10%', '7 10%']],
     ];
     for (const [typed, following, hot] of steps) {
-      fireEvent.press(screen.getByRole('button', { name: typed }));
+      fireEvent.press(keypad().getByRole('button', { name: typed }));
       expect(ballsIn('home.card.following')).toEqual(following);
       expect(ballsIn('home.card.hot').slice(0, 4)).toEqual(hot);
     }
@@ -132,7 +141,7 @@ describe('PageHome', () => {
       expect(rowsIn('home.card.color')).toEqual(['Noir, 100%', 'Rouge, 0%']);
       expect(rowsIn('home.card.zero')).toEqual(['Zéro, [ 0, 1 ]']);
       fireEvent.press(screen.getByRole('button', { name: 'Clavier' }));
-      fireEvent.press(screen.getByRole('button', { name: '32' }));
+      fireEvent.press(keypad().getByRole('button', { name: '32' }));
       expect(screen.getByRole('heading', { name: 'TIRAGES (2)' })).toBeOnTheScreen();
       expect(rowsIn('home.card.color')).toEqual(['Noir, 50%', 'Rouge, 50%']);
       expect(ballsIn('home.card.hot').slice(0, 2)).toEqual(['17 50%', '32 50%']);
@@ -152,7 +161,7 @@ describe('PageHome', () => {
       });
       expect(await AsyncStorage.getItem(STORAGE_KEY_visited)).toBe('1');
       fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
-      fireEvent.press(screen.getByRole('button', { name: '5' }));
+      fireEvent.press(keypad().getByRole('button', { name: '5' }));
       await act(async () => {
         await Promise.resolve();
       });
@@ -179,7 +188,7 @@ describe('PageHome', () => {
       const { store } = await renderHome(['3'], 2, true);
       await AsyncStorage.removeItem(STORAGE_KEY_visited);
       fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
-      fireEvent.press(screen.getByRole('button', { name: '5' }));
+      fireEvent.press(keypad().getByRole('button', { name: '5' }));
       await act(async () => {
         await Promise.resolve();
       });
@@ -235,6 +244,30 @@ describe('PageHome', () => {
       expect(screen.getByTestId('home.card.cold.absence')).toHaveTextContent(
         /^Longest absence 1: 74 spins\. Some pocket of a fair wheel is absent this long in 99% of sessions/,
       );
+    });
+  });
+
+  describe('keeping the screen on', () => {
+    afterEach(async () => {
+      await act(() => setKeepAwake(true));
+    });
+
+    it('holds the screen on while the page is shown, and lets it go when the setting is turned off', async () => {
+      jest.mocked(activateKeepAwakeAsync).mockClear();
+      jest.mocked(deactivateKeepAwake).mockClear();
+      const { unmount } = await renderHome(['3']);
+      expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+      await act(() => setKeepAwake(false));
+      expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+      unmount();
+      expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+    });
+
+    it('lets the screen dim when the setting is off', async () => {
+      await act(() => setKeepAwake(false));
+      jest.mocked(activateKeepAwakeAsync).mockClear();
+      await renderHome(['3']);
+      expect(activateKeepAwakeAsync).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,15 +1,18 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { WIDTH } from '@/theme/windowSize';
+import { useWindowSize } from '@/theme/windowSize';
 import { BallMode } from '@/components/BallMode';
 import { ComBall } from '@/components/ComBall';
 import { containedBox } from '@/components/containedBox';
 import { absenceWords } from '@/components/fairWords';
 import { useT } from '@/i18n';
 import { showDialog } from '@/platform/dialog';
+import { keepScreenOn } from '@/platform/keepAwake';
+import { useKeepAwake } from '@/store/keepAwakeSetting';
 import { storage } from '@/store/storage';
 import { STORAGE_KEY_visited } from '@/store/storageKeys';
 import { selectSpins, useAppSelector, useRoulette, type RootState } from '@/store/store';
@@ -22,6 +25,7 @@ import { ComNeighbors } from './ComNeighbors';
 import { ComRatioChart, ratioBarStyle, type RatioRowPart } from './ComRatioChart';
 import { ComSpinList } from './ComSpinList';
 import { ComSpinsChart } from './ComSpinsChart';
+import { ComTypedEntry } from './ComTypedEntry';
 import type { HomeRatioRows } from './homeRatioRows';
 import {
   homeFairExplanation,
@@ -45,19 +49,29 @@ const HEADER_HEIGHT = 50;
 const NAV_HEIGHT = 42;
 const SPINS_COLUMN_WIDTH = 75;
 const NEIGHBORS_HEIGHT = 35;
-const CONTENT_WIDTH = WIDTH - SPINS_COLUMN_WIDTH;
-const CHART_WIDTH = CONTENT_WIDTH - 10;
-// Card margins (5 a side) and the body's padding on both sides.
-const BALL_WIDTH = (CONTENT_WIDTH - 10 - 2 * ThemeSize.spaceSectionPadding) / 6;
+
+/** The widths the page lays out from, for the window as it is now. */
+const layoutFor = (width: number) => {
+  const content = width - SPINS_COLUMN_WIDTH;
+  return {
+    content,
+    chart: content - 10,
+    // Card margins (5 a side) and the body's padding on both sides.
+    ballStyle: { width: (content - 10 - 2 * ThemeSize.spaceSectionPadding) / 6 } as ViewStyle,
+    contentStyle: { width: content } as ViewStyle,
+  };
+};
 
 type BallCardProps = Pick<ComCardProps, 'title' | 'titleColor' | 'bg' | 'icon' | 'iconColor' | 'testID'> & {
   kind: HomeBallKind;
   mode: BallMode;
+  ballStyle: ViewStyle;
 };
 
 const RATIO_BAR_HEIGHT = 15;
 
 type BallProps = { kind: HomeBallKind; number: string; mode: BallMode };
+type SizedBallProps = BallProps & { ballStyle: ViewStyle };
 
 type ExplainedKind = keyof HomeRatioRows | 'hot' | 'cold';
 
@@ -97,7 +111,7 @@ const BallCaptionText = memo(function BallCaptionText({ kind, number, mode }: Ba
   return useHomeBallCaption(kind, number, mode);
 });
 
-const HomeBall = memo(function HomeBall({ kind, number, mode }: BallProps) {
+const HomeBall = memo(function HomeBall({ kind, number, mode, ballStyle }: SizedBallProps) {
   // Each ball asks only whether it is the newest spin, so it redraws when that changes, not on every spin.
   const isCurrent = useIsCurrentSpin(number);
   const marked = useHomeUnusualBall(kind) === number;
@@ -107,13 +121,13 @@ const HomeBall = memo(function HomeBall({ kind, number, mode }: BallProps) {
       number={number}
       isCurrent={isCurrent}
       mode={mode}
-      style={marked ? styles.ballInMark : styles.ball}
+      style={marked ? styles.ballInMark : ballStyle}
       caption={<BallCaptionText kind={kind} number={number} mode={mode} />}
     />
   );
   if (!marked || kind === 'following') return ball;
   return (
-    <View style={styles.ball}>
+    <View style={ballStyle}>
       {ball}
       <BallMark kind={kind} />
     </View>
@@ -135,13 +149,23 @@ const AbsenceLine = memo(function AbsenceLine() {
 // Balls are keyed by their pocket: when a spin reorders a card, its balls move and keep what they
 // show, and only a pocket that joins the card draws a new ball. The following numbers change with
 // every spin and run to dozens of balls in a long session.
-const Balls = memo(function Balls({ kind, mode }: { kind: HomeBallKind; mode: BallMode }) {
+const Balls = memo(function Balls({
+  kind,
+  mode,
+  ballStyle,
+}: {
+  kind: HomeBallKind;
+  mode: BallMode;
+  ballStyle: ViewStyle;
+}) {
   const numbers = useHomeBallNumbers(kind);
-  return numbers.map((number) => <HomeBall key={number} kind={kind} number={number} mode={mode} />);
+  return numbers.map((number) => (
+    <HomeBall key={number} kind={kind} number={number} mode={mode} ballStyle={ballStyle} />
+  ));
 });
 
 // The frame of a card stays as it is while a spin changes the figures inside it.
-const BallCard = memo(function BallCard({ kind, mode, ...card }: BallCardProps) {
+const BallCard = memo(function BallCard({ kind, mode, ballStyle, ...card }: BallCardProps) {
   const t = useT();
   const hasBalls = useHasHomeBalls(kind);
   const explain = useFairExplanation(kind === 'following' ? 'hot' : kind);
@@ -154,7 +178,7 @@ const BallCard = memo(function BallCard({ kind, mode, ...card }: BallCardProps) 
       onTitlePress={explained ? explain : undefined}
       titlePressLabel={explained ? `${card.title ?? ''}: ${t('[Fair] How unusual is this?')}` : undefined}
     >
-      {hasBalls ? <Balls kind={kind} mode={mode} /> : null}
+      {hasBalls ? <Balls kind={kind} mode={mode} ballStyle={ballStyle} /> : null}
       {hasBalls && kind === 'cold' ? <AbsenceLine /> : null}
     </ComCard>
   );
@@ -237,12 +261,12 @@ const RatioCard = memo(function RatioCard({ title, kind, testID, last = false }:
   );
 });
 
-const SpinsCard = memo(function SpinsCard() {
+const SpinsCard = memo(function SpinsCard({ width }: { width: number }) {
   const t = useT();
   const spins = useAppSelector(selectSpins);
   return (
     <ComCard title={t('Spins ()', { spins: spins.length })} style={styles.chartBody} testID="home.card.spins">
-      <ComSpinsChart spins={spins} width={CHART_WIDTH} />
+      <ComSpinsChart spins={spins} width={width} />
     </ComCard>
   );
 });
@@ -274,11 +298,20 @@ const Welcome = memo(function Welcome() {
   return <WelcomeModal visible={visible} onClose={handleClose} />;
 });
 
+/** Keeps the screen on while the home page is in view, unless the player turned that off. */
+function KeepAwake() {
+  const on = useKeepAwake();
+  useFocusEffect(useCallback(() => (on ? keepScreenOn() : undefined), [on]));
+  return null;
+}
+
 /** The session at a glance: spins, statistics, and the keypad to type the next spin. */
 export function PageHome() {
   const t = useT();
   // The page itself redraws only when the session starts or empties; each card follows its own figures.
   const empty = useAppSelector((state) => selectSpins(state).length === 0);
+  const { width } = useWindowSize();
+  const layout = useMemo(() => layoutFor(width), [width]);
   const titles = useMemo(
     () => ({
       hot: t('Hot Numbers'),
@@ -302,12 +335,12 @@ export function PageHome() {
       <ComNav height={NAV_HEIGHT} />
       <View style={styles.main}>
         <ComSpinList width={SPINS_COLUMN_WIDTH} />
-        <View style={styles.content}>
+        <View style={layout.contentStyle}>
           {empty ? (
             <ComHomeEmpty />
           ) : (
             <>
-              <ComNeighbors width={CONTENT_WIDTH} height={NEIGHBORS_HEIGHT} />
+              <ComNeighbors width={layout.content} height={NEIGHBORS_HEIGHT} />
               <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="home.cards">
                 <BallCard
                   title={titles.hot}
@@ -316,6 +349,7 @@ export function PageHome() {
                   bg="rgba(255, 0, 0, 0.05)"
                   kind="hot"
                   mode={BallMode.PERCENT}
+                  ballStyle={layout.ballStyle}
                   testID="home.card.hot"
                 />
                 <BallCard
@@ -325,6 +359,7 @@ export function PageHome() {
                   bg="rgba(0, 0, 255, 0.05)"
                   kind="cold"
                   mode={BallMode.TIMES}
+                  ballStyle={layout.ballStyle}
                   testID="home.card.cold"
                 />
                 <BallCard
@@ -332,9 +367,10 @@ export function PageHome() {
                   icon="clock"
                   kind="following"
                   mode={BallMode.TIMES}
+                  ballStyle={layout.ballStyle}
                   testID="home.card.following"
                 />
-                <SpinsCard />
+                <SpinsCard width={layout.chart} />
                 <RatioCard kind="zero" testID="home.card.zero" />
                 <RatioCard title={titles.color} kind="color" testID="home.card.color" />
                 <RatioCard title={titles.evenOdd} kind="evenOdd" testID="home.card.even-odd" />
@@ -346,8 +382,10 @@ export function PageHome() {
           )}
         </View>
       </View>
+      <ComTypedEntry top={HEADER_HEIGHT + NAV_HEIGHT + NEIGHBORS_HEIGHT + ThemeSize.spaceItem} />
       <ComKeyboard />
       <Welcome />
+      <KeepAwake />
     </View>
   );
 }
@@ -363,11 +401,9 @@ const styles = StyleSheet.create({
   },
   brand: { fontWeight: 'bold', fontSize: 22, color: ThemeColor.main },
   main: { flex: 1, flexDirection: 'row' },
-  content: { width: CONTENT_WIDTH },
   // Fills what the header, the navigation bar and the neighbours strip leave of the window.
   scroll: { flex: 1, ...containedBox },
   balls: { flexDirection: 'row', flexWrap: 'wrap' },
-  ball: { width: BALL_WIDTH },
   ballInMark: { width: '100%' },
   mark: {
     position: 'absolute',

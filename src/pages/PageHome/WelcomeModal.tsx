@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { WIDTH } from '@/theme/windowSize';
+import { useWindowSize } from '@/theme/windowSize';
 import { RouletteTypeOptions } from '@/engine/RouletteNumbers';
 import { useT } from '@/i18n';
 import { setZeroCount } from '@/store/rouletteSlice';
@@ -10,8 +10,10 @@ import { selectZeroCount, useAppDispatch, useAppSelector } from '@/store/store';
 
 type WelcomeModalProps = { visible: boolean; onClose: () => void };
 
-const DIALOG_WIDTH = WIDTH - 40;
-const CHOICE_WIDTH = (DIALOG_WIDTH - 5 - 2 * ThemeSize.spaceSectionPadding) / 2;
+const sizesFor = (width: number) => {
+  const dialog = width - 40;
+  return { dialog: { width: dialog }, choice: { width: (dialog - 5 - 2 * ThemeSize.spaceSectionPadding) / 2 } };
+};
 
 // The player has to pick up the choice: the system back action does not dismiss the dialog.
 const stayOpen = () => {};
@@ -21,11 +23,20 @@ export const WelcomeModal = memo(function WelcomeModal({ visible, onClose }: Wel
   const t = useT();
   const dispatch = useAppDispatch();
   const zeroCount = useAppSelector(selectZeroCount);
+  const { width } = useWindowSize();
+  const sizes = useMemo(() => sizesFor(width), [width]);
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={stayOpen}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-label={t('Welcome to Spinfolio')} testID="home.welcome">
+        {/* The dialog takes the first focus, so that no choice shows a focus ring beside the marked one. */}
+        <View
+          style={[styles.dialog, sizes.dialog]}
+          role="dialog"
+          aria-label={t('Welcome to Spinfolio')}
+          tabIndex={-1}
+          testID="home.welcome"
+        >
           <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
             <Text style={styles.title} role="heading">
               {t('Welcome to Spinfolio')}
@@ -45,7 +56,7 @@ export const WelcomeModal = memo(function WelcomeModal({ visible, onClose }: Wel
                     aria-checked={selected}
                     testID={`home.welcome.type-${option.value}`}
                     onPress={() => dispatch(setZeroCount(option.value))}
-                    style={[styles.choice, selected && styles.choiceSelected]}
+                    style={[styles.choice, sizes.choice, selected && styles.choiceSelected]}
                   >
                     <Text style={styles.choiceLabel}>{t(option.label)}</Text>
                     {second ? <Text style={styles.choiceSummary}>{second}</Text> : null}
@@ -71,8 +82,9 @@ export const WelcomeModal = memo(function WelcomeModal({ visible, onClose }: Wel
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dialog: {
-    width: DIALOG_WIDTH,
     maxHeight: '90%',
+    // The focus it takes on opening is only where Tab starts from: no ring around the whole dialog.
+    outlineWidth: 0,
     borderRadius: 20,
     padding: ThemeSize.spaceSectionPadding,
     backgroundColor: ThemeColor.bg,
@@ -100,7 +112,6 @@ const styles = StyleSheet.create({
     marginTop: ThemeSize.spaceSectionPadding,
   },
   choice: {
-    width: CHOICE_WIDTH,
     height: 68,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { HEIGHT, WIDTH } from '@/theme/windowSize';
+import { HEIGHT, useWindowSize } from '@/theme/windowSize';
 import { RouletteGame } from '@/engine/RouletteGame';
 import type { SpinHistory } from '@/engine/SpinHistory';
 import { toFixedMax2 } from '@/engine/utils';
@@ -15,7 +15,6 @@ import { OFFSET_ROW_HEIGHT, OffsetRow } from './OffsetRow';
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.Offset>;
 
 const LIST_TOP = 10;
-const SIDE = (WIDTH - 24) / 2;
 // Enough rows to fill a tall phone at once.
 const INITIAL_ROWS = Math.ceil(HEIGHT / OFFSET_ROW_HEIGHT);
 
@@ -29,6 +28,8 @@ const layoutOf = (_: ArrayLike<SpinHistory> | null | undefined, index: number) =
 export function PageOffset(_props: Props) {
   const t = useT();
   const { spins, zeroCount } = useRoulette();
+  const { width } = useWindowSize();
+  const side = (width - 24) / 2;
 
   const { history, figures, halfWheel } = useMemo(() => {
     const moves = RouletteGame.getSpinHistory(spins, zeroCount);
@@ -53,10 +54,10 @@ export function PageOffset(_props: Props) {
         offset={item.offset}
         current={item.number === current}
         halfWheel={halfWheel}
-        side={SIDE}
+        side={side}
       />
     ),
-    [current, halfWheel],
+    [current, halfWheel, side],
   );
 
   return (
@@ -77,7 +78,7 @@ export function PageOffset(_props: Props) {
       </View>
       <View style={styles.rule} />
       <FlatList
-        style={styles.list}
+        style={[styles.list, { width }]}
         contentContainerStyle={styles.listContent}
         data={history}
         keyExtractor={keyOf}
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
   },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: ThemeColor.white, opacity: 0.3 },
   figure: { color: ThemeColor.white, opacity: 0.5, fontSize: ThemeSize.small },
-  list: { flex: 1, width: WIDTH },
+  list: { flex: 1 },
   listContent: { paddingTop: LIST_TOP, paddingBottom: 20 },
 });

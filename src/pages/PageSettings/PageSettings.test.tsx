@@ -9,7 +9,7 @@ import { i18n, lngKey } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
 import { restart } from '@/platform/restart';
 import { share } from '@/platform/share';
-import { STORAGE_KEY_LIST } from '@/store/storageKeys';
+import { STORAGE_KEY_keepAwake, STORAGE_KEY_LIST } from '@/store/storageKeys';
 import { renderWithApp } from '@/test/render';
 import { PageSettings } from './PageSettings';
 
@@ -101,6 +101,29 @@ describe('PageSettings', () => {
     answerSheet('Roulette Type', choice);
     expect(store.getState().roulette).toMatchObject({ zeroCount: choice, spins: ['17', '0'] });
     expect(within(row('Roulette Type')).getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('offers to take back a wheel type change, and brings the wheel type back', async () => {
+    const { store } = await renderPage({ spins: ['17', '00'], zeroCount: 2 });
+    answerSheet('Roulette Type', 1);
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Roulette type changed', { exact: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(store.getState().roulette).toMatchObject({ zeroCount: 2, spins: ['17', '00'] });
+    expect(within(row('Roulette Type')).getByText('American-style')).toBeOnTheScreen();
+  });
+
+  it('keeps the screen on by default and stores the choice to let it dim', async () => {
+    await renderPage();
+    const toggle = screen.getByRole('switch', { name: 'Keep Screen On' });
+    expect(toggle).toHaveProp('value', true);
+    await act(async () => {
+      fireEvent(toggle, 'valueChange', false);
+    });
+    expect(screen.getByRole('switch', { name: 'Keep Screen On' })).toHaveProp('value', false);
+    expect(await AsyncStorage.getItem(STORAGE_KEY_keepAwake)).toBe('0');
+    await act(async () => {
+      fireEvent(screen.getByRole('switch', { name: 'Keep Screen On' }), 'valueChange', true);
+    });
   });
 
   it('shows No Zero without a description line', async () => {

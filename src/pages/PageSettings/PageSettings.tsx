@@ -8,6 +8,7 @@ import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { ComFollowUs } from '@/components/ComFollowUs';
 import { ComSection } from '@/components/ComSection';
+import { useSessionUndo } from '@/components/useSessionUndo';
 import { SITE_URL } from '@/config';
 import { RouletteTypeOptions } from '@/engine/RouletteNumbers';
 import { changeLanguage, fixedText, getCurrentLanguage, LanguageListOptions, useT } from '@/i18n';
@@ -15,10 +16,12 @@ import { appName, appVersion } from '@/platform/appInfo';
 import { showDialog } from '@/platform/dialog';
 import { share } from '@/platform/share';
 import { isWheelType, resetApp, setZeroCount } from '@/store/rouletteSlice';
+import { setKeepAwake, useKeepAwake } from '@/store/keepAwakeSetting';
 import { storage } from '@/store/storage';
 import { useAppDispatch, useAppSelector, selectZeroCount } from '@/store/store';
 import { ComSectionItem } from './ComSectionItem';
 import { ComSelector } from './ComSelector';
+import { ComSwitchItem } from './ComSwitchItem';
 import { feedbackMailto } from './feedbackMailto';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.Settings>;
@@ -42,6 +45,8 @@ export function PageSettings(_props: Props) {
   const t = useT();
   const dispatch = useAppDispatch();
   const zeroCount = useAppSelector(selectZeroCount);
+  const withUndo = useSessionUndo();
+  const keepAwake = useKeepAwake();
   const [language, setLanguage] = useState<string>('');
   const mounted = useRef(true);
   // A choice outdates any read of the stored choice that started before it.
@@ -65,7 +70,7 @@ export function PageSettings(_props: Props) {
 
   const handleWheelType = (value: number) => {
     const zero = Number(value);
-    if (isWheelType(zero)) dispatch(setZeroCount(zero));
+    if (isWheelType(zero)) withUndo(t('Roulette type changed'), () => dispatch(setZeroCount(zero)));
   };
 
   const handleLanguage = (value: string) => {
@@ -126,6 +131,13 @@ export function PageSettings(_props: Props) {
           value={language}
           onChange={handleLanguage}
           testID="settings.language"
+        />
+        <ComSwitchItem
+          label={t('Keep Screen On')}
+          desc={t('While the home page is shown')}
+          value={keepAwake}
+          onValueChange={(on) => void setKeepAwake(on)}
+          testID="settings.keep-awake"
         />
       </ComSection>
       <ComSection title={t('Support Me')}>

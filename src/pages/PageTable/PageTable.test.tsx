@@ -29,11 +29,11 @@ describe('PageTable selection', () => {
   it('selects red once its 18 pockets are marked one by one, and drops it when one is unmarked', async () => {
     await openTable();
     for (const n of RouletteGame.redBalls.slice(0, 17)) press(n);
-    expect(cell('RED')).not.toBeSelected();
+    expect(cell('RED')).toHaveProp('aria-pressed', false);
     press(RouletteGame.redBalls[17]);
-    expect(cell('RED')).toBeSelected();
+    expect(cell('RED')).toHaveProp('aria-pressed', true);
     press('5');
-    expect(cell('RED')).not.toBeSelected();
+    expect(cell('RED')).toHaveProp('aria-pressed', false);
   });
 
   it('adds the missing red pockets on a first press and removes all 18 on a second', async () => {
@@ -43,25 +43,25 @@ describe('PageTable selection', () => {
     press('2');
     press('RED');
     expect(text('table.count')).toBe('19/38');
-    expect(cell('RED')).toBeSelected();
-    expect(cell('2')).toBeSelected();
+    expect(cell('RED')).toHaveProp('aria-pressed', true);
+    expect(cell('2')).toHaveProp('aria-pressed', true);
     press('RED');
     expect(text('table.count')).toBe('1/38');
-    expect(cell('1')).not.toBeSelected();
-    expect(cell('3')).not.toBeSelected();
-    expect(cell('2')).toBeSelected();
+    expect(cell('1')).toHaveProp('aria-pressed', false);
+    expect(cell('3')).toHaveProp('aria-pressed', false);
+    expect(cell('2')).toHaveProp('aria-pressed', true);
   });
 
   it('unselects even when red is pressed off after red and even were marked', async () => {
     await openTable();
     press('RED');
     press('EVEN');
-    expect(cell('EVEN')).toBeSelected();
+    expect(cell('EVEN')).toHaveProp('aria-pressed', true);
     press('RED');
-    expect(cell('RED')).not.toBeSelected();
-    expect(cell('EVEN')).not.toBeSelected();
-    expect(cell('12')).not.toBeSelected();
-    expect(cell('2')).toBeSelected();
+    expect(cell('RED')).toHaveProp('aria-pressed', false);
+    expect(cell('EVEN')).toHaveProp('aria-pressed', false);
+    expect(cell('12')).toHaveProp('aria-pressed', false);
+    expect(cell('2')).toHaveProp('aria-pressed', true);
   });
 
   it('selects a dozen and a column like any outside bet, and clear empties everything', async () => {
@@ -69,11 +69,11 @@ describe('PageTable selection', () => {
     press('1st 12');
     press('Col34');
     expect(text('table.count')).toBe('20/38');
-    expect(cell('Clear')).toBeSelected();
+    // The clear cell is a plain button: it is not a mark that a screen reader should read as pressed.
+    expect(cell('Clear')).not.toHaveProp('aria-pressed');
     press('Clear');
     expect(text('table.count')).toBe('0/38');
-    expect(cell('Clear')).not.toBeSelected();
-    expect(cell('1st 12')).not.toBeSelected();
+    expect(cell('1st 12')).toHaveProp('aria-pressed', false);
   });
 });
 
@@ -155,7 +155,7 @@ describe('PageTable saved selection', () => {
   it('restores the saved selection on open and writes the latest one on close', async () => {
     const { unmount } = await openTable([], 2, '["7","17","00"]');
     expect(text('table.count')).toBe('3/38');
-    expect(cell('00')).toBeSelected();
+    expect(cell('00')).toHaveProp('aria-pressed', true);
     press('7');
     press('8');
     unmount();

@@ -238,6 +238,7 @@ export function PageTable(_props: Props) {
               width={2 * w}
               height={h}
               selected={selection.length > 0}
+              toggle={false}
               onPress={handleClear}
             />
           </View>

@@ -18,6 +18,8 @@ type TableItemProps = {
   rotate?: number;
   selected?: boolean;
   onPress?: (selected: boolean) => void;
+  /** A cell that marks and unmarks (a pocket, an outside bet) tells whether it is marked; the clear cell does not. */
+  toggle?: boolean;
   /** The name read out for the cell; the title when absent. */
   accessibilityLabel?: string;
   testID?: string;
@@ -36,6 +38,7 @@ export const TableItem = memo(function TableItem({
   rotate = 0,
   selected = false,
   onPress,
+  toggle = true,
   accessibilityLabel,
   testID,
 }: TableItemProps) {
@@ -53,7 +56,7 @@ export const TableItem = memo(function TableItem({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       aria-current={current ? 'true' : undefined}
-      aria-selected={selected}
+      aria-pressed={toggle ? selected : undefined}
       testID={testID}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: selected ? 1 : 0.66 }]} />
