@@ -15,3 +15,9 @@ beforeEach(async () => {
   const mod = require('@react-native-async-storage/async-storage');
   await (mod.default ?? mod).clear();
 });
+
+// The phone's database runs on SQLite itself (sql.js), each test starting from no database at all.
+jest.mock('expo-sqlite', () => require('./src/test/sqljsExpoSqlite'));
+beforeEach(() => {
+  require('./src/test/sqljsExpoSqlite').deleteAllDatabases();
+});

@@ -15,6 +15,7 @@ export enum PageNameEnum {
   Help = 'PageHelp',
   Webview = 'PageWebview',
   Donation = 'Donation',
+  Sessions = 'PageSessions',
 }
 
 const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(PageNameEnum));
@@ -39,6 +40,7 @@ export type RootStackParamList = {
   [PageNameEnum.Help]: undefined;
   [PageNameEnum.Webview]: { url: string };
   [PageNameEnum.Donation]: undefined;
+  [PageNameEnum.Sessions]: undefined;
 };
 
 export type DrawerParamList = {

@@ -27,7 +27,7 @@ const renderDrawer = (spins: string[], zeroCount = 2) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('ComDrawerMenus', () => {
-  it('shows the logo above its four entries', () => {
+  it('shows the logo above its five entries', () => {
     renderDrawer([]);
     expect(screen.getByRole('image', { name: 'Spinfolio' })).toBeOnTheScreen();
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -35,6 +35,7 @@ describe('ComDrawerMenus', () => {
     expect(labels.filter((label) => label !== 'Close drawer')).toEqual([
       'New Session',
       'Demo Session',
+      'My Sessions',
       'Settings',
       'Help',
     ]);

@@ -3,8 +3,7 @@ import { DrawerContentScrollView, type DrawerContentComponentProps } from '@reac
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/i18n';
-import { clearSpin, demoSession } from '@/store/rouletteSlice';
-import { useAppDispatch } from '@/store/store';
+import { useLibrary } from '@/store/store';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
@@ -21,7 +20,7 @@ type Entry = {
 /** The drawer's panel: start over with the spins, or go to the settings and help pages. */
 export function ComDrawerMenus(props: DrawerContentComponentProps) {
   const t = useT();
-  const dispatch = useAppDispatch();
+  const library = useLibrary();
   const { navigation } = props;
 
   const goHome = () => {
@@ -39,7 +38,8 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
       icon: 'movie-open-edit-outline',
       testID: 'drawer.new-session',
       onPress: () => {
-        dispatch(clearSpin());
+        // The session so far stays in the library.
+        library.newSession();
         goHome();
       },
     },
@@ -48,9 +48,15 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
       icon: 'magic-staff',
       testID: 'drawer.demo-session',
       onPress: () => {
-        dispatch(demoSession());
+        library.demoSession();
         goHome();
       },
+    },
+    {
+      label: t('My Sessions'),
+      icon: 'folder-multiple-outline',
+      testID: 'drawer.sessions',
+      onPress: () => openPage(PageNameEnum.Sessions),
     },
     {
       label: t('Settings'),

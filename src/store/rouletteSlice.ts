@@ -5,11 +5,14 @@ import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
 export type RouletteState = {
   spins: string[];
   zeroCount: number;
+  /** The library session these spins belong to; empty until the library has given one. */
+  sessionId: string;
 };
 
 const initialRouletteState: RouletteState = {
   spins: [],
   zeroCount: DEFAULT_ZERO_COUNT,
+  sessionId: '',
 };
 
 const DEMO_SESSION_SPINS = 52;
@@ -56,6 +59,12 @@ export const rouletteSlice = createSlice({
         return { payload: isWheelType(zeroCount) ? zeroCount : DEFAULT_ZERO_COUNT };
       },
     },
+    /** Another session of the library becomes the current one, as a whole. */
+    sessionOpened(state, action: PayloadAction<{ id: string; spins: readonly string[]; zeroCount: number }>) {
+      state.sessionId = action.payload.id;
+      state.spins = action.payload.spins as string[];
+      state.zeroCount = action.payload.zeroCount;
+    },
     resetApp(state) {
       state.spins = [];
       state.zeroCount = DEFAULT_ZERO_COUNT;
@@ -63,7 +72,7 @@ export const rouletteSlice = createSlice({
   },
 });
 
-export const { addSpin, deleteSpin, clearSpin, setZeroCount, resetApp } = rouletteSlice.actions;
+export const { addSpin, deleteSpin, clearSpin, setZeroCount, resetApp, sessionOpened } = rouletteSlice.actions;
 /** The demo draw for an explicit wheel type; pages send `demoSession()`, which uses the current one. */
 const demoSessionFor = rouletteSlice.actions.demoSession;
 

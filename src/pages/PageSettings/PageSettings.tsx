@@ -16,7 +16,7 @@ import { showDialog } from '@/platform/dialog';
 import { share } from '@/platform/share';
 import { isWheelType, resetApp, setZeroCount } from '@/store/rouletteSlice';
 import { storage } from '@/store/storage';
-import { useAppDispatch, useAppSelector, selectZeroCount } from '@/store/store';
+import { useAppDispatch, useAppSelector, selectZeroCount, useLibrary } from '@/store/store';
 import { ComSectionItem } from './ComSectionItem';
 import { ComSelector } from './ComSelector';
 import { feedbackMailto } from './feedbackMailto';
@@ -39,6 +39,7 @@ const failureMessage = (error: unknown): string => {
 export function PageSettings(_props: Props) {
   const t = useT();
   const dispatch = useAppDispatch();
+  const library = useLibrary();
   const zeroCount = useAppSelector(selectZeroCount);
   const [language, setLanguage] = useState<string>('');
   const mounted = useRef(true);
@@ -80,6 +81,7 @@ export function PageSettings(_props: Props) {
   const runReset = async () => {
     dispatch(resetApp());
     try {
+      await library.clearAll();
       await storage.clear();
     } catch (error) {
       showDialog({ title: 'Error', message: failureMessage(error) });
