@@ -61,7 +61,10 @@ async function insertSpins(txn: SqlConnection, id: string, fromSeq: number, spin
     const chunk = spins.slice(start, start + SPINS_PER_INSERT);
     const params: Param[] = [];
     chunk.forEach((spin, i) => params.push(id, fromSeq + start + i, spin.number, spin.time));
-    await txn.runAsync(`INSERT INTO spins (sessionId, seq, number, time) VALUES ${chunk.map(() => '(?, ?, ?, ?)').join(', ')}`, params);
+    await txn.runAsync(
+      `INSERT INTO spins (sessionId, seq, number, time) VALUES ${chunk.map(() => '(?, ?, ?, ?)').join(', ')}`,
+      params,
+    );
   }
 }
 

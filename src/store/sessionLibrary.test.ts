@@ -24,8 +24,13 @@ async function database() {
 }
 
 let clock = 1_000;
+const running: { stop(): void }[] = [];
+// A library left running would go on retrying its writes into the next test's fresh database.
+afterEach(() => running.splice(0).forEach((library) => library.stop()));
+
 async function started(db: SessionDatabase) {
   const made = createAppStore(undefined, { openDatabase: async () => db, now: () => ++clock });
+  running.push(made.library);
   const notices = await made.library.start();
   return { ...made, notices, state: () => made.store.getState().roulette };
 }
@@ -168,8 +173,12 @@ describe('session library', () => {
     store.dispatch(setZeroCount(1));
     store.dispatch(addSpin('3'));
     const first = state().sessionId;
+    await settle(library);
     library.newSession();
     expect(state()).toMatchObject({ spins: [], zeroCount: 1 });
+    await settle(library);
+    // A restart comes back to the new, empty session.
+    expect((await started(db)).state()).toMatchObject({ sessionId: state().sessionId, spins: [] });
     library.newSession();
     const empty = state().sessionId;
     library.demoSession();
@@ -224,7 +233,7 @@ describe('session library', () => {
         name: 'A',
         tableName: 'T3',
         zeroCount: 1,
-        createdAt: 1,
+        createdAt: 5,
         spins: [
           { number: '1', time: 10 },
           { number: '2', time: 30 },
@@ -234,7 +243,7 @@ describe('session library', () => {
         name: 'B',
         tableName: 'T3',
         zeroCount: 2,
-        createdAt: 2,
+        createdAt: 15,
         spins: [
           { number: '3', time: 20 },
           { number: '4', time: 40 },
@@ -244,7 +253,7 @@ describe('session library', () => {
         name: 'C',
         tableName: 'T3',
         zeroCount: 2,
-        createdAt: 3,
+        createdAt: 50,
         spins: [
           { number: '5', time: null },
           { number: '6', time: null },

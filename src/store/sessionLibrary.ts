@@ -233,8 +233,8 @@ export function createSessionLibrary({ store, openDatabase, legacy, now = Date.n
       const leaving = left.length > 0;
       const target: Left = leaving ? left[0] : store.getState().roulette;
       const { ops, after } = plan(target, leaving);
-      if (ops.length === 0) return;
-      await write(ops);
+      if (ops.length === 0 && !leaving) return;
+      if (ops.length) await write(ops);
       known.delete(target.sessionId);
       fresh.delete(target.sessionId);
       if (!leaving) metaCurrent = target.sessionId;
@@ -267,7 +267,7 @@ export function createSessionLibrary({ store, openDatabase, legacy, now = Date.n
         setStatus({ failing: true });
         const wait = RETRY_MS[Math.min(failures, RETRY_MS.length - 1)];
         failures++;
-        retry = setTimeout(() => void flush(), wait);
+        if (active) retry = setTimeout(() => void flush(), wait);
       } finally {
         flushing = null;
       }
