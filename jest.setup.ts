@@ -18,6 +18,10 @@ beforeEach(async () => {
 
 // The phone's database runs on SQLite itself (sql.js), each test starting from no database at all.
 jest.mock('expo-sqlite', () => require('./src/test/sqljsExpoSqlite'));
+// Compiled before the tests, so that no test's time limit pays for it; browser-like (jsdom) tests need no SQLite.
+beforeAll(async () => {
+  if (typeof document === 'undefined') await require('./src/test/sqljsExpoSqlite').loadEngine();
+});
 beforeEach(() => {
   require('./src/test/sqljsExpoSqlite').deleteAllDatabases();
 });

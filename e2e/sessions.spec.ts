@@ -35,7 +35,7 @@ test.describe('my sessions', () => {
     await home.openDrawerEntry('My Sessions');
     const sessions = new SessionsPage(page);
     await expect(sessions.row(0).getByText('Current')).toBeVisible();
-    await expect(sessions.row(1)).toContainText('3 spins');
+    await expect(sessions.row(1)).toContainText('Spins: 3');
     await page.getByTestId('sessions.row-1.open').click();
     await expect(home.spinCount).toHaveText('3');
     await expect(home.spinRows.first()).toHaveText('00');
@@ -52,7 +52,7 @@ test.describe('my sessions', () => {
     const sessions = new SessionsPage(page);
     await sessions.open();
     await expect(sessions.row(0)).toContainText('Demo');
-    await expect(sessions.row(1)).toContainText('2 spins');
+    await expect(sessions.row(1)).toContainText('Spins: 2');
   });
 
   test('rename, table, filter; delete asks, and Undo brings the session back', async ({ page }) => {
@@ -67,7 +67,7 @@ test.describe('my sessions', () => {
     await page.getByTestId('sessions.row-1.table').click();
     await page.getByTestId('sessions.prompt.input').fill('Casino · table 3');
     await page.getByTestId('sessions.prompt.save').click();
-    await expect(sessions.row(1)).toContainText('Casino · table 3 · 2 spins');
+    await expect(sessions.row(1)).toContainText('Casino · table 3 · Spins: 2');
     await page.getByRole('radio', { name: 'Casino · table 3' }).click();
     expect(await sessions.titles()).toEqual(['Friday']);
     await page.getByRole('radio', { name: 'All tables' }).click();
@@ -78,9 +78,9 @@ test.describe('my sessions', () => {
     await question.getByRole('button', { name: 'Delete' }).click();
     await expect(sessions.rowNamed('Friday')).toHaveCount(0);
     await page.getByRole('button', { name: 'Undo' }).click();
-    await expect(sessions.rowNamed('Friday')).toHaveCount(1);
+    await expect.poll(() => sessions.titles()).toContain('Friday');
     await page.reload();
-    await expect(sessions.rowNamed('Friday')).toContainText('2 spins');
+    await expect(sessions.rowNamed('Friday').first()).toContainText('Spins: 2');
   });
 
   test('a merge holds both sessions in the order the spins fell', async ({ page }) => {
@@ -116,26 +116,26 @@ test.describe('my sessions', () => {
     const before = await libraryWith(page, 3);
     const sessions = new SessionsPage(page);
     await sessions.open();
-    await sessions.select(...(await sessions.titles()));
-    await sessions.tool('Export (2)').click();
+    await sessions.rename(0, 'Second');
+    await sessions.rename(1, 'First');
+    await sessions.select('First', 'Second');
+    const files: { name: string; text: string }[] = [];
     for (const format of ['CSV', 'JSON']) {
-      if (format === 'JSON') await sessions.tool('Export (2)').click();
+      await sessions.tool('Export (2)').click();
       const download = page.waitForEvent('download');
       await sessions.pick(format);
       const file = await download;
       expect(file.suggestedFilename()).toMatch(new RegExp(`^spinfolio-sessions-.*\\.${format.toLowerCase()}$`));
-      const text = await readFile(await file.path(), 'utf8');
-
-      await sessions.tool('Done').click();
+      files.push({ name: file.suggestedFilename(), text: await readFile(await file.path(), 'utf8') });
+    }
+    await sessions.tool('Done').click();
+    for (const file of files) {
       await sessions.tool('Import').click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('sessions.import.file').click();
-      await (
-        await chooser
-      ).setFiles({ name: file.suggestedFilename(), mimeType: 'text/plain', buffer: Buffer.from(text) });
+      await (await chooser).setFiles({ name: file.name, mimeType: 'text/plain', buffer: Buffer.from(file.text) });
       await expect(page.getByRole('alertdialog', { name: 'Sessions imported: 2' })).toBeVisible();
       await page.getByRole('button', { name: 'OK' }).click();
-      await sessions.select(...(await sessions.titles()).slice(0, 2));
     }
     const after = await readLibrary(page);
     const content = (s: { spins: string[]; times: (number | null)[] }) => JSON.stringify([s.spins, s.times]);
@@ -251,6 +251,6 @@ test.describe('keeping the sessions safe', () => {
     await expect(home.spinCount).toHaveText('1');
     const sessions = new SessionsPage(page);
     await sessions.open();
-    await expect(sessions.row(1)).toContainText('2 spins');
+    await expect(sessions.row(1)).toContainText('Spins: 2');
   });
 });

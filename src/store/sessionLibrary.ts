@@ -596,7 +596,6 @@ export function createSessionLibrary({ store, openDatabase, legacy, now = Date.n
       active = false;
       purges.forEach((timer) => clearTimeout(timer));
       await serial(async () => (await database()).clearAll());
-      await legacy.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
     },
   };
 }

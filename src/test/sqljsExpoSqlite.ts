@@ -6,7 +6,10 @@ import initSqlJs, { type Database, type SqlValue } from 'sql.js';
  */
 type Params = SqlValue[];
 
-const engine = initSqlJs({ locateFile: (file: string) => require.resolve(`sql.js/dist/${file}`) });
+let engine: ReturnType<typeof initSqlJs> | null = null;
+/** Compiles the engine once per test file (it takes a moment), on first use. */
+export const loadEngine = () =>
+  (engine ??= initSqlJs({ locateFile: (file: string) => require.resolve(`sql.js/dist/${file}`) }));
 const opened = new Map<string, Database>();
 
 class SqlJsDatabase {
@@ -56,7 +59,7 @@ class SqlJsDatabase {
 }
 
 export async function openDatabaseAsync(name: string): Promise<SqlJsDatabase> {
-  const SQL = await engine;
+  const SQL = await loadEngine();
   let db = opened.get(name);
   if (!db) {
     db = new SQL.Database();

@@ -201,7 +201,7 @@ export const en = {
   'Delete this session?': 'Delete this session?',
   '[Confirm] Delete session': '"{{name}}" and its {{spins}} spins will be deleted.',
   'Session deleted': 'Session deleted',
-  '[Sessions] Spin count': '{{spins}} spins',
+  '[Sessions] Spin count': 'Spins: {{spins}}',
   '[Sessions] Spins per hour': '{{rate}} spins/h',
   'No sessions yet': 'No sessions yet',
   'Current session': 'Current session',

@@ -207,7 +207,7 @@ export const es: Translations = {
   'Delete this session?': '¿Eliminar esta sesión?',
   '[Confirm] Delete session': 'Se eliminarán «{{name}}» y sus {{spins}} tiradas.',
   'Session deleted': 'Sesión eliminada',
-  '[Sessions] Spin count': '{{spins}} tiradas',
+  '[Sessions] Spin count': 'Tiradas: {{spins}}',
   '[Sessions] Spins per hour': '{{rate}} tiradas/h',
   'No sessions yet': 'Todavía no hay sesiones',
   'Current session': 'Sesión actual',

@@ -207,7 +207,7 @@ export const fr: Translations = {
   'Delete this session?': 'Supprimer cette session ?',
   '[Confirm] Delete session': '« {{name}} » et ses {{spins}} tours seront supprimés.',
   'Session deleted': 'Session supprimée',
-  '[Sessions] Spin count': '{{spins}} tours',
+  '[Sessions] Spin count': 'Tours : {{spins}}',
   '[Sessions] Spins per hour': '{{rate}} tours/h',
   'No sessions yet': "Aucune session pour l'instant",
   'Current session': 'Session actuelle',

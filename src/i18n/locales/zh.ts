@@ -190,7 +190,7 @@ export const zh: Translations = {
   'Delete this session?': '删除此场次？',
   '[Confirm] Delete session': '“{{name}}”及其 {{spins}} 次记录将被删除。',
   'Session deleted': '场次已删除',
-  '[Sessions] Spin count': '{{spins}} 次',
+  '[Sessions] Spin count': '记录：{{spins}} 次',
   '[Sessions] Spins per hour': '每小时 {{rate}} 次',
   'No sessions yet': '还没有场次',
   'Current session': '当前场次',

@@ -48,16 +48,8 @@ export const ComSessionRow = memo(function ComSessionRow(props: Props) {
     </Pressable>
   );
 
-  return (
-    <Pressable
-      testID={id}
-      accessibilityRole={selecting ? 'checkbox' : undefined}
-      accessibilityLabel={selecting ? title : undefined}
-      accessibilityState={selecting ? { checked: selected } : undefined}
-      disabled={!selecting}
-      onPress={() => onAction('toggle', session)}
-      style={[styles.row, current && styles.current]}
-    >
+  const body = (
+    <>
       <View style={styles.head}>
         {selecting ? (
           <MaterialCommunityIcons
@@ -87,6 +79,25 @@ export const ComSessionRow = memo(function ComSessionRow(props: Props) {
           {action('delete', t('Delete'))}
         </View>
       )}
+    </>
+  );
+  // A whole row is pressable only while choosing sessions; otherwise its own buttons take the presses.
+  if (!selecting)
+    return (
+      <View testID={id} style={[styles.row, current && styles.current]}>
+        {body}
+      </View>
+    );
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: selected }}
+      onPress={() => onAction('toggle', session)}
+      style={[styles.row, current && styles.current]}
+    >
+      {body}
     </Pressable>
   );
 });

@@ -1,9 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n, useT } from '@/i18n';
-import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { showDialog } from '@/platform/dialog';
 import { saveFile } from '@/platform/files';
 import { sessionsToCsv, sessionsToJson, type NamedSession } from '@/store/sessionFiles';
@@ -119,7 +118,8 @@ export function PageSessions() {
         });
       } else if (action === 'open') {
         library.openSession(session.id).then((opened) => {
-          if (opened) navigation.navigate(PageNameEnum.Root as never);
+          // Back to the home page, which now shows the opened session.
+          if (opened) navigation.dispatch(StackActions.popToTop());
         }, failed);
       } else if (action === 'delete') {
         remove(session);

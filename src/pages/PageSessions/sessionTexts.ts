@@ -19,6 +19,7 @@ export function sessionTitle(session: Pick<SessionSummary, 'name' | 'firstTime' 
 export function sessionDuration(session: Pick<SessionSummary, 'firstTime' | 'lastTime'>): string | null {
   if (session.firstTime === null || session.lastTime === null || session.lastTime <= session.firstTime) return null;
   const minutes = Math.round((session.lastTime - session.firstTime) / 60_000);
+  if (minutes < 1) return null;
   if (minutes < 60) return `${minutes} min`;
   return `${Math.floor(minutes / 60)} h ${String(minutes % 60).padStart(2, '0')} min`;
 }
@@ -27,5 +28,6 @@ export function sessionDuration(session: Pick<SessionSummary, 'firstTime' | 'las
 export function spinsPerHour(session: Pick<SessionSummary, 'firstTime' | 'lastTime' | 'timedCount'>): number | null {
   if (session.firstTime === null || session.lastTime === null || session.timedCount < 2) return null;
   const hours = (session.lastTime - session.firstTime) / 3_600_000;
-  return hours > 0 ? Math.round((session.timedCount - 1) / hours) : null;
+  // Under a minute the rate says nothing yet.
+  return hours >= 1 / 60 ? Math.round((session.timedCount - 1) / hours) : null;
 }
