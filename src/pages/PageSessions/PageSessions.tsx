@@ -184,14 +184,20 @@ export function PageSessions() {
     );
   };
 
+  // One sheet: a second sheet opened from the first one's choice would not show in the browser.
   const chooseExport = () => {
-    const options = [t('Current session'), t('All sessions')];
-    if (asideCount > 0) options.push(t('[Sessions] Unreadable data', { count: asideCount }));
-    options.push(t('Cancel'));
-    showActionSheetWithOptions({ title: t('Export'), options, cancelButtonIndex: options.length - 1 }, (index) => {
-      if (index === 0) chooseFormat([currentId]);
-      else if (index === 1) chooseFormat((sessions ?? []).map((s) => s.id));
-      else if (index === 2 && asideCount > 0) void exportAside();
+    const all = (sessions ?? []).map((s) => s.id);
+    const choices: { label: string; run: () => void }[] = [
+      { label: `${t('Current session')} · CSV`, run: () => void exportSessions([currentId], 'csv') },
+      { label: `${t('Current session')} · JSON`, run: () => void exportSessions([currentId], 'json') },
+      { label: `${t('All sessions')} · CSV`, run: () => void exportSessions(all, 'csv') },
+      { label: `${t('All sessions')} · JSON`, run: () => void exportSessions(all, 'json') },
+    ];
+    if (asideCount > 0)
+      choices.push({ label: t('[Sessions] Unreadable data', { count: asideCount }), run: () => void exportAside() });
+    const options = [...choices.map((c) => c.label), t('Cancel')];
+    showActionSheetWithOptions({ title: t('Export'), options, cancelButtonIndex: choices.length }, (index) => {
+      if (index !== undefined && index < choices.length) choices[index].run();
     });
   };
 
