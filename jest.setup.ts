@@ -16,26 +16,12 @@ beforeEach(async () => {
   await (mod.default ?? mod).clear();
 });
 
-// redux-persist writes through an interval of the session's throttle, and stops it only on its first tick
-// after the queue has emptied. A test file that ends inside that window would leave the interval running
-// after its worker is told to exit, so the stores a file made are flushed and their interval let run out.
-const mockPersistors: import('redux-persist').Persistor[] = [];
-jest.mock('redux-persist', () => {
-  const actual = jest.requireActual('redux-persist');
-  return {
-    ...actual,
-    persistStore: (...args: Parameters<typeof actual.persistStore>) => {
-      const persistor = actual.persistStore(...args);
-      mockPersistors.push(persistor);
-      return persistor;
-    },
-  };
+// The phone's database runs on SQLite itself (sql.js), each test starting from no database at all.
+jest.mock('expo-sqlite', () => require('./src/test/sqljsExpoSqlite'));
+// Compiled before the tests, so that no test's time limit pays for it; browser-like (jsdom) tests need no SQLite.
+beforeAll(async () => {
+  if (typeof document === 'undefined') await require('./src/test/sqljsExpoSqlite').loadEngine();
 });
-
-afterAll(async () => {
-  if (mockPersistors.length === 0) return;
-  await Promise.all(mockPersistors.splice(0).map((persistor) => persistor.flush()));
-  const { sessionPersistConfig } = require('@/store/persistConfig');
-  jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, (sessionPersistConfig.throttle ?? 0) + 20));
+beforeEach(() => {
+  require('./src/test/sqljsExpoSqlite').deleteAllDatabases();
 });

@@ -77,7 +77,11 @@ const sessionRecord = (spins) =>
 
 /** Installed before the app on every load: seeds the session and notes when the home page shows it. */
 function benchInit({ record, count }) {
-  localStorage.setItem('persist:root', record);
+  // The first start takes the record over into the session database; later starts load from there.
+  if (!sessionStorage.getItem('bench-seeded')) {
+    sessionStorage.setItem('bench-seeded', '1');
+    localStorage.setItem('persist:root', record);
+  }
   localStorage.setItem('SPINFOLIO_KEY_visited', '1');
   const bench = (window.__bench = { shown: null, painted: null });
   const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
@@ -355,6 +359,153 @@ function table(results) {
   return lines.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
 }
 
+// --- session library -----------------------------------------------------------------------------
+
+const LIBRARY_SESSIONS = Number(process.env.BENCH_LIBRARY_SESSIONS ?? 1000);
+const LIBRARY_SPINS_EACH = 100;
+const LIBRARY_BIG_SESSION = 10_000;
+
+/** Writes sessions straight into the app's IndexedDB (as the app's database holds them), in the page. */
+function seedLibrary({ sessions, spinsEach, big, spinsOf }) {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('spinfolio');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction(['sessions', 'spins'], 'readwrite');
+      const put = (id, createdAt, name, spins) => {
+        tx.objectStore('sessions').put({
+          id,
+          name,
+          tableName: `Table ${createdAt % 7}`,
+          zeroCount: 2,
+          createdAt,
+          updatedAt: createdAt,
+          spinCount: spins.length,
+          timedCount: spins.length,
+          firstTime: createdAt,
+          lastTime: createdAt + spins.length * 60_000,
+          deletedAt: null,
+        });
+        spins.forEach((number, seq) =>
+          tx.objectStore('spins').put({ sessionId: id, seq, number, time: createdAt + seq * 60_000 }),
+        );
+      };
+      const base = Date.UTC(2024, 0, 1);
+      for (let i = 0; i < sessions; i++)
+        put(`bench-${i}`, base + i * 86_400_000, `Evening ${i}`, spinsOf.slice(0, spinsEach));
+      put('bench-big', base - 86_400_000, 'Big session', spinsOf.slice(0, big));
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+/** My Sessions with many sessions: opening the page, opening a big session from it, exporting all of it. */
+async function measureLibrary(browser, baseUrl) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+    acceptDownloads: true,
+  });
+  await context.addInitScript(() => localStorage.setItem('SPINFOLIO_KEY_visited', '1'));
+  const page = await context.newPage();
+  const result = { openPage: null, openSession: null, exportAll: null, exportSpins: 0 };
+  try {
+    await page.goto(baseUrl);
+    await page.waitForSelector('[data-testid="home.spin-count"]');
+    const spinsOf = sessionSpins(LIBRARY_BIG_SESSION);
+    await page.evaluate(seedLibrary, {
+      sessions: LIBRARY_SESSIONS,
+      spinsEach: LIBRARY_SPINS_EACH,
+      big: LIBRARY_BIG_SESSION,
+      spinsOf,
+    });
+    result.exportSpins = LIBRARY_SESSIONS * LIBRARY_SPINS_EACH + LIBRARY_BIG_SESSION;
+
+    const pageTimes = [];
+    const sessionTimes = [];
+    for (let i = 0; i < OPENS; i++) {
+      await page.goto(baseUrl);
+      await page.waitForSelector('[data-testid="home.spin-count"]');
+      await settle(page);
+      const opened = await page.evaluate(pressAndTime, {
+        trigger: 'drawer.sessions',
+        ready: ['sessions.row-0', 'sessions.row-5'],
+        waitMs: WAIT_MS,
+      });
+      if (opened.ms != null) pageTimes.push(opened.ms);
+      await settle(page);
+      // The big session was started first, so it is listed last, under the current (empty) one and the others.
+      await page.getByTestId('sessions.list').evaluate((el) => {
+        const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10);
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      const trigger = await (
+        await page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('[data-testid$=".title"]')]
+              .find((el) => el.textContent === 'Big session')
+              ?.getAttribute('data-testid')
+              ?.replace(/\.title$/, '.open'),
+          null,
+          { timeout: WAIT_MS },
+        )
+      ).jsonValue();
+      await settle(page);
+      const big = await page.evaluate(pressAndTime, {
+        trigger,
+        ready: ['home.card.columns'],
+        text: { 'home.spin-count': String(LIBRARY_BIG_SESSION) },
+        waitMs: WAIT_MS,
+      });
+      if (big.ms != null) sessionTimes.push(big.ms);
+      else console.error(`  library: opening the big session: ${JSON.stringify(big)}`);
+      // Back to a small current session for the next round.
+      await page.goto(`${baseUrl}sessions`);
+      await page.waitForSelector('[data-testid="sessions.row-0.open"]');
+      await page.getByTestId('sessions.row-0.open').click();
+      await page.waitForSelector('[data-testid="home.spin-count"]');
+    }
+    result.openPage = median(pageTimes);
+    result.openSession = median(sessionTimes);
+
+    await page.goto(`${baseUrl}sessions`);
+    await page.waitForSelector('[data-testid="sessions.row-0"]');
+    await page.getByTestId('sessions.export').click();
+    const started = Date.now();
+    const download = page.waitForEvent('download', { timeout: 60_000 });
+    await page.getByRole('button', { name: 'All sessions · CSV', exact: true }).click();
+    await download;
+    result.exportAll = Date.now() - started;
+  } catch (error) {
+    console.error(`  library: ${error.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+  return result;
+}
+
+function libraryTable(r) {
+  const n = LIBRARY_SESSIONS.toLocaleString('en-US');
+  const rows = [
+    ['Measure', 'Time', 'Target'],
+    ['---', '---', '---'],
+    [`Open My Sessions with ${n} sessions`, ms(r.openPage), '200 ms'],
+    [
+      `Open a ${LIBRARY_BIG_SESSION.toLocaleString('en-US')}-spin session from My Sessions`,
+      ms(r.openSession),
+      '300 ms',
+    ],
+    [
+      `Export all sessions as CSV (${r.exportSpins.toLocaleString('en-US')} spins), to the download`,
+      ms(r.exportAll),
+      '1 s',
+    ],
+  ];
+  return rows.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
+}
+
 // --- main ----------------------------------------------------------------------------------------
 
 const found = await findChromium();
@@ -402,10 +553,15 @@ const browser = await chromium.launch({
   ],
 });
 const results = [];
+let libraryResult = null;
 try {
   for (const count of SIZES) {
     process.stderr.write(`measuring ${count} spins...\n`);
     results.push(await measureSize(browser, baseUrl, count));
+  }
+  if (process.env.BENCH_LIBRARY !== '0') {
+    process.stderr.write('measuring the session library...\n');
+    libraryResult = await measureLibrary(browser, baseUrl);
   }
 } finally {
   await browser.close();
@@ -414,12 +570,12 @@ try {
 
 const version = browser.version();
 const machine = `${cpus().length} logical CPUs (${cpus()[0]?.model?.trim() ?? 'unknown'}), ${Math.round(totalmem() / 1024 ** 3)} GiB, Node ${process.versions.node}, Chromium ${version}, headless`;
-const output = table(results);
+const output = table(results) + (libraryResult ? `\n\n${libraryTable(libraryResult)}` : '');
 console.log(`\n${machine}\n`);
 console.log(output);
 writeFileSync(
   join(ARTIFACTS, 'results.json'),
-  JSON.stringify({ date: new Date().toISOString(), machine, results }, null, 2),
+  JSON.stringify({ date: new Date().toISOString(), machine, results, library: libraryResult }, null, 2),
 );
 writeFileSync(join(ARTIFACTS, 'results.md'), `${machine}\n\n${output}\n`);
 

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { HomePage } from './pages/HomePage';
-import { readStorage, seedSession, SESSION_KEY } from './support/storage';
+import { readStorage, seedSession, storedSession } from './support/storage';
 
-const storedZeroCount = async (home: HomePage) =>
-  JSON.parse(JSON.parse((await readStorage(home.page, SESSION_KEY)) ?? '{}').zeroCount ?? 'null');
+const storedZeroCount = async (home: HomePage) => (await storedSession(home.page))?.zeroCount ?? null;
 
 test.describe('home page', () => {
   test('a first start asks for the wheel type, once', async ({ page }) => {

@@ -1,14 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { FibonacciPage } from './pages/FibonacciPage';
 import { SettingsPage } from './pages/SettingsPage';
-import { readStorage, seedSession, SESSION_KEY } from './support/storage';
+import { readLibrary, readStorage, seedSession, storedSession } from './support/storage';
 
 const LANGUAGE_KEY = 'SPINFOLIO_KEY_@lng';
-
-const storedSession = async (page: Page) => {
-  const record = JSON.parse((await readStorage(page, SESSION_KEY)) ?? '{}');
-  return { spins: JSON.parse(record.spins ?? 'null'), zeroCount: JSON.parse(record.zeroCount ?? 'null') };
-};
 
 test.describe('settings page', () => {
   test('switching to Français shows the page in French and survives a restart', async ({ page }) => {
@@ -60,6 +55,7 @@ test.describe('settings page', () => {
     await settings.open();
     await expect(settings.row('Roulette Type')).toContainText('American-style');
     expect(await storedSession(page)).toEqual({ spins: [], zeroCount: 2 });
+    expect((await readLibrary(page)).sessions).toHaveLength(1);
     for (const key of [
       'SPINFOLIO_KEY_visited',
       'SPINFOLIO_KEY_Table_selectedNumbers',

@@ -17,11 +17,26 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => (window as unknown as { __counts: string[] }).__counts)).toEqual(['3']);
   });
 
-  test('an unreadable saved session starts empty and is kept aside', async ({ page }) => {
+  test('an unreadable saved session starts empty, says so, and is kept aside', async ({ page }) => {
     await seedStorage(page, { [SESSION_KEY]: '{not json', SPINFOLIO_KEY_visited: '1' });
     await page.goto('/');
+    await expect(page.getByRole('alertdialog', { name: 'Some saved data could not be read' })).toContainText(
+      'The saved session could not be read',
+    );
+    await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('home.spin-count')).toHaveText('0');
-    expect(await readStorage(page, 'SPINFOLIO_KEY_root_backup')).toBe('{not json');
+    const aside = await page.evaluate(
+      () =>
+        new Promise<unknown[]>((resolve) => {
+          const open = indexedDB.open('spinfolio');
+          open.onsuccess = () => {
+            const request = open.result.transaction('aside').objectStore('aside').getAll();
+            request.onsuccess = () => resolve(request.result);
+          };
+        }),
+    );
+    expect(aside).toEqual([expect.objectContaining({ source: SESSION_KEY, text: '{not json' })]);
+    expect(await readStorage(page, SESSION_KEY)).toBeNull();
   });
 
   test('each change of page logs one screen view', async ({ page }) => {

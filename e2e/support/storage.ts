@@ -25,3 +25,57 @@ export async function seedSession(page: Page, spins: string[], zeroCount = 2, ex
 }
 
 export const readStorage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+export type StoredLibrarySession = {
+  id: string;
+  name: string | null;
+  tableName: string;
+  zeroCount: number;
+  spinCount: number;
+  deletedAt: number | null;
+  /** Newest first, as the app shows them. */
+  spins: string[];
+  times: (number | null)[];
+};
+
+/** The app's session database as it is in IndexedDB: every session, and which one is current. */
+export const readLibrary = (page: Page) =>
+  page.evaluate(async () => {
+    const known = await indexedDB.databases();
+    if (!known.some((d) => d.name === 'spinfolio')) return { current: null, sessions: [] };
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('spinfolio');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const all = <T>(store: string) =>
+      new Promise<T[]>((resolve, reject) => {
+        const request = db.transaction(store).objectStore(store).getAll();
+        request.onsuccess = () => resolve(request.result as T[]);
+        request.onerror = () => reject(request.error);
+      });
+    type Spin = { sessionId: string; seq: number; number: string; time: number | null };
+    const [sessions, spins, meta] = await Promise.all([
+      all<Omit<StoredLibrarySession, 'spins' | 'times'> & { createdAt: number }>('sessions'),
+      all<Spin>('spins'),
+      all<{ key: string; value: string }>('meta'),
+    ]);
+    db.close();
+    const current = meta.find((m) => m.key === 'currentSessionId')?.value ?? null;
+    return {
+      current,
+      sessions: sessions
+        .sort((a, b) => b.createdAt - a.createdAt)
+        .map((s) => {
+          const own = spins.filter((r) => r.sessionId === s.id).sort((a, b) => b.seq - a.seq);
+          return { ...s, spins: own.map((r) => r.number), times: own.map((r) => r.time) };
+        }),
+    };
+  });
+
+/** The current session as stored: its spins, newest first, and its wheel type. */
+export async function storedSession(page: Page): Promise<{ spins: string[]; zeroCount: number } | null> {
+  const { current, sessions } = await readLibrary(page);
+  const session = sessions.find((s) => s.id === current);
+  return session ? { spins: session.spins, zeroCount: session.zeroCount } : null;
+}

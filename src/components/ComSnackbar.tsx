@@ -40,7 +40,9 @@ function UndoBar({ snack, undo }: { snack: Snack; undo: NonNullable<Snack['undo'
 
   const handleUndo = () => {
     dismissSnack(snack.id);
-    dispatch(restoreSession(undo.before));
+    const restore = () => void dispatch(restoreSession(undo.before));
+    if (!undo.reopen) restore();
+    else undo.reopen().then((opened) => opened || restore(), restore);
   };
   return (
     <Bar snack={snack}>

@@ -5,8 +5,11 @@ type SessionState = Pick<RouletteState, 'spins' | 'zeroCount'>;
 export type Snack = {
   id: number;
   message: string;
-  /** The session before and right after the change that the bar can take back. */
-  undo?: { before: SessionState; after: SessionState };
+  /**
+   * The session before and right after the change that the bar can take back. `reopen`, when given,
+   * opens the session kept in the library again; only if that fails is `before` put back as it was.
+   */
+  undo?: { before: SessionState; after: SessionState; reopen?: () => Promise<boolean> };
 };
 
 let current: Snack | undefined;

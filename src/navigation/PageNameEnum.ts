@@ -17,6 +17,7 @@ export enum PageNameEnum {
   Donation = 'Donation',
   Fair = 'PageFair',
   Progressions = 'PageProgressions',
+  Sessions = 'PageSessions',
 }
 
 const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(PageNameEnum));
@@ -43,6 +44,7 @@ export type RootStackParamList = {
   [PageNameEnum.Donation]: undefined;
   [PageNameEnum.Fair]: undefined;
   [PageNameEnum.Progressions]: undefined;
+  [PageNameEnum.Sessions]: undefined;
 };
 
 export type DrawerParamList = {

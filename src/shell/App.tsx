@@ -5,12 +5,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import { ComSnackbar } from '@/components/ComSnackbar';
 import { DialogHost } from '@/platform/dialog';
-import { persistor, store } from '@/store/appStore';
+import { ComSaveStatus } from '@/components/ComSaveStatus';
+import { ComSnackbar } from '@/components/ComSnackbar';
+import { store } from '@/store/appStore';
 import { AppNavigator } from './AppNavigator';
 import { PhoneFrame } from './PhoneFrame';
+import { SessionGate } from './SessionGate';
 import { runStartupTasks } from './startupTasks';
 import { ThemeColor } from '@/theme/ThemeColor';
 
@@ -22,21 +23,21 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
-        {/* Nothing is drawn until the saved session is back, so no page sees the empty start state. */}
-        <PersistGate loading={null} persistor={persistor}>
-          <SafeAreaProvider>
-            <ActionSheetProvider>
-              <PhoneFrame>
-                <SafeAreaView style={styles.safe}>
-                  <StatusBar style="dark" />
+        <SafeAreaProvider>
+          <ActionSheetProvider>
+            <PhoneFrame>
+              <SafeAreaView style={styles.safe}>
+                <StatusBar style="dark" />
+                <SessionGate>
+                  <ComSaveStatus />
                   <AppNavigator />
-                </SafeAreaView>
-                <ComSnackbar />
-                <DialogHost />
-              </PhoneFrame>
-            </ActionSheetProvider>
-          </SafeAreaProvider>
-        </PersistGate>
+                </SessionGate>
+              </SafeAreaView>
+              <ComSnackbar />
+              <DialogHost />
+            </PhoneFrame>
+          </ActionSheetProvider>
+        </SafeAreaProvider>
       </Provider>
     </GestureHandlerRootView>
   );

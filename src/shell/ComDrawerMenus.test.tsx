@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { addSpin } from '@/store/rouletteSlice';
@@ -41,6 +41,7 @@ describe('ComDrawerMenus', () => {
       'Close Menu',
       'New Session',
       'Demo Session',
+      'My Sessions',
       'Settings',
       'Help',
       'Is this wheel fair?',
@@ -60,12 +61,12 @@ describe('ComDrawerMenus', () => {
   it.each([
     ['New Session', 'New session started'],
     ['Demo Session', 'Demo session loaded'],
-  ])('offers to take back %s, bringing the session back exactly', (entry, message) => {
+  ])('offers to take back %s, bringing the session back exactly', async (entry, message) => {
     const { store } = renderDrawer(['4', '00', '9'], 3);
     press(entry);
     expect(screen.getByTestId('snackbar')).toHaveTextContent(message, { exact: false });
     press('Undo');
-    expect(store.getState().roulette).toMatchObject({ spins: ['4', '00', '9'], zeroCount: 3 });
+    await waitFor(() => expect(store.getState().roulette).toMatchObject({ spins: ['4', '00', '9'], zeroCount: 3 }));
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 

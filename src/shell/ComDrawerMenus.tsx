@@ -3,9 +3,8 @@ import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentPr
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/i18n';
-import { clearSpin, demoSession } from '@/store/rouletteSlice';
-import { useAppDispatch } from '@/store/store';
 import { useSessionUndo } from '@/components/useSessionUndo';
+import { useLibrary } from '@/store/store';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
@@ -23,8 +22,9 @@ type Entry = {
 /** The drawer's panel: start over with the spins, or go to the settings and help pages. */
 export function ComDrawerMenus(props: DrawerContentComponentProps) {
   const t = useT();
-  const dispatch = useAppDispatch();
+  const library = useLibrary();
   const withUndo = useSessionUndo();
+  const reopen = (sessionId: string) => library.openSession(sessionId);
   const { navigation } = props;
   const open = useDrawerStatus() === 'open';
 
@@ -43,7 +43,8 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
       icon: 'movie-open-edit-outline',
       testID: 'drawer.new-session',
       onPress: () => {
-        withUndo(t('New session started'), () => dispatch(clearSpin()));
+        // The session so far stays in the library; Undo opens it again.
+        withUndo(t('New session started'), () => library.newSession(), reopen);
         goHome();
       },
     },
@@ -52,9 +53,15 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
       icon: 'magic-staff',
       testID: 'drawer.demo-session',
       onPress: () => {
-        withUndo(t('Demo session loaded'), () => dispatch(demoSession()));
+        withUndo(t('Demo session loaded'), () => library.demoSession(), reopen);
         goHome();
       },
+    },
+    {
+      label: t('My Sessions'),
+      icon: 'folder-multiple-outline',
+      testID: 'drawer.sessions',
+      onPress: () => openPage(PageNameEnum.Sessions),
     },
     {
       label: t('Settings'),

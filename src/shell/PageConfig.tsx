@@ -17,6 +17,7 @@ import { PageHelp } from '@/pages/PageHelp/PageHelp';
 import { PageHome } from '@/pages/PageHome/PageHome';
 import { PageOffset } from '@/pages/PageOffset/PageOffset';
 import { Toolbar as OffsetToolbar } from '@/pages/PageOffset/Toolbar';
+import { PageSessions } from '@/pages/PageSessions/PageSessions';
 import { PageSettings } from '@/pages/PageSettings/PageSettings';
 import { PageSorting } from '@/pages/PageSorting/PageSorting';
 import { Toolbar as SortingToolbar } from '@/pages/PageSorting/Toolbar';
@@ -100,6 +101,7 @@ export const PageConfig = {
     headerShown: true,
     headerRight: ProgressionsToolbar,
   }),
+  Sessions: entry(PageNameEnum.Sessions, PageSessions, { title: 'My Sessions', headerShown: true }),
 } as const;
 
 export const PageConfigList: readonly PageEntry[] = Object.values(PageConfig);

@@ -1,7 +1,18 @@
 import { onAppHidden } from '@/platform/appHidden';
+import { claimInstance, onInstanceLost } from '@/platform/instanceLock';
+import type { StartNotice } from './sessionLibrary';
 import { createAppStore } from './store';
 
-export const { store, persistor } = createAppStore();
+export const { store, library } = createAppStore();
 
-// Session writes trail the changes by a moment; a tab closed or an app swiped away in that moment still keeps them.
-onAppHidden(() => void persistor.flush());
+export type StartOutcome = { kind: 'ready'; notices: StartNotice[] } | { kind: 'elsewhere' };
+
+/** Settles once the current session is in the store, or the app is found open in another tab. */
+export const sessionReady: Promise<StartOutcome> = (async (): Promise<StartOutcome> => {
+  if ((await claimInstance()) === 'elsewhere') return { kind: 'elsewhere' };
+  return { kind: 'ready', notices: await library.start() };
+})();
+
+// Another tab has the database now: this one writes nothing more.
+onInstanceLost(() => library.stop());
+onAppHidden(() => void library.flush());

@@ -1,8 +1,8 @@
 import { restart } from '@/platform/restart';
-import { persistor } from '@/store/appStore';
+import { library } from '@/store/appStore';
 
-/** Restarts the whole app from the beginning, once the session state in memory is stored. */
+/** Restarts the whole app from the beginning, once the session in memory is stored. */
 export async function reloadApp(): Promise<void> {
-  await persistor.flush();
+  await library.flush();
   return restart();
 }

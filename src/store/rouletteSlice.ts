@@ -5,11 +5,14 @@ import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
 export type RouletteState = {
   spins: string[];
   zeroCount: number;
+  /** The library session these spins belong to; empty until the library has given one. */
+  sessionId: string;
 };
 
 const initialRouletteState: RouletteState = {
   spins: [],
   zeroCount: DEFAULT_ZERO_COUNT,
+  sessionId: '',
 };
 
 const DEMO_SESSION_SPINS = 52;
@@ -100,11 +103,17 @@ export const rouletteSlice = createSlice({
       },
     },
     /** Puts back a whole session state taken before a change, for its Undo. */
-    restoreSession(state, action: PayloadAction<RouletteState>) {
+    restoreSession(state, action: PayloadAction<Pick<RouletteState, 'spins' | 'zeroCount'>>) {
       const { spins, zeroCount } = action.payload;
       if (!Array.isArray(spins) || !isWheelType(zeroCount)) return;
       state.spins = spins;
       state.zeroCount = zeroCount;
+    },
+    /** Another session of the library becomes the current one, as a whole. */
+    sessionOpened(state, action: PayloadAction<{ id: string; spins: readonly string[]; zeroCount: number }>) {
+      state.sessionId = action.payload.id;
+      state.spins = action.payload.spins as string[];
+      state.zeroCount = action.payload.zeroCount;
     },
     resetApp(state) {
       state.spins = [];
@@ -113,7 +122,7 @@ export const rouletteSlice = createSlice({
   },
 });
 
-export const { addSpin, deleteSpin, clearSpin, setZeroCount, resetApp, editSpin, restoreSession } =
+export const { addSpin, deleteSpin, clearSpin, setZeroCount, resetApp, editSpin, restoreSession, sessionOpened } =
   rouletteSlice.actions;
 /** The demo draw for an explicit wheel type; pages send `demoSession()`, which uses the current one. */
 const demoSessionFor = rouletteSlice.actions.demoSession;

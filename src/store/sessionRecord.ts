@@ -1,26 +1,48 @@
-import { isWheelType, type RouletteState } from './rouletteSlice';
+import { isPocketLabel } from './spinLabels';
+import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
+import { migrateSessionRecord } from './persistConfig';
+import { isWheelType } from './rouletteSlice';
 
-const POCKETS: ReadonlySet<string> = new Set([
-  ...Array.from({ length: 36 }, (_, i) => String(i + 1)),
-  '0',
-  '00',
-  '000',
-]);
+/** What could be read of a stored session record. */
+export type SessionRecordRead =
+  | { readable: false }
+  | {
+      readable: true;
+      /** Newest first, as the store holds them. */
+      spins: string[];
+      zeroCount: number;
+      /** Values that could not be read and were left out: spins that are no pocket, a wheel type out of range. */
+      skipped: number;
+    };
 
-/** The stored session if it is sound, else null: unreadable text, spins that are not pocket labels, or a wheel type outside 0 to 3. */
-export function parseSessionRecord(raw: string): (RouletteState & { _persist?: unknown }) | null {
+const decode = (text: unknown): unknown => {
+  if (typeof text !== 'string') return undefined;
   try {
-    const outer: unknown = JSON.parse(raw);
-    if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) return null;
-    const fields = outer as Record<string, unknown>;
-    if (typeof fields.spins !== 'string' || typeof fields.zeroCount !== 'string') return null;
-    const spins: unknown = JSON.parse(fields.spins);
-    const zeroCount: unknown = JSON.parse(fields.zeroCount);
-    if (!Array.isArray(spins) || !spins.every((s) => typeof s === 'string' && POCKETS.has(s))) return null;
-    if (!isWheelType(zeroCount)) return null;
-    const persist = typeof fields._persist === 'string' ? (JSON.parse(fields._persist) as unknown) : undefined;
-    return { spins: spins as string[], zeroCount, _persist: persist };
+    return JSON.parse(text);
   } catch {
-    return null;
+    return undefined;
   }
+};
+
+/**
+ * Reads the record redux-persist kept under "persist:root", of any version. One unreadable value
+ * leaves out that value, not the session; a record without a readable list of spins is unreadable.
+ */
+export async function readSessionRecord(raw: string): Promise<SessionRecordRead> {
+  const outer = decode(raw);
+  if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) return { readable: false };
+  const fields = outer as Record<string, unknown>;
+  const persist = decode(fields._persist);
+  const migrated = (await migrateSessionRecord({
+    spins: decode(fields.spins),
+    zeroCount: decode(fields.zeroCount),
+    _persist: typeof persist === 'object' && persist !== null ? persist : { version: -1, rehydrated: false },
+  } as never)) as unknown as { spins: unknown; zeroCount: unknown };
+  if (!Array.isArray(migrated.spins)) return { readable: false };
+  const spins = migrated.spins.filter((s): s is string => typeof s === 'string' && isPocketLabel(s));
+  let skipped = migrated.spins.length - spins.length;
+  let zeroCount = DEFAULT_ZERO_COUNT;
+  if (isWheelType(migrated.zeroCount)) zeroCount = migrated.zeroCount;
+  else skipped += 1;
+  return { readable: true, spins, zeroCount, skipped };
 }

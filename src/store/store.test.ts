@@ -1,27 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RouletteGame } from '@/engine/RouletteGame';
-import { SESSION_BACKUP_KEY, PERSIST_STORAGE_KEY, SESSION_RECORD_VERSION } from './persistConfig';
 import { addSpin, clearSpin, deleteSpin, demoSession, resetApp, setZeroCount } from './rouletteSlice';
 import { runSpinAlerts } from './spinAlerts';
 import { clear, getItem, setItem } from './storage';
 import { STORAGE_KEY_visited } from './storageKeys';
 import { createAppStore } from './store';
-
-const parseStored = (raw: string | null) => (raw ? JSON.parse(JSON.parse(raw).spins) : null);
-
-async function restoredStore() {
-  const made = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (made.persistor.getState().bootstrapped) resolve();
-    const stop = made.persistor.subscribe(() => {
-      if (made.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return made;
-}
 
 jest.mock('./spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
 
@@ -77,54 +60,6 @@ describe('session operations', () => {
     expect(spy).not.toHaveBeenCalled();
     store.dispatch(addSpin(12, true));
     expect(spy).toHaveBeenCalledWith(['12', '8', '4'], 1);
-  });
-});
-
-describe('session persistence', () => {
-  it('restores a saved session as a whole', async () => {
-    const first = await restoredStore();
-    first.store.dispatch(setZeroCount(3));
-    first.store.dispatch(addSpin('000'));
-    first.store.dispatch(addSpin('17'));
-    await first.persistor.flush();
-    const { store: again } = await restoredStore();
-    expect(again.getState().roulette).toMatchObject({ spins: ['17', '000'], zeroCount: 3 });
-  });
-
-  it('writes a change a moment later, and at once when flushed', async () => {
-    const first = await restoredStore();
-    first.store.dispatch(addSpin('21'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBeNull();
-    await first.persistor.flush();
-    expect(parseStored(await AsyncStorage.getItem(PERSIST_STORAGE_KEY))).toEqual(['21']);
-  });
-
-  it('loads a record written before the record was versioned unchanged, and writes it back versioned', async () => {
-    // A record exactly as the app stored it before records carried a version.
-    const fixture =
-      '{"spins":"[\\"17\\",\\"0\\",\\"00\\",\\"36\\"]","zeroCount":"1","_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}';
-    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, fixture);
-    const first = await restoredStore();
-    expect(first.store.getState().roulette).toMatchObject({ spins: ['17', '0', '00', '36'], zeroCount: 1 });
-    first.store.dispatch(addSpin('5'));
-    await first.persistor.flush();
-    const stored = JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '{}');
-    expect(JSON.parse(stored._persist).version).toBe(SESSION_RECORD_VERSION);
-    expect(JSON.parse(stored.spins)).toEqual(['5', '17', '0', '00', '36']);
-    expect(JSON.parse(stored.zeroCount)).toBe(1);
-  });
-
-  it.each([
-    ['not JSON', '{oops'],
-    ['spins not a list of texts', JSON.stringify({ spins: '[1,2]', zeroCount: '2' })],
-    ['an unknown pocket', JSON.stringify({ spins: '["37"]', zeroCount: '2' })],
-    ['wheel type out of range', JSON.stringify({ spins: '["1"]', zeroCount: '7' })],
-  ])('starts from the initial state and keeps a copy when the record is %s', async (_, raw) => {
-    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
-    const { store } = await restoredStore();
-    expect(store.getState().roulette).toMatchObject({ spins: [], zeroCount: 2 });
-    expect(await AsyncStorage.getItem(SESSION_BACKUP_KEY)).toBe(raw);
   });
 });
 

@@ -1,13 +1,16 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
-import { sessionPersistConfig } from './persistConfig';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { openSessionDatabase } from '@/platform/database';
+import type { SessionDatabase } from '@/platform/databaseTypes';
+import { createSessionLibrary, type LegacyStorage, type SessionLibrary } from './sessionLibrary';
 import { prependSpin } from '@/engine/RouletteGame';
 import { addSpin, editSpin, rouletteSlice, type RouletteState } from './rouletteSlice';
 import { runSpinAlerts } from './spinAlerts';
 
 const rootReducer = combineReducers({
-  roulette: persistReducer(sessionPersistConfig, rouletteSlice.reducer),
+  // The session library keeps the session (see sessionLibrary); the store holds it in memory.
+  roulette: rouletteSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -30,28 +33,49 @@ const spinAlertMiddleware: Middleware<object, RootState> = (api) => (next) => (a
   return next(action);
 };
 
-export function createAppStore(preloaded?: Partial<RouletteState>) {
-  const store = configureStore({
+type LibraryOptions = { openDatabase?: () => Promise<SessionDatabase>; legacy?: LegacyStorage; now?: () => number };
+
+const libraries = new WeakMap<object, SessionLibrary>();
+
+/** The store with its session library, which keeps the store's session in the database once started. */
+export function createAppStore(preloaded?: Partial<RouletteState>, options: LibraryOptions = {}) {
+  const store = makeStore(preloaded);
+  const library = createSessionLibrary({
+    store,
+    openDatabase: options.openDatabase ?? (() => openSessionDatabase()),
+    legacy: options.legacy ?? AsyncStorage,
+    now: options.now,
+  });
+  libraries.set(store, library);
+  return { store, library };
+}
+
+const makeStore = (preloaded?: Partial<RouletteState>) =>
+  configureStore({
     reducer: rootReducer,
     preloadedState: preloaded
       ? ({ roulette: { ...rouletteSlice.getInitialState(), ...preloaded } } as unknown as RootState)
       : undefined,
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
         // Sessions run to many thousands of spins; the development-only deep checks would dominate.
         immutableCheck: false,
       }).concat(spinAlertMiddleware),
   });
-  const persistor = persistStore(store);
-  return { store, persistor };
-}
 
-type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppStore = ReturnType<typeof makeStore>;
 type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** The session library of the store the app is drawn with. */
+export const useLibrary = (): SessionLibrary => {
+  const store = useStore();
+  const library = libraries.get(store);
+  if (!library) throw new Error('The store has no session library');
+  return library;
+};
 
 export const selectSpins = (state: RootState): string[] => state.roulette.spins;
 export const selectZeroCount = (state: RootState): number => state.roulette.zeroCount;

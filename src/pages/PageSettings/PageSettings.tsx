@@ -18,7 +18,7 @@ import { share } from '@/platform/share';
 import { isWheelType, resetApp, setZeroCount } from '@/store/rouletteSlice';
 import { setKeepAwake, useKeepAwake } from '@/store/keepAwakeSetting';
 import { storage } from '@/store/storage';
-import { useAppDispatch, useAppSelector, selectZeroCount } from '@/store/store';
+import { useAppDispatch, useAppSelector, selectZeroCount, useLibrary } from '@/store/store';
 import { ComSectionItem } from './ComSectionItem';
 import { ComSelector } from './ComSelector';
 import { ComSwitchItem } from './ComSwitchItem';
@@ -44,6 +44,7 @@ const failureMessage = (error: unknown): string => {
 export function PageSettings(_props: Props) {
   const t = useT();
   const dispatch = useAppDispatch();
+  const library = useLibrary();
   const zeroCount = useAppSelector(selectZeroCount);
   const withUndo = useSessionUndo();
   const keepAwake = useKeepAwake();
@@ -91,6 +92,7 @@ export function PageSettings(_props: Props) {
   const runReset = async () => {
     dispatch(resetApp());
     try {
+      await library.clearAll();
       await storage.clear();
     } catch (error) {
       showDialog({ title: 'Error', message: failureMessage(error) });

@@ -1,0 +1,106 @@
+import 'fake-indexeddb/auto';
+import { openSessionDatabase as openPhoneDatabase } from './database';
+import { openSessionDatabase as openBrowserDatabase } from './database.web';
+import type { SessionDatabase, SessionRow } from './databaseTypes';
+
+const session = (id: string, fields: Partial<SessionRow> = {}): SessionRow => ({
+  id,
+  name: null,
+  tableName: '',
+  zeroCount: 2,
+  createdAt: 1_000,
+  updatedAt: 1_000,
+  spinCount: 0,
+  timedCount: 0,
+  firstTime: null,
+  lastTime: null,
+  deletedAt: null,
+  ...fields,
+});
+
+let browserName = 0;
+
+// The phone form runs on SQLite (sql.js in jest), the browser form on IndexedDB (fake-indexeddb).
+describe.each([
+  ['phone (SQLite)', () => openPhoneDatabase('test.db')],
+  ['browser (IndexedDB)', () => openBrowserDatabase(`test-${++browserName}`)],
+])('session database, %s', (_form, open: () => Promise<SessionDatabase>) => {
+  it('keeps sessions, spins in order with their times, and settings', async () => {
+    const db = await open();
+    await db.write([
+      { kind: 'putSession', session: session('a', { createdAt: 1 }) },
+      { kind: 'putSession', session: session('b', { createdAt: 2, tableName: 'Casino · table 3' }) },
+      {
+        kind: 'addSpins',
+        id: 'a',
+        fromSeq: 0,
+        spins: [
+          { number: '17', time: 10 },
+          { number: '00', time: null },
+        ],
+      },
+      { kind: 'setMeta', key: 'current', value: 'a' },
+    ]);
+    await db.write([{ kind: 'addSpins', id: 'a', fromSeq: 2, spins: [{ number: '5', time: 30 }] }]);
+    expect((await db.listSessions()).map((s) => s.id)).toEqual(['b', 'a']);
+    expect(await db.getSession('b')).toMatchObject({ tableName: 'Casino · table 3', deletedAt: null });
+    expect(await db.readSpins('a')).toEqual([
+      { number: '17', time: 10 },
+      { number: '00', time: null },
+      { number: '5', time: 30 },
+    ]);
+    expect(await db.readSpins('b')).toEqual([]);
+    expect(await db.getMeta('current')).toBe('a');
+    await db.write([{ kind: 'setMeta', key: 'current', value: null }]);
+    expect(await db.getMeta('current')).toBeNull();
+  });
+
+  it('removes the newest spins, patches and deletes a session', async () => {
+    const db = await open();
+    const spins = Array.from({ length: 450 }, (_, i) => ({ number: String((i % 36) + 1), time: i }));
+    await db.write([
+      { kind: 'putSession', session: session('a') },
+      { kind: 'putSession', session: session('b') },
+      { kind: 'addSpins', id: 'a', fromSeq: 0, spins },
+      { kind: 'addSpins', id: 'b', fromSeq: 0, spins: [{ number: '1', time: 1 }] },
+    ]);
+    await db.write([
+      { kind: 'truncateSpins', id: 'a', fromSeq: 449 },
+      { kind: 'patchSession', id: 'a', fields: { spinCount: 449, name: 'Evening' } },
+    ]);
+    expect(await db.readSpins('a')).toEqual(spins.slice(0, 449));
+    expect(await db.getSession('a')).toMatchObject({ spinCount: 449, name: 'Evening', zeroCount: 2 });
+    await db.write([{ kind: 'deleteSession', id: 'a' }]);
+    expect(await db.getSession('a')).toBeUndefined();
+    expect(await db.readSpins('a')).toEqual([]);
+    expect(await db.readSpins('b')).toHaveLength(1);
+  });
+
+  it('applies a failing transaction not at all', async () => {
+    const db = await open();
+    await db.write([
+      { kind: 'putSession', session: session('a') },
+      { kind: 'addSpins', id: 'a', fromSeq: 0, spins: [{ number: '1', time: 1 }] },
+    ]);
+    // The second spin takes a place already held, so the whole write fails.
+    await expect(
+      db.write([
+        { kind: 'patchSession', id: 'a', fields: { spinCount: 2 } },
+        { kind: 'addSpins', id: 'a', fromSeq: 0, spins: [{ number: '2', time: 2 }] },
+      ]),
+    ).rejects.toBeDefined();
+    expect(await db.getSession('a')).toMatchObject({ spinCount: 0 });
+    expect(await db.readSpins('a')).toEqual([{ number: '1', time: 1 }]);
+  });
+
+  it('keeps every record set aside, and clears everything', async () => {
+    const db = await open();
+    await db.write([{ kind: 'addAside', source: 'persist:root', text: '{oops', keptAt: 5 }]);
+    await db.write([{ kind: 'addAside', source: 'persist:root', text: '{again', keptAt: 6 }]);
+    expect((await db.listAside()).map((a) => a.text)).toEqual(['{oops', '{again']);
+    await db.write([{ kind: 'putSession', session: session('a') }]);
+    await db.clearAll();
+    expect(await db.listSessions()).toEqual([]);
+    expect(await db.listAside()).toEqual([]);
+  });
+});

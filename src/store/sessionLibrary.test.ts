@@ -1,0 +1,269 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { openSessionDatabase } from '@/platform/database';
+import type { SessionDatabase, WriteOp } from '@/platform/databaseTypes';
+import { PERSIST_STORAGE_KEY, SESSION_BACKUP_KEY } from './persistConfig';
+import { addSpin, clearSpin, deleteSpin, setZeroCount } from './rouletteSlice';
+import { UNDO_DELETE_MS } from './sessionLibrary';
+import { createAppStore } from './store';
+
+jest.mock('./spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
+
+/** The phone's database (SQLite through sql.js), with a switch that makes every write fail. */
+async function database() {
+  const real = await openSessionDatabase('library.db');
+  const control = { failing: false, writes: [] as WriteOp[][] };
+  const db: SessionDatabase = {
+    ...real,
+    async write(ops) {
+      if (control.failing) throw new Error('disk full');
+      control.writes.push([...ops]);
+      return real.write(ops);
+    },
+  };
+  return { db, control };
+}
+
+let clock = 1_000;
+const running: { stop(): void }[] = [];
+// A library left running would go on retrying its writes into the next test's fresh database.
+afterEach(() => running.splice(0).forEach((library) => library.stop()));
+
+async function started(db: SessionDatabase) {
+  const made = createAppStore(undefined, { openDatabase: async () => db, now: () => ++clock });
+  running.push(made.library);
+  const notices = await made.library.start();
+  return { ...made, notices, state: () => made.store.getState().roulette };
+}
+
+const settle = async (library: { flush(): Promise<void> }) => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await library.flush();
+};
+
+// A record exactly as the app stored the session before the library.
+const todaysRecord = (spins: unknown, zeroCount: unknown = 2) =>
+  JSON.stringify({
+    spins: JSON.stringify(spins),
+    zeroCount: JSON.stringify(zeroCount),
+    _persist: '{"version":-1,"rehydrated":true}',
+  });
+
+describe('session library', () => {
+  it('writes a typed spin as one insert and an undo as one delete, and restores the session', async () => {
+    const { db, control } = await database();
+    const first = await started(db);
+    first.store.dispatch(setZeroCount(3));
+    first.store.dispatch(addSpin('000'));
+    first.store.dispatch(addSpin('17'));
+    await settle(first.library);
+    control.writes = [];
+    first.store.dispatch(addSpin('5'));
+    await settle(first.library);
+    first.store.dispatch(deleteSpin());
+    await settle(first.library);
+    expect(control.writes.map((ops) => ops.map((op) => op.kind))).toEqual([
+      ['addSpins', 'patchSession'],
+      ['truncateSpins', 'patchSession'],
+    ]);
+    expect(control.writes[0][0]).toMatchObject({ spins: [{ number: '5' }] });
+    const again = await started(db);
+    expect(again.state()).toMatchObject({ spins: ['17', '000'], zeroCount: 3, sessionId: first.state().sessionId });
+    expect(Object.isFrozen(again.state().spins)).toBe(true);
+  });
+
+  it("takes over today's stored record as the first session, and drops the record only once written", async () => {
+    const { db, control } = await database();
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, todaysRecord(['17', '0', '00'], 1));
+    control.failing = true;
+    const failed = await started(db);
+    // The session still shows, the record stays, and the player is told the save failed.
+    expect(failed.state()).toMatchObject({ spins: ['17', '0', '00'], zeroCount: 1 });
+    expect(failed.library.getStatus().failing).toBe(true);
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).not.toBeNull();
+    failed.library.stop();
+
+    control.failing = false;
+    const { state, notices, library } = await started(db);
+    expect(state()).toMatchObject({ spins: ['17', '0', '00'], zeroCount: 1 });
+    expect(notices).toEqual([]);
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBeNull();
+    expect(await library.listSessions()).toEqual([expect.objectContaining({ spinCount: 3, zeroCount: 1 })]);
+  });
+
+  it.each([
+    ['a pocket no wheel has', ['5', '37', '9'], 2, ['5', '9'], 2, 1],
+    ['a negative number', ['-1', '5'], 2, ['5'], 2, 1],
+    ['a number instead of text', [7, '5'], 2, ['5'], 2, 1],
+    ['a wheel type out of range', ['5', '00'], 5, ['5', '00'], 2, 1],
+  ])(
+    'loads the rest of a record with %s and keeps the record aside',
+    async (_, spins, zero, loaded, wheel, skipped) => {
+      const { db } = await database();
+      const raw = todaysRecord(spins, zero);
+      await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
+      const { state, notices, library } = await started(db);
+      expect(state()).toMatchObject({ spins: loaded, zeroCount: wheel });
+      expect(notices).toEqual([{ kind: 'skipped', count: skipped }]);
+      expect(await library.listAside()).toEqual([expect.objectContaining({ source: PERSIST_STORAGE_KEY, text: raw })]);
+    },
+  );
+
+  it('keeps every unreadable record aside, each in its own place', async () => {
+    const { db } = await database();
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, '{not json');
+    await AsyncStorage.setItem(SESSION_BACKUP_KEY, '{older');
+    const first = await started(db);
+    expect(first.notices).toEqual([{ kind: 'unreadable' }]);
+    expect(first.state().spins).toEqual([]);
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, '{"spins":3}');
+    const second = await started(db);
+    expect((await second.library.listAside()).map((a) => a.text)).toEqual(['{not json', '{older', '{"spins":3}']);
+  });
+
+  it('sets aside stored spins that are no pocket, and says how many', async () => {
+    const { db } = await database();
+    const first = await started(db);
+    const id = first.state().sessionId;
+    await db.write([
+      {
+        kind: 'addSpins',
+        id,
+        fromSeq: 0,
+        spins: [
+          { number: '4', time: 1 },
+          { number: '99', time: 2 },
+          { number: '8', time: 3 },
+        ],
+      },
+    ]);
+    const again = await started(db);
+    expect(again.state().spins).toEqual(['8', '4']);
+    expect(again.notices).toEqual([{ kind: 'skipped', count: 1 }]);
+    again.store.dispatch(addSpin('1'));
+    await settle(again.library);
+    expect((await started(db)).state().spins).toEqual(['1', '8', '4']);
+  });
+
+  it('tells a failed write at once, keeps the spin, and retries until it is written', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { db, control } = await database();
+      const { store, library, state } = await started(db);
+      control.failing = true;
+      store.dispatch(addSpin('12'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(library.getStatus().failing).toBe(true);
+      expect(state().spins).toEqual(['12']);
+      store.dispatch(addSpin('13'));
+      control.failing = false;
+      await jest.advanceTimersByTimeAsync(1_500);
+      expect(library.getStatus().failing).toBe(false);
+      expect(await db.readSpins(state().sessionId)).toEqual([
+        expect.objectContaining({ number: '12' }),
+        expect.objectContaining({ number: '13' }),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the session on "New Session" and "Demo Session", but not an empty one', async () => {
+    const { db } = await database();
+    const { store, library, state } = await started(db);
+    store.dispatch(setZeroCount(1));
+    store.dispatch(addSpin('3'));
+    const first = state().sessionId;
+    await settle(library);
+    library.newSession();
+    expect(state()).toMatchObject({ spins: [], zeroCount: 1 });
+    await settle(library);
+    // A restart comes back to the new, empty session.
+    expect((await started(db)).state()).toMatchObject({ sessionId: state().sessionId, spins: [] });
+    library.newSession();
+    const empty = state().sessionId;
+    library.demoSession();
+    await settle(library);
+    expect(state().spins).toHaveLength(52);
+    const sessions = await library.listSessions();
+    expect(sessions.map((s) => [s.name, s.spinCount])).toEqual([
+      ['Demo', 52],
+      [null, 1],
+    ]);
+    expect(sessions.some((s) => s.id === empty)).toBe(false);
+    expect(await library.openSession(first)).toBe(true);
+    expect(state()).toMatchObject({ sessionId: first, spins: ['3'], zeroCount: 1 });
+  });
+
+  it('clears a session in place when its spins are emptied by other means', async () => {
+    const { db } = await database();
+    const { store, library, state } = await started(db);
+    store.dispatch(addSpin('3'));
+    store.dispatch(addSpin('4'));
+    await settle(library);
+    store.dispatch(clearSpin());
+    await settle(library);
+    expect(await db.readSpins(state().sessionId)).toEqual([]);
+  });
+
+  it('hides a deleted session, brings it back on undo, and removes it once the undo time is over', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { db } = await database();
+      const { store, library, state } = await started(db);
+      store.dispatch(addSpin('3'));
+      const id = state().sessionId;
+      await library.deleteSession(id);
+      expect(state().sessionId).not.toBe(id);
+      expect(await library.listSessions()).toEqual([expect.objectContaining({ spinCount: 0 })]);
+      await library.undoDelete(id);
+      expect((await library.listSessions()).map((s) => s.id)).toContain(id);
+      await library.deleteSession(id);
+      await jest.advanceTimersByTimeAsync(UNDO_DELETE_MS + 10);
+      expect(await db.getSession(id)).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('merges sessions into a new one in the order the spins fell; sessions without times in the order started', async () => {
+    const { db } = await database();
+    const { library } = await started(db);
+    const [a, b, c] = await library.addSessions([
+      {
+        name: 'A',
+        tableName: 'T3',
+        zeroCount: 1,
+        createdAt: 5,
+        spins: [
+          { number: '1', time: 10 },
+          { number: '2', time: 30 },
+        ],
+      },
+      {
+        name: 'B',
+        tableName: 'T3',
+        zeroCount: 2,
+        createdAt: 15,
+        spins: [
+          { number: '3', time: 20 },
+          { number: '4', time: 40 },
+        ],
+      },
+      {
+        name: 'C',
+        tableName: 'T3',
+        zeroCount: 2,
+        createdAt: 50,
+        spins: [
+          { number: '5', time: null },
+          { number: '6', time: null },
+        ],
+      },
+    ]);
+    const merged = await library.mergeSessions([c, b, a]);
+    const data = await library.sessionData(merged ?? '');
+    expect(data).toMatchObject({ tableName: 'T3', zeroCount: 2 });
+    expect(data?.spins.map((s) => s.number)).toEqual(['1', '3', '2', '4', '5', '6']);
+    expect((await library.listSessions()).map((s) => s.name)).toEqual(expect.arrayContaining(['A', 'B', 'C']));
+  });
+});

@@ -1,0 +1,13 @@
+import { ROULETTE_PURE_NUMBERS, ROULETTE_ZERO_BALLS } from '@/engine/RouletteNumbers';
+
+const POCKETS: ReadonlySet<string> = new Set([...ROULETTE_PURE_NUMBERS, ...ROULETTE_ZERO_BALLS]);
+
+/**
+ * A pocket label of some wheel. A stored session may hold a zero its wheel type lacks, typed before
+ * the wheel type was changed; that spin is kept, as the session itself keeps it.
+ */
+export const isPocketLabel = (value: unknown): value is string => typeof value === 'string' && POCKETS.has(value);
+
+/** The pockets of a wheel type: "1" to "36", then its zeros. */
+export const pocketsOf = (zeroCount: number): ReadonlySet<string> =>
+  new Set([...ROULETTE_PURE_NUMBERS, ...ROULETTE_ZERO_BALLS.slice(0, zeroCount)]);
