@@ -12,7 +12,9 @@ async function getStoredSession(): Promise<RouletteState | undefined> {
   const raw = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
   if (raw == null) return undefined;
   const record = parseSessionRecord(raw);
-  if (record) return record;
+  // Frozen like every list the store makes, so the statistics of the restored session are counted
+  // once and shared by the pages and the alert rules, and a typed spin builds on them.
+  if (record) return { ...record, spins: Object.freeze(record.spins) as string[] };
   try {
     await AsyncStorage.setItem(SESSION_BACKUP_KEY, raw);
   } catch {

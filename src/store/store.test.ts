@@ -89,6 +89,8 @@ describe('session persistence', () => {
     await first.persistor.flush();
     const { store: again } = await restoredStore();
     expect(again.getState().roulette).toMatchObject({ spins: ['17', '000'], zeroCount: 3 });
+    // Frozen as a typed list is, so the statistics of the restored list are counted once and shared.
+    expect(Object.isFrozen(again.getState().roulette.spins)).toBe(true);
   });
 
   it('writes a change a moment later, and at once when flushed', async () => {
