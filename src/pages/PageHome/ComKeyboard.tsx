@@ -8,6 +8,7 @@ import { RouletteGame } from '@/engine/RouletteGame';
 import { useT } from '@/i18n';
 import { addSpin, deleteSpin } from '@/store/rouletteSlice';
 import { selectZeroCount, useAppDispatch, useAppSelector } from '@/store/store';
+import { ComKey } from './ComKey';
 
 const KEY_HEIGHT = HEIGHT / 3 / 7 + 1;
 const NUMBER_KEY_WIDTH = (WIDTH - 2) / 6;
@@ -17,18 +18,8 @@ const GRADIENT_END = { x: 1, y: 0 };
 
 type KeyProps = { label: string; width: number; onPress: () => void; testID: string; children: ReactNode };
 
-function Key({ label, width, onPress, testID, children }: KeyProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={({ pressed }) => [styles.key, { width }, pressed && styles.pressed]}
-    >
-      {children}
-    </Pressable>
-  );
+function Key({ width, ...key }: KeyProps) {
+  return <ComKey {...key} style={[styles.key, { width }]} />;
 }
 
 const Panel = memo(function Panel({ zeroCount }: { zeroCount: number }) {
@@ -157,7 +148,6 @@ const styles = StyleSheet.create({
     borderColor: ThemeColor.white,
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.7 },
   number: { fontWeight: 'bold', fontSize: 16, color: ThemeColor.white, opacity: 0.9 },
   text: { fontWeight: 'normal', fontSize: 15, color: ThemeColor.white },
   undo: { backgroundColor: ThemeColor.gray },
