@@ -9,7 +9,7 @@ import { containedBox } from '@/components/containedBox';
 import { useT } from '@/i18n';
 import { storage } from '@/store/storage';
 import { STORAGE_KEY_visited } from '@/store/storageKeys';
-import { selectSpins, useAppSelector, useRoulette } from '@/store/store';
+import { selectSpins, useAppSelector } from '@/store/store';
 import { ComCard, type ComCardProps } from './ComCard';
 import { ComHomeEmpty } from './ComHomeEmpty';
 import { ComKeyboard } from './ComKeyboard';
@@ -128,11 +128,12 @@ const SpinsCard = memo(function SpinsCard() {
 
 /** Shows the welcome dialog to a first-time player. */
 const Welcome = memo(function Welcome() {
-  const { spins, zeroCount } = useRoulette();
   const [visible, setVisible] = useState(false);
   // Reads started before the dialog was closed must not bring it back.
   const generation = useRef(0);
 
+  // Read once, when the page is built: the mark changes only here and through the app reset, which
+  // restarts the app. Not on each spin, where it would cost a storage read and a redraw every time.
   useEffect(() => {
     const started = generation.current;
     let live = true;
@@ -142,7 +143,7 @@ const Welcome = memo(function Welcome() {
     return () => {
       live = false;
     };
-  }, [spins, zeroCount]);
+  }, []);
 
   const handleClose = useCallback(() => {
     generation.current += 1;
