@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumEnv, findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/findChromium.mjs';
 import { readBundleMap, summariseProfile } from './profile.mjs';
+import { benchInit, sessionRecord, sessionSpins } from './session.mjs';
 
 const ARTIFACTS = 'bench/artifacts';
 const DIST = process.env.BENCH_DIST ?? join(ARTIFACTS, 'dist');
@@ -22,9 +23,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 2);
 // CPU slow-down factors; 4 stands for a mid-range phone.
 const SPEEDS = list(process.env.BENCH_SPEEDS ?? '1,4').map(Number);
 const PARTS = new Set(list(process.env.BENCH_PARTS ?? 'startup,heap,typing,floor,pages'));
-// A second build measured beside the first, every measurement alternating between the two.
-const COMPARE = process.env.BENCH_COMPARE;
-const LABELS = list(process.env.BENCH_LABELS ?? 'A,B');
+// Further builds measured beside the first, every measurement taking the builds in turn.
+const COMPARE = process.env.BENCH_COMPARE ? list(process.env.BENCH_COMPARE) : [];
+const LABELS = list(process.env.BENCH_LABELS ?? 'A,B,C,D,E,F');
 const WAIT_MS = 10_000;
 // A finger's tap: down, held this long, up.
 const TAP_HOLD_MS = 80;
@@ -32,7 +33,6 @@ const TAP_HOLD_MS = 80;
 const QUIET_MS = 250;
 const PROFILE = process.argv.includes('--profile');
 const FRAME_BUDGET = 16.7;
-const ZERO_COUNT = 2;
 
 /** Each analysis page: how the home page opens it, and what shows its content is drawn. */
 const PAGES = [
@@ -61,48 +61,7 @@ const TARGETS = {
   4: { median: 33, p95: 66, open: 200, startup: 1000 },
 };
 
-// --- session -------------------------------------------------------------------------------------
-
-function sessionSpins(count) {
-  // A fixed pseudo-random sequence, so every run measures the same sessions.
-  let seed = 0x5eed ^ count;
-  const next = () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const pockets = [...Array.from({ length: 36 }, (_, i) => String(i + 1)), '0', '00'];
-  return Array.from({ length: count }, () => pockets[Math.floor(next() * pockets.length)]);
-}
-
-const sessionRecord = (spins) =>
-  JSON.stringify({
-    spins: JSON.stringify(spins),
-    zeroCount: JSON.stringify(ZERO_COUNT),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-
 // --- in-page helpers (run in the browser) ----------------------------------------------------------
-
-/** Installed before the app on every load: seeds the session and notes when the home page shows it. */
-function benchInit({ record, count }) {
-  localStorage.setItem('persist:root', record);
-  localStorage.setItem('SPINFOLIO_KEY_visited', '1');
-  const bench = (window.__bench = { shown: null, painted: null, outcome: null });
-  const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
-  const shown = () =>
-    byId('home.spin-count')?.textContent === String(count) &&
-    byId(`home.spins.spin-${count - 1}`) &&
-    byId('home.card.columns');
-  const observer = new MutationObserver(() => {
-    if (bench.shown != null || !shown()) return;
-    bench.shown = performance.now();
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (bench.painted = performance.now())));
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-}
 
 /**
  * Arms the timing of the next tap on `trigger` and returns where to tap it. `window.__bench.outcome`
@@ -240,8 +199,8 @@ async function profiled(cdp, file, action) {
 
 const profiles = [];
 
-/** Each build in turn, the order swapped on every other round, so that neither is always first. */
-const inTurn = (sides, round) => (round % 2 ? [...sides].reverse() : sides);
+/** Each build in turn, starting one further on every round, so that none is always first. */
+const inTurn = (sides, round) => sides.map((_, i) => sides[(i + round) % sides.length]);
 
 const failure = (outcome) => (outcome.missing ? 'n/a' : `> ${WAIT_MS / 1000} s`);
 
@@ -500,7 +459,7 @@ const serve = (dist) => {
   });
 };
 const servers = [];
-const dists = COMPARE ? [DIST, COMPARE] : [DIST];
+const dists = [DIST, ...COMPARE];
 for (const dist of dists) {
   if (!existsSync(join(dist, 'index.html'))) {
     console.error(`No web build in ${dist}.`);
@@ -540,7 +499,7 @@ try {
 }
 
 const version = browser.version();
-const machine = `${cpus().length} logical CPUs (${cpus()[0]?.model?.trim() ?? 'unknown'}), ${Math.round(totalmem() / 1024 ** 3)} GiB, Node ${process.versions.node}, Chromium ${version}, headless; ${RUNS} run(s), figures of each run in turn${COMPARE ? `; builds ${builds.map((b, i) => `${b.label} = ${dists[i]}`).join(', ')}` : ''}`;
+const machine = `${cpus().length} logical CPUs (${cpus()[0]?.model?.trim() ?? 'unknown'}), ${Math.round(totalmem() / 1024 ** 3)} GiB, Node ${process.versions.node}, Chromium ${version}, headless; ${RUNS} run(s), figures of each run in turn${COMPARE.length ? `; builds ${builds.map((b, i) => `${b.label} = ${dists[i]}`).join(', ')}` : ''}`;
 const output = table(results, builds);
 console.log(`\n${machine}\n`);
 console.log(output);
