@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { toFixedMax2 } from '@/engine/utils';
@@ -14,24 +14,11 @@ const cached = <T,>(key: string, make: () => T): T => {
   if (style === undefined) cache.set(key, (style = make()));
   return style;
 };
-// The ball and its number are one element: a circle whose single line of text is centred in it.
-const faceStyle = (width: number, color: string, textColor: string) =>
-  cached(`face|${width}|${color}|${textColor}`, () => [
-    styles.face,
-    StyleSheet.create({
-      face: {
-        width,
-        height: width,
-        lineHeight: width,
-        borderRadius: width / 2,
-        backgroundColor: color,
-        color: textColor,
-      },
-    }).face,
-  ]);
-// Centred across the ball, 2 above its bottom edge; the ball starts below the box's top padding.
-const dotStyle = (width: number) =>
-  cached(`dot|${width}`, () => [styles.dot, StyleSheet.create({ at: { top: BOX_PADDING + width - 2 - DOT_SIZE } }).at]);
+const fillStyle = (width: number, color: string) =>
+  cached(
+    `fill|${width}|${color}`,
+    () => StyleSheet.create({ fill: { width, height: width, borderRadius: width / 2, backgroundColor: color } }).fill,
+  );
 const colorStyle = (color: string) => cached(`color|${color}`, () => StyleSheet.create({ color: { color } }).color);
 
 type ComBallProps = {
@@ -50,38 +37,16 @@ type ComBallProps = {
   caption?: ReactNode;
 };
 
-type BallViewProps = {
-  number: string;
-  textColor: string;
-  width: number;
-  /** Whether the pocket is the newest spin: the orange dot. */
-  current: boolean;
-  caption: ReactNode;
-  /** A compiled style of the caption (`ballCaptionStyle`). */
-  captionStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-};
+type BallFaceProps = { number: string; textColor: string; width: number };
 
-/**
- * A ball as drawn, from figures the caller has: the box, the ball with its number as one text, the
- * dot of the newest spin and the caption. Pages that draw many balls at once feed it from one selector.
- */
-export const BallView = memo(function BallView({
-  number,
-  textColor,
-  width,
-  current,
-  caption,
-  captionStyle,
-  style,
-}: BallViewProps) {
+/** The coloured ball of a pocket, with the orange dot when it is the newest spin. */
+const BallFace = memo(function BallFace({ number, textColor, width }: BallFaceProps) {
+  // Only the newest spin matters here, so a ball redraws when that changes, not on every spin.
+  const isCurrent = useAppSelector((state) => RouletteGame.isCurrentHitNumber(state.roulette.spins, number));
   return (
-    <View style={style ?? styles.box} testID={`ball-${number}`}>
-      <Text testID="ball.fill" style={faceStyle(width, RouletteGame.getBallColor(number), textColor)}>
-        {number}
-      </Text>
-      {current ? <View style={dotStyle(width)} testID="ball.current" /> : null}
-      {caption !== null && caption !== undefined ? <Text style={captionStyle}>{caption}</Text> : null}
+    <View testID="ball.fill" style={[styles.ball, fillStyle(width, RouletteGame.getBallColor(number))]}>
+      <Text style={[styles.number, colorStyle(textColor)]}>{number}</Text>
+      {isCurrent ? <View style={styles.dot} testID="ball.current" /> : null}
     </View>
   );
 });
@@ -89,15 +54,6 @@ export const BallView = memo(function BallView({
 /** The caption under a ball: its share of the spins, or its count in brackets. */
 export const ballCaption = (mode: BallMode, times: number, percent: number): string | null =>
   mode === BallMode.PERCENT ? `${toFixedMax2(percent)}%` : mode === BallMode.TIMES ? `[ ${times} ]` : null;
-
-/** The compiled style of a caption in `mode`, coloured for its shown value. */
-export const ballCaptionStyle = (mode: BallMode, shown: number, zeroColor: string = ThemeColor.black) => {
-  const color = shown <= 0 ? zeroColor : ThemeColor.black;
-  return cached(`caption|${mode}|${color}`, () => [
-    mode === BallMode.PERCENT ? styles.percent : styles.times,
-    colorStyle(color),
-  ]);
-};
 
 /** One pocket as a coloured ball, with the orange dot when it is the newest spin. */
 export const ComBall = memo(function ComBall({
@@ -111,49 +67,34 @@ export const ComBall = memo(function ComBall({
   style,
   caption: captionPart,
 }: ComBallProps) {
-  // Only the newest spin matters here, so a ball redraws when that changes, not on every spin.
-  const current = useAppSelector((state) => RouletteGame.isCurrentHitNumber(state.roulette.spins, number));
   const shown = mode === BallMode.PERCENT ? percent : times;
   const caption = mode === BallMode.NONE ? null : (captionPart ?? ballCaption(mode, times, percent));
   const boxStyle = useMemo(() => [styles.box, style], [style]);
+  const captionStyle = cached(`caption|${mode}|${shown <= 0 ? zeroColor : ThemeColor.black}`, () => [
+    mode === BallMode.PERCENT ? styles.percent : styles.times,
+    colorStyle(shown <= 0 ? zeroColor : ThemeColor.black),
+  ]);
   return (
-    <BallView
-      number={number}
-      textColor={textColor}
-      width={width}
-      current={current}
-      caption={caption}
-      captionStyle={ballCaptionStyle(mode, shown, zeroColor)}
-      style={boxStyle}
-    />
+    <View style={boxStyle} testID={`ball-${number}`}>
+      <BallFace number={number} textColor={textColor} width={width} />
+      {caption !== null ? <Text style={captionStyle}>{caption}</Text> : null}
+    </View>
   );
 });
 
-const BOX_PADDING = 4;
-
-const DOT_SIZE = 3;
-
-/** The height of a ball's box with a caption in `mode` (one line of caption), for boxes of fixed size. */
-export const ballBoxHeight = (mode: BallMode, width = 28): number =>
-  BOX_PADDING + width + (mode === BallMode.NONE ? 0 : BOX_PADDING + CAPTION_LINE[mode]) + BOX_PADDING;
-
-// The caption's line, set rather than left to the font, so a ball's box has a known height.
-const CAPTION_LINE = { [BallMode.PERCENT]: 13, [BallMode.TIMES]: 14 } as const;
-
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', maxWidth: 60, paddingVertical: BOX_PADDING, gap: BOX_PADDING },
-  face: { fontWeight: 'bold', fontSize: 12, textAlign: 'center', overflow: 'hidden' },
+  box: { alignItems: 'center', maxWidth: 60, paddingVertical: 4, gap: 4 },
+  ball: { alignItems: 'center', justifyContent: 'center' },
+  number: { fontWeight: 'bold', fontSize: 12 },
   dot: {
     position: 'absolute',
-    width: DOT_SIZE,
-    height: DOT_SIZE,
-    borderRadius: DOT_SIZE / 2,
+    bottom: 2,
+    width: 3,
+    height: 3,
+    borderRadius: 1.5,
     backgroundColor: ThemeColor.orange,
     alignSelf: 'center',
   },
-  percent: { fontSize: 9, lineHeight: CAPTION_LINE[BallMode.PERCENT] },
-  times: { fontSize: 10, lineHeight: CAPTION_LINE[BallMode.TIMES] },
+  percent: { fontSize: 9 },
+  times: { fontSize: 10 },
 });
-
-/** The style of a ball's box, for callers that add to it once. */
-export const ballBoxStyle = styles.box;

@@ -4,7 +4,7 @@ import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { WIDTH } from '@/theme/windowSize';
 import { BallMode } from '@/components/BallMode';
-import { ballBoxHeight, ballBoxStyle, ballCaptionStyle, BallView } from '@/components/ComBall';
+import { ComBall } from '@/components/ComBall';
 import { containedBox } from '@/components/containedBox';
 import { useT } from '@/i18n';
 import { storage } from '@/store/storage';
@@ -21,13 +21,13 @@ import { ComSpinList } from './ComSpinList';
 import { ComSpinsChart } from './ComSpinsChart';
 import type { HomeRatioRows } from './homeRatioRows';
 import {
-  useCurrentNumber,
-  useHomeBalls,
+  useHasHomeBalls,
+  useHomeBallCaption,
+  useHomeBallNumbers,
   useHomeRatioBar,
   useHomeRatioLabel,
   useHomeRatioLegends,
   HOME_BAR_WIDTH,
-  type HomeBallFigures,
   type HomeBallKind,
 } from './homeSelectors';
 import { WelcomeModal } from './WelcomeModal';
@@ -40,7 +40,6 @@ const CONTENT_WIDTH = WIDTH - SPINS_COLUMN_WIDTH;
 const CHART_WIDTH = CONTENT_WIDTH - 10;
 // Card margins (5 a side) and the body's padding on both sides.
 const BALL_WIDTH = (CONTENT_WIDTH - 10 - 2 * ThemeSize.spaceSectionPadding) / 6;
-const BALL_DIAMETER = 28;
 
 type BallCardProps = Pick<ComCardProps, 'title' | 'titleColor' | 'bg' | 'icon' | 'iconColor' | 'testID'> & {
   kind: HomeBallKind;
@@ -49,40 +48,39 @@ type BallCardProps = Pick<ComCardProps, 'title' | 'titleColor' | 'bg' | 'icon' |
 
 const RATIO_BAR_HEIGHT = 15;
 
-type SlotProps = { number: string; caption: string; current: boolean; mode: BallMode };
+type BallProps = { kind: HomeBallKind; number: string; mode: BallMode };
 
-// A place of a ball card: a box of fixed size, laid out and painted on its own in the browser. When a
-// spin reorders the card, each place shows its new pocket: texts and a colour change, no box moves.
-const BallSlot = memo(function BallSlot({ number, caption, current, mode }: SlotProps) {
+// Each ball follows its own figures: a new spin rewrites a caption's text.
+const BallCaptionText = memo(function BallCaptionText({ kind, number, mode }: BallProps) {
+  return useHomeBallCaption(kind, number, mode);
+});
+
+const HomeBall = memo(function HomeBall({ kind, number, mode }: BallProps) {
   // The caption's colour is the same for every figure here: the zero colour is the default black.
   return (
-    <BallView
+    <ComBall
       number={number}
-      textColor={ThemeColor.white}
-      width={BALL_DIAMETER}
-      current={current}
-      caption={caption}
-      captionStyle={ballCaptionStyle(mode, 1)}
-      style={mode === BallMode.PERCENT ? slotStyles.percent : slotStyles.times}
+      mode={mode}
+      style={styles.ball}
+      caption={<BallCaptionText kind={kind} number={number} mode={mode} />}
     />
   );
 });
 
-// The following numbers change with every spin and run to dozens of balls in a long session.
-const Balls = memo(function Balls({ balls, mode }: { balls: readonly HomeBallFigures[]; mode: BallMode }) {
-  const current = useCurrentNumber();
-  return balls.map((ball, place) => (
-    <BallSlot key={place} number={ball.number} caption={ball.caption} current={ball.number === current} mode={mode} />
-  ));
+// Balls are keyed by their pocket: when a spin reorders a card, its balls move and keep what they
+// show, and only a pocket that joins the card draws a new ball. The following numbers change with
+// every spin and run to dozens of balls in a long session.
+const Balls = memo(function Balls({ kind, mode }: { kind: HomeBallKind; mode: BallMode }) {
+  const numbers = useHomeBallNumbers(kind);
+  return numbers.map((number) => <HomeBall key={number} kind={kind} number={number} mode={mode} />);
 });
 
 // The frame of a card stays as it is while a spin changes the figures inside it.
 const BallCard = memo(function BallCard({ kind, mode, ...card }: BallCardProps) {
-  const balls = useHomeBalls(kind, mode);
-  const hasBalls = balls.length > 0;
+  const hasBalls = useHasHomeBalls(kind);
   return (
     <ComCard {...card} iconColor={card.iconColor ?? card.titleColor} style={hasBalls ? styles.balls : undefined}>
-      {hasBalls ? <Balls balls={balls} mode={mode} /> : null}
+      {hasBalls ? <Balls kind={kind} mode={mode} /> : null}
     </ComCard>
   );
 });
@@ -234,12 +232,6 @@ export function PageHome() {
   );
 }
 
-const slotSize = StyleSheet.create({
-  percent: { width: BALL_WIDTH, height: ballBoxHeight(BallMode.PERCENT, BALL_DIAMETER), ...containedBox },
-  times: { width: BALL_WIDTH, height: ballBoxHeight(BallMode.TIMES, BALL_DIAMETER), ...containedBox },
-});
-const slotStyles = { percent: [ballBoxStyle, slotSize.percent], times: [ballBoxStyle, slotSize.times] };
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColor.bg },
   header: {
@@ -255,6 +247,7 @@ const styles = StyleSheet.create({
   // Fills what the header, the navigation bar and the neighbours strip leave of the window.
   scroll: { flex: 1, ...containedBox },
   balls: { flexDirection: 'row', flexWrap: 'wrap' },
+  ball: { width: BALL_WIDTH },
   chartBody: { marginHorizontal: 0 },
   lastCard: { marginBottom: ThemeSize.spacePage },
 });

@@ -30,6 +30,10 @@ function homeRatioRows(stats: HomeStats, t: (key: string) => string): HomeRatioR
 
 export type HomeBallKind = 'hot' | 'cold' | 'following';
 
+/** Whether a ball card has any ball to show. */
+export const useHasHomeBalls = (kind: HomeBallKind): boolean =>
+  useAppSelector((state) => selectHomeStats(state)[kind].length > 0);
+
 const sameLegends = (a: readonly RatioRow[], b: readonly RatioRow[]): boolean =>
   a === b || (a.length === b.length && a.every((row, i) => row.legend === b[i].legend && row.color === b[i].color));
 
@@ -71,23 +75,16 @@ export const useHomeRatioBar = (kind: keyof HomeRatioRows, index: number): numbe
 export const useHomeRatioLabel = (kind: keyof HomeRatioRows, index: number): string =>
   useAppSelector((state) => homeRatioFigures(selectHomeStats(state)).rows[kind][index]?.label ?? '');
 
-/** One ball of a home card: its pocket and its caption. */
-export type HomeBallFigures = { number: string; caption: string };
+const sameNumbers = (a: readonly string[], b: readonly string[]): boolean =>
+  a === b || (a.length === b.length && a.every((n, i) => n === b[i]));
 
-const sameBalls = (a: readonly HomeBallFigures[], b: readonly HomeBallFigures[]): boolean =>
-  a === b ||
-  (a.length === b.length && a.every((ball, i) => ball.number === b[i].number && ball.caption === b[i].caption));
+/** The pockets of a card's balls, in the card's order. */
+export const useHomeBallNumbers = (kind: HomeBallKind): readonly string[] =>
+  useAppSelector((state) => selectHomeStats(state)[kind].map((ball) => ball.number), sameNumbers);
 
-/** The balls of a card, in the card's order, each with its caption in `mode`: one selector per card. */
-export const useHomeBalls = (kind: HomeBallKind, mode: BallMode): readonly HomeBallFigures[] =>
-  useAppSelector(
-    (state) =>
-      selectHomeStats(state)[kind].map((ball) => ({
-        number: ball.number,
-        caption: ballCaption(mode, ball.times, ball.percent) ?? '',
-      })),
-    sameBalls,
-  );
-
-/** The newest spin, or null in an empty session. */
-export const useCurrentNumber = (): string | null => useAppSelector((state) => state.roulette.spins[0] ?? null);
+/** The caption of the ball of `number` in a card. */
+export const useHomeBallCaption = (kind: HomeBallKind, number: string, mode: BallMode): string =>
+  useAppSelector((state) => {
+    const ball = selectHomeStats(state)[kind].find((b) => b.number === number);
+    return ball ? (ballCaption(mode, ball.times, ball.percent) ?? '') : '';
+  });
