@@ -116,11 +116,20 @@ const RatioCard = memo(function RatioCard({ title, kind, testID, last = false }:
   );
 });
 
+// Stands for the count in the translated title, which is made once per language.
+const COUNT_MARK = '\u0001';
+
 const SpinsCard = memo(function SpinsCard() {
   const t = useT();
   const spins = useAppSelector(selectSpins);
+  // A typed spin puts its count into the title rather than translating it again with a placeholder.
+  const title = useMemo(() => t('Spins ()', { spins: COUNT_MARK }), [t]);
   return (
-    <ComCard title={t('Spins ()', { spins: spins.length })} style={styles.chartBody} testID="home.card.spins">
+    <ComCard
+      title={title.split(COUNT_MARK).join(String(spins.length))}
+      style={styles.chartBody}
+      testID="home.card.spins"
+    >
       <ComSpinsChart spins={spins} width={CHART_WIDTH} />
     </ComCard>
   );
