@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { WIDTH } from '@/theme/windowSize';
@@ -9,7 +10,7 @@ import { containedBox } from '@/components/containedBox';
 import { useT } from '@/i18n';
 import { storage } from '@/store/storage';
 import { STORAGE_KEY_visited } from '@/store/storageKeys';
-import { selectSpins, useAppSelector } from '@/store/store';
+import { selectSpins, useAppSelector, type RootState } from '@/store/store';
 import { ComCard, type ComCardProps } from './ComCard';
 import { ComHomeEmpty } from './ComHomeEmpty';
 import { ComKeyboard } from './ComKeyboard';
@@ -24,12 +25,15 @@ import {
   useHasHomeBalls,
   useHomeBallCaption,
   useHomeBallNumbers,
+  selectHomeRatioBar,
+  selectHomeRatioLabel,
   useHomeRatioBar,
   useHomeRatioLabel,
   useHomeRatioLegends,
   HOME_BAR_WIDTH,
   type HomeBallKind,
 } from './homeSelectors';
+import { createShownStore, ShownStoreContext, useOutOfView, useShownSelector } from './shownStore';
 import { WelcomeModal } from './WelcomeModal';
 
 const HEADER_HEIGHT = 50;
@@ -85,33 +89,60 @@ const BallCard = memo(function BallCard({ kind, mode, ...card }: BallCardProps) 
   );
 });
 
-type RatioBarProps = { kind: keyof HomeRatioRows; index: number; color: string; testID: string };
+type RatioPartProps = { kind: keyof HomeRatioRows; index: number };
+type RatioBarProps = RatioPartProps & { color: string; testID: string };
 
-const RatioBar = memo(function RatioBar({ kind, index, color, testID }: RatioBarProps) {
-  const length = useHomeRatioBar(kind, index);
+function RatioBarView({
+  length,
+  color,
+  testID,
+  index,
+}: {
+  length: number;
+  color: string;
+  testID: string;
+  index: number;
+}) {
   const style = useMemo(() => ratioBarStyle(length, RATIO_BAR_HEIGHT, color), [length, color]);
   return <View testID={`${testID}.bar-${index}`} style={style} />;
+}
+
+const RatioBar = memo(function RatioBar({ kind, index, ...bar }: RatioBarProps) {
+  return <RatioBarView length={useHomeRatioBar(kind, index)} index={index} {...bar} />;
 });
 
-const RatioLabel = ({ kind, index }: { kind: keyof HomeRatioRows; index: number }) => useHomeRatioLabel(kind, index);
+const ShownRatioBar = memo(function ShownRatioBar({ kind, index, ...bar }: RatioBarProps) {
+  const length = useShownSelector((state) => selectHomeRatioBar(state, kind, index));
+  return <RatioBarView length={length} index={index} {...bar} />;
+});
 
-// The rows are laid out again only when the language changes; bars and labels follow each spin.
-const RatioRows = memo(function RatioRows({ kind, testID }: { kind: keyof HomeRatioRows; testID: string }) {
+const RatioLabel = ({ kind, index }: RatioPartProps) => useHomeRatioLabel(kind, index);
+const ShownRatioLabel = ({ kind, index }: RatioPartProps) =>
+  useShownSelector((state) => selectHomeRatioLabel(state, kind, index));
+
+type RatioRowsProps = { kind: keyof HomeRatioRows; testID: string; outOfView: boolean };
+
+// The rows are laid out again only when the language changes; bars and labels follow each spin, those
+// of a card out of view once the spin's frame is drawn.
+const RatioRows = memo(function RatioRows({ kind, testID, outOfView }: RatioRowsProps) {
   const rows = useHomeRatioLegends(kind);
+  const Bar = outOfView ? ShownRatioBar : RatioBar;
+  const Label = outOfView ? ShownRatioLabel : RatioLabel;
   const bar = useCallback<RatioRowPart>(
-    (row, index) => <RatioBar kind={kind} index={index} color={row.color} testID={testID} />,
-    [kind, testID],
+    (row, index) => <Bar kind={kind} index={index} color={row.color} testID={testID} />,
+    [Bar, kind, testID],
   );
-  const label = useCallback<RatioRowPart>((_row, index) => <RatioLabel kind={kind} index={index} />, [kind]);
+  const label = useCallback<RatioRowPart>((_row, index) => <Label kind={kind} index={index} />, [Label, kind]);
   return <ComRatioChart data={rows} barWidth={HOME_BAR_WIDTH} testID={testID} bar={bar} label={label} />;
 });
 
 type RatioCardProps = { title?: string; kind: keyof HomeRatioRows; testID: string; last?: boolean };
 
 const RatioCard = memo(function RatioCard({ title, kind, testID, last = false }: RatioCardProps) {
+  const outOfView = useOutOfView(testID);
   return (
     <ComCard title={title} testID={testID} containerStyle={last ? styles.lastCard : undefined}>
-      <RatioRows kind={kind} testID={`${testID}.chart`} />
+      <RatioRows kind={kind} testID={`${testID}.chart`} outOfView={outOfView} />
     </ComCard>
   );
 });
@@ -166,6 +197,9 @@ const Welcome = memo(function Welcome() {
 /** The session at a glance: spins, statistics, and the keypad to type the next spin. */
 export function PageHome() {
   const t = useT();
+  const store = useStore<RootState>();
+  const [shown] = useState(() => createShownStore(store));
+  useEffect(() => () => shown.stop(), [shown]);
   // The page itself redraws only when the session starts or empties; each card follows its own figures.
   const empty = useAppSelector((state) => selectSpins(state).length === 0);
   const titles = useMemo(
@@ -183,61 +217,63 @@ export function PageHome() {
   );
 
   return (
-    <View style={styles.page}>
-      <View style={styles.header}>
-        <Text style={styles.brand}>Spinfolio</Text>
-        <ComMenu />
-      </View>
-      <ComNav height={NAV_HEIGHT} />
-      <View style={styles.main}>
-        <ComSpinList width={SPINS_COLUMN_WIDTH} />
-        <View style={styles.content}>
-          {empty ? (
-            <ComHomeEmpty />
-          ) : (
-            <>
-              <ComNeighbors width={CONTENT_WIDTH} height={NEIGHBORS_HEIGHT} />
-              <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="home.cards">
-                <BallCard
-                  title={titles.hot}
-                  icon="fire"
-                  titleColor={ThemeColor.red}
-                  bg="rgba(255, 0, 0, 0.05)"
-                  kind="hot"
-                  mode={BallMode.PERCENT}
-                  testID="home.card.hot"
-                />
-                <BallCard
-                  title={titles.cold}
-                  icon="weather-windy"
-                  titleColor={ThemeColor.blue}
-                  bg="rgba(0, 0, 255, 0.05)"
-                  kind="cold"
-                  mode={BallMode.TIMES}
-                  testID="home.card.cold"
-                />
-                <BallCard
-                  title={titles.following}
-                  icon="clock"
-                  kind="following"
-                  mode={BallMode.TIMES}
-                  testID="home.card.following"
-                />
-                <SpinsCard />
-                <RatioCard kind="zero" testID="home.card.zero" />
-                <RatioCard title={titles.color} kind="color" testID="home.card.color" />
-                <RatioCard title={titles.evenOdd} kind="evenOdd" testID="home.card.even-odd" />
-                <RatioCard title={titles.highLow} kind="highLow" testID="home.card.high-low" />
-                <RatioCard title={titles.dozens} kind="dozens" testID="home.card.dozens" />
-                <RatioCard title={titles.columns} kind="columns" testID="home.card.columns" last />
-              </ScrollView>
-            </>
-          )}
+    <ShownStoreContext.Provider value={shown}>
+      <View style={styles.page}>
+        <View style={styles.header}>
+          <Text style={styles.brand}>Spinfolio</Text>
+          <ComMenu />
         </View>
+        <ComNav height={NAV_HEIGHT} />
+        <View style={styles.main}>
+          <ComSpinList width={SPINS_COLUMN_WIDTH} />
+          <View style={styles.content}>
+            {empty ? (
+              <ComHomeEmpty />
+            ) : (
+              <>
+                <ComNeighbors width={CONTENT_WIDTH} height={NEIGHBORS_HEIGHT} />
+                <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="home.cards">
+                  <BallCard
+                    title={titles.hot}
+                    icon="fire"
+                    titleColor={ThemeColor.red}
+                    bg="rgba(255, 0, 0, 0.05)"
+                    kind="hot"
+                    mode={BallMode.PERCENT}
+                    testID="home.card.hot"
+                  />
+                  <BallCard
+                    title={titles.cold}
+                    icon="weather-windy"
+                    titleColor={ThemeColor.blue}
+                    bg="rgba(0, 0, 255, 0.05)"
+                    kind="cold"
+                    mode={BallMode.TIMES}
+                    testID="home.card.cold"
+                  />
+                  <BallCard
+                    title={titles.following}
+                    icon="clock"
+                    kind="following"
+                    mode={BallMode.TIMES}
+                    testID="home.card.following"
+                  />
+                  <SpinsCard />
+                  <RatioCard kind="zero" testID="home.card.zero" />
+                  <RatioCard title={titles.color} kind="color" testID="home.card.color" />
+                  <RatioCard title={titles.evenOdd} kind="evenOdd" testID="home.card.even-odd" />
+                  <RatioCard title={titles.highLow} kind="highLow" testID="home.card.high-low" />
+                  <RatioCard title={titles.dozens} kind="dozens" testID="home.card.dozens" />
+                  <RatioCard title={titles.columns} kind="columns" testID="home.card.columns" last />
+                </ScrollView>
+              </>
+            )}
+          </View>
+        </View>
+        <ComKeyboard />
+        <Welcome />
       </View>
-      <ComKeyboard />
-      <Welcome />
-    </View>
+    </ShownStoreContext.Provider>
   );
 }
 
