@@ -77,6 +77,7 @@ function breakdown(events) {
       if (key === 'total' || key.startsWith('script: ') || key.endsWith('(inside script)')) continue;
       counted += value;
     }
+    sums['main thread busy'] = counted;
     sums['waiting (frame, compositor, browser)'] = sums.total - counted;
     taps.push(sums);
   }
@@ -134,7 +135,14 @@ try {
   const finished = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', {
     transferMode: 'ReportEvents',
-    traceConfig: { includedCategories: ['devtools.timeline', 'blink.user_timing', 'v8.execute', ...(process.env.TRACE_INVALIDATIONS ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : [])] },
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'blink.user_timing',
+        'v8.execute',
+        ...(process.env.TRACE_INVALIDATIONS ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : []),
+      ],
+    },
   });
   if (PROFILE) {
     await cdp.send('Profiler.enable');
@@ -177,7 +185,7 @@ try {
   writeFileSync(join('bench/artifacts', 'trace.json'), JSON.stringify(events));
   const taps = breakdown(events);
   const keysSeen = [...new Set(taps.flatMap((t) => Object.keys(t)))];
-  const order = (key) => (key === 'total' ? 0 : key.startsWith('waiting') ? 2 : 1);
+  const order = (key) => (key === 'total' ? 0 : key === 'main thread busy' ? 1 : key.startsWith('waiting') ? 3 : 2);
   keysSeen.sort(
     (a, b) => order(a) - order(b) || median(taps.map((t) => t[b] ?? 0)) - median(taps.map((t) => t[a] ?? 0)),
   );
