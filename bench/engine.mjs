@@ -49,9 +49,11 @@ const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length 
 
 console.log(`Home-page statistics, median of ${RUNS} runs (Node ${process.version})\n`);
 console.log('Whole session: a list seen for the first time (a start, a page opened on a new session).');
+console.log('Restored, as read: the unfrozen list read back from storage, each statistic counting it anew.');
+console.log('Restored, frozen once: the same list as the store now restores it, sharing its counts.');
 console.log('Typed spin: the list a typed spin makes from the one before it, as the store does.\n');
-console.log('| Spins | Whole session | Typed spin | Budget |');
-console.log('| ---: | ---: | ---: | --- |');
+console.log('| Spins | Whole session | Restored, as read | Restored, frozen once | Typed spin | Budget |');
+console.log('| ---: | ---: | ---: | ---: | ---: | --- |');
 let failed = false;
 const timed = (runs, make) => {
   const times = [];
@@ -69,14 +71,26 @@ for (const size of SIZES) {
   const whole = () => Object.freeze([...session]);
   for (let i = 0; i < 5; i++) homeStatistics(whole(), 2);
   const wholeMs = timed(RUNS, whole);
+  // A restored session is the list parsed from the stored text: a new, unfrozen array.
+  const stored = JSON.stringify(session);
+  const restored = () => JSON.parse(stored);
+  for (let i = 0; i < 5; i++) homeStatistics(restored(), 2);
+  const restoredMs = timed(RUNS, restored);
+  const restoredFrozen = () => Object.freeze(JSON.parse(stored));
+  for (let i = 0; i < 5; i++) homeStatistics(restoredFrozen(), 2);
+  const restoredFrozenMs = timed(RUNS, restoredFrozen);
   let list = whole();
   homeStatistics(list, 2);
   const typed = () => (list = prependSpin(list, RouletteGame.getRandomNumber(2)));
   for (let i = 0; i < 5; i++) homeStatistics(typed(), 2);
   const typedMs = timed(RUNS, typed);
-  const verdict = size >= 100000 ? (wholeMs < BUDGET_MS ? '✓ under 16 ms' : '✗ over 16 ms') : '';
-  if (size >= 100000 && wholeMs >= BUDGET_MS) failed = true;
-  console.log(`| ${size.toLocaleString('en')} | ${wholeMs.toFixed(2)} ms | ${typedMs.toFixed(3)} ms | ${verdict} |`);
+  // The budget holds for what the app computes: a frozen list, whether typed, loaded or restored.
+  const worst = Math.max(wholeMs, restoredFrozenMs);
+  const verdict = size >= 100000 ? (worst < BUDGET_MS ? '✓ under 16 ms' : '✗ over 16 ms') : '';
+  if (size >= 100000 && worst >= BUDGET_MS) failed = true;
+  console.log(
+    `| ${size.toLocaleString('en')} | ${wholeMs.toFixed(2)} ms | ${restoredMs.toFixed(2)} ms | ${restoredFrozenMs.toFixed(2)} ms | ${typedMs.toFixed(3)} ms | ${verdict} |`,
+  );
 }
 
 // The fair-wheel readings: the home page's (every change of the session), the fair page's (on opening),

@@ -1,5 +1,5 @@
-// Spinfolio's browser benchmark: start-up, typing, page opening and heap for long sessions.
-// How to run it and what each figure means: bench/README.md.
+// Spinfolio's browser benchmark: start-up, typing, page opening and heap for long sessions, at full
+// speed and with the CPU throttled as on a phone. How to run it and what each figure means: bench/README.md.
 //   npm run bench                     build, serve, measure, print the table
 //   npm run bench -- --profile        also record CPU profiles at the largest session (bench/artifacts/)
 import { spawn, spawnSync } from 'node:child_process';
@@ -9,17 +9,30 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumEnv, findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/findChromium.mjs';
 import { readBundleMap, summariseProfile } from './profile.mjs';
+import { benchInit, sessionRecord, sessionSpins } from './session.mjs';
 
 const ARTIFACTS = 'bench/artifacts';
 const DIST = process.env.BENCH_DIST ?? join(ARTIFACTS, 'dist');
-const SIZES = (process.env.BENCH_SIZES ?? '100,1000,10000').split(',').map(Number);
-const PRESSES = Number(process.env.BENCH_PRESSES ?? 30);
+const list = (text) => text.split(',').map((item) => item.trim());
+const SIZES = list(process.env.BENCH_SIZES ?? '1000,10000').map(Number);
+const PRESSES = Number(process.env.BENCH_PRESSES ?? 60);
 const STARTS = Number(process.env.BENCH_STARTS ?? 5);
+const COLD_STARTS = Number(process.env.BENCH_COLD_STARTS ?? 3);
 const OPENS = Number(process.env.BENCH_OPENS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 2);
+// CPU slow-down factors; 4 stands for a mid-range phone.
+const SPEEDS = list(process.env.BENCH_SPEEDS ?? '1,4').map(Number);
+const PARTS = new Set(list(process.env.BENCH_PARTS ?? 'startup,heap,typing,floor,pages'));
+// Further builds measured beside the first, every measurement taking the builds in turn.
+const COMPARE = process.env.BENCH_COMPARE ? list(process.env.BENCH_COMPARE) : [];
+const LABELS = list(process.env.BENCH_LABELS ?? 'A,B,C,D,E,F');
 const WAIT_MS = 10_000;
+// A finger's tap: down, held this long, up.
+const TAP_HOLD_MS = 80;
+// "Settled": no change in the page for this long after the spin shows.
+const QUIET_MS = 250;
 const PROFILE = process.argv.includes('--profile');
 const FRAME_BUDGET = 16.7;
-const ZERO_COUNT = 2;
 
 /** Each analysis page: how the home page opens it, and what shows its content is drawn. */
 const PAGES = [
@@ -43,100 +56,82 @@ const PAGES = [
 const PAGE_CHOICE = process.env.BENCH_PAGES?.split(',').map((name) => name.trim().toLowerCase());
 const MEASURED_PAGES = PAGE_CHOICE ? PAGES.filter((page) => PAGE_CHOICE.includes(page.name.toLowerCase())) : PAGES;
 
-/** Targets at 10,000 spins; at 1,000 spins each is halved. */
+/** Targets by CPU slow-down, the same at 1,000 and at 10,000 spins. */
 const TARGETS = {
-  startup: { limit: 1000, strict: true },
-  median: { limit: FRAME_BUDGET, strict: false },
-  p95: { limit: 50, strict: true },
-  open: { limit: 200, strict: true },
+  1: { median: 16.7, p95: 33 },
+  4: { median: 33, p95: 66, open: 200, startup: 1000 },
 };
-
-// --- session -------------------------------------------------------------------------------------
-
-function sessionSpins(count) {
-  // A fixed pseudo-random sequence, so every run measures the same sessions.
-  let seed = 0x5eed ^ count;
-  const next = () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const pockets = [...Array.from({ length: 36 }, (_, i) => String(i + 1)), '0', '00'];
-  return Array.from({ length: count }, () => pockets[Math.floor(next() * pockets.length)]);
-}
-
-const sessionRecord = (spins) =>
-  JSON.stringify({
-    spins: JSON.stringify(spins),
-    zeroCount: JSON.stringify(ZERO_COUNT),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
 
 // --- in-page helpers (run in the browser) ----------------------------------------------------------
 
-/** Installed before the app on every load: seeds the session and notes when the home page shows it. */
-function benchInit({ record, count }) {
-  // The first start takes the record over into the session database; later starts load from there.
-  if (!sessionStorage.getItem('bench-seeded')) {
-    sessionStorage.setItem('bench-seeded', '1');
-    localStorage.setItem('persist:root', record);
-  }
-  localStorage.setItem('SPINFOLIO_KEY_visited', '1');
-  const bench = (window.__bench = { shown: null, painted: null });
-  const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
-  const shown = () =>
-    byId('home.spin-count')?.textContent === String(count) &&
-    byId(`home.spins.spin-${count - 1}`) &&
-    byId('home.card.columns');
-  const observer = new MutationObserver(() => {
-    if (bench.shown != null || !shown()) return;
-    bench.shown = performance.now();
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (bench.painted = performance.now())));
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-}
-
-/** Presses `trigger`, then resolves with the time to the frame after `done()` first holds. */
-function pressAndTime({ trigger, ready, absent, text, waitMs }) {
+/**
+ * Arms the timing of the next tap on `trigger` and returns where to tap it. `window.__bench.outcome`
+ * then resolves with the time from the release's event (its `timeStamp`) to the end of the frame in
+ * which `done()` first holds (`ms`), and, when `quietMs` is set, to the end of the frame after the last
+ * change of the page once it has been still for `quietMs` (`settled`).
+ */
+function armTap({ trigger, ready, absent, text, waitMs, quietMs }) {
   const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
   const done = () =>
     ready.every((id) => byId(id)) &&
     (absent ?? []).every((id) => !byId(id)) &&
     Object.entries(text ?? {}).every(([id, value]) => byId(id)?.textContent?.includes(value));
   const target = byId(trigger);
-  if (!target) return Promise.resolve({ missing: trigger });
-  return new Promise((resolve) => {
+  if (!target) return { missing: trigger };
+  const box = target.getBoundingClientRect();
+  window.__bench.outcome = new Promise((resolve) => {
+    let release = null;
+    let shownAt = null;
+    let lastFrame = null;
     let matched = false;
-    let observer;
-    const timer = setTimeout(() => {
-      if (matched) return;
-      observer?.disconnect();
-      resolve({ timeout: true });
-    }, waitMs);
-    const check = () => {
-      if (matched || !done()) return;
-      matched = true;
-      observer?.disconnect();
+    let quiet = null;
+    // The frame that shows a change: rendering runs after the animation frame callback, the timeout after it.
+    const frameAfter = (then) => requestAnimationFrame(() => setTimeout(then));
+    const finish = (outcome) => {
+      observer.disconnect();
       clearTimeout(timer);
-      // The frame that shows the change: rendering runs after this callback, the timeout after it.
-      requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - start })));
+      clearTimeout(quiet);
+      removeEventListener('touchend', onRelease, true);
+      resolve(outcome);
     };
-    const start = performance.now();
-    target.click();
-    check();
-    if (matched) return;
-    observer = new MutationObserver(check);
+    const result = () => ({ ms: shownAt - release, settled: lastFrame == null ? null : lastFrame - release });
+    const onRelease = (event) => {
+      release ??= event.timeStamp;
+      onChange();
+    };
+    const whenQuiet = () => {
+      if (shownAt == null || lastFrame == null) quiet = setTimeout(whenQuiet, 20);
+      else finish(result());
+    };
+    const onChange = () => {
+      // Changes before the release (the key's press-in) are not the spin's.
+      if (release == null) return;
+      if (!matched) {
+        if (!done()) return;
+        matched = true;
+        frameAfter(() => {
+          shownAt = performance.now();
+          if (!quietMs) finish(result());
+        });
+      }
+      if (!quietMs) return;
+      frameAfter(() => (lastFrame = performance.now()));
+      clearTimeout(quiet);
+      quiet = setTimeout(whenQuiet, quietMs);
+    };
+    const observer = new MutationObserver(onChange);
     observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    addEventListener('touchend', onRelease, true);
+    const timer = setTimeout(() => finish(shownAt != null ? result() : { timeout: true }), waitMs);
   });
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
 }
 
 /** Adds a button outside the app whose click rewrites its own text: the least a frame can show. */
 function addFloorButton() {
   const button = document.createElement('button');
   button.dataset.testid = 'bench.floor';
-  button.style.cssText = 'position:fixed;left:0;top:0;opacity:0.01';
+  button.style.cssText = 'position:fixed;left:0;top:0;width:40px;height:40px;z-index:2147483647;opacity:0.01';
   let presses = 0;
   button.addEventListener('click', () => (button.textContent = String(++presses)));
   document.body.appendChild(button);
@@ -152,6 +147,26 @@ const settle = (page) =>
         ),
       ),
   );
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A trusted touch tap, as a finger gives it: the browser's own touch, pointer, mouse and click events. */
+async function tap(cdp, { x, y }) {
+  // A player's tap falls anywhere in the display's frame; without this the waits of the script before
+  // it would put every release at the same point of the frame, and the wait for the next frame with it.
+  await sleep(Math.random() * FRAME_BUDGET);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+  await sleep(TAP_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Taps `spec.trigger` and resolves with the outcome of `armTap`. */
+async function timedTap(side, spec) {
+  const at = await side.page.evaluate(armTap, { waitMs: WAIT_MS, quietMs: 0, ...spec });
+  if (at.missing) return at;
+  await tap(side.cdp, at);
+  return side.page.evaluate(() => window.__bench.outcome);
+}
 
 // --- measurements --------------------------------------------------------------------------------
 
@@ -169,7 +184,7 @@ const percentile = (values, p) => {
 
 async function startHome(page, baseUrl) {
   await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__bench?.painted != null, null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__bench?.painted != null, null, { timeout: 60_000 });
   return page.evaluate(() => window.__bench.painted);
 }
 
@@ -185,176 +200,231 @@ async function profiled(cdp, file, action) {
 
 const profiles = [];
 
-async function measureFloor(page) {
-  await page.evaluate(addFloorButton);
-  const times = [];
+/** Each build in turn, starting one further on every round, so that none is always first. */
+const inTurn = (sides, round) => sides.map((_, i) => sides[(i + round) % sides.length]);
+
+const failure = (outcome) => (outcome.missing ? 'n/a' : `> ${WAIT_MS / 1000} s`);
+
+async function measureFloor(sides) {
+  for (const side of sides) await side.page.evaluate(addFloorButton);
+  const times = new Map(sides.map((side) => [side, []]));
+  const notes = new Map();
   for (let i = 1; i <= PRESSES; i++) {
-    const outcome = await page.evaluate(pressAndTime, {
-      trigger: 'bench.floor',
-      ready: [],
-      text: { 'bench.floor': String(i) },
-      waitMs: WAIT_MS,
+    for (const side of inTurn(sides, i)) {
+      if (notes.has(side)) continue;
+      const outcome = await timedTap(side, { trigger: 'bench.floor', ready: [], text: { 'bench.floor': String(i) } });
+      if (outcome.ms == null) notes.set(side, failure(outcome));
+      else times.get(side).push(outcome.ms);
+      await settle(side.page);
+    }
+  }
+  for (const side of sides) {
+    const list = times.get(side);
+    side.result.floor = notes.get(side) ?? { median: median(list), p95: percentile(list, 95) };
+  }
+}
+
+async function measureTyping(sides, count, profileCdp) {
+  for (const side of sides) {
+    const opened = await side.page.evaluate(() => {
+      const toggle = document.querySelector('[data-testid="home.keypad.toggle"]');
+      toggle?.click();
+      return !!toggle;
     });
-    if (outcome.ms == null) return 'n/a';
-    times.push(outcome.ms);
-    await settle(page);
+    if (!opened) side.result.typing = 'n/a';
+    await side.page.waitForSelector('[data-testid="home.keypad.key-17"]', { timeout: 5000 }).catch(() => null);
   }
-  return median(times);
-}
-
-async function measureSize(browser, baseUrl, count) {
-  const spins = sessionSpins(count);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  await context.addInitScript(benchInit, { record: sessionRecord(spins), count });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const profileCdp = PROFILE && count === Math.max(...SIZES) ? cdp : null;
-  if (profileCdp) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  }
-  const result = { count, startup: null, heapMB: null, typing: null, floor: null, pages: {} };
-
-  try {
-    // The first load fills the browser's caches; the measured starts are a returning player's.
-    await startHome(page, baseUrl);
-    const starts = [];
-    for (let i = 0; i < STARTS; i++) {
-      starts.push(
-        await (i === STARTS - 1
-          ? profiled(profileCdp, join(ARTIFACTS, `startup-${count}.cpuprofile`), () => startHome(page, baseUrl))
-          : startHome(page, baseUrl)),
-      );
-    }
-    result.startup = median(starts);
-
-    await settle(page);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    result.heapMB = usedSize / 1024 / 1024;
-    // The heap profiler is left on for no measurement after this one.
-    await cdp.send('HeapProfiler.disable');
-
-    result.typing = await measureTyping(page, count, profileCdp);
-    result.floor = await measureFloor(page);
-
-    for (const spec of MEASURED_PAGES) {
-      const times = [];
-      let note = null;
-      for (let i = 0; i < OPENS; i++) {
-        await startHome(page, baseUrl);
-        await settle(page);
-        const run = () => page.evaluate(pressAndTime, { ...spec, waitMs: WAIT_MS });
-        const file = join(ARTIFACTS, `open-${spec.name.toLowerCase().replace(/\W+/g, '-')}-${count}.cpuprofile`);
-        const outcome = i === 0 ? await profiled(profileCdp, file, run) : await run();
-        if (outcome.ms != null) times.push(outcome.ms);
-        else {
-          note = outcome.missing ? 'n/a' : `> ${WAIT_MS / 1000} s`;
-          break;
-        }
-      }
-      result.pages[spec.name] = note ?? median(times);
-    }
-  } catch (error) {
-    console.error(`  ${count} spins: ${error.message.split('\n')[0]}`);
-  } finally {
-    await context.close();
-  }
-  return result;
-}
-
-async function measureTyping(page, count, profileCdp) {
-  const opened = await page.evaluate(() => {
-    const toggle = document.querySelector('[data-testid="home.keypad.toggle"]');
-    toggle?.click();
-    return !!toggle;
-  });
-  if (!opened) return 'n/a';
-  await page.waitForSelector('[data-testid="home.keypad.key-17"]', { timeout: 5000 }).catch(() => null);
+  const live = sides.filter((side) => side.result.typing == null);
   const keys = sessionSpins(PRESSES + 7).slice(7);
-  const times = [];
+  const times = new Map(live.map((side) => [side, { shown: [], settled: [] }]));
+  const notes = new Map();
   const pressAll = async () => {
     for (let i = 0; i < PRESSES; i++) {
-      const number = keys[i];
-      const outcome = await page.evaluate(pressAndTime, {
-        trigger: `home.keypad.key-${number}`,
-        // Spin rows are named by their number from the oldest spin: the typed one is number count + i.
-        ready: [`home.spins.spin-${count + i}`],
-        text: {
-          'home.spin-count': String(count + i + 1),
-          [`home.spins.spin-${count + i}`]: number,
-          'home.card.spins': `(${count + i + 1})`,
-        },
-        waitMs: WAIT_MS,
-      });
-      if (outcome.ms == null) return outcome.missing ? 'n/a' : `> ${WAIT_MS / 1000} s`;
-      times.push(outcome.ms);
-      await settle(page);
+      for (const side of inTurn(live, i)) {
+        if (notes.has(side)) continue;
+        const number = keys[i];
+        const outcome = await timedTap(side, {
+          trigger: `home.keypad.key-${number}`,
+          // Spin rows are named by their number from the oldest spin: the typed one is number count + i.
+          ready: [`home.spins.spin-${count + i}`],
+          text: {
+            'home.spin-count': String(count + i + 1),
+            [`home.spins.spin-${count + i}`]: number,
+            'home.card.spins': `(${count + i + 1})`,
+          },
+          quietMs: QUIET_MS,
+        });
+        if (outcome.ms == null) notes.set(side, failure(outcome));
+        else {
+          times.get(side).shown.push(outcome.ms);
+          if (outcome.settled != null) times.get(side).settled.push(outcome.settled);
+        }
+        await settle(side.page);
+      }
     }
-    return null;
   };
-  const note = await profiled(profileCdp, join(ARTIFACTS, `typing-${count}.cpuprofile`), pressAll);
-  if (note) return note;
-  return { median: median(times), p95: percentile(times, 95), max: Math.max(...times) };
+  await profiled(profileCdp, join(ARTIFACTS, `typing-${count}.cpuprofile`), pressAll);
+  for (const side of live) {
+    const { shown, settled } = times.get(side);
+    side.result.typing = notes.get(side) ?? {
+      median: median(shown),
+      p95: percentile(shown, 95),
+      max: Math.max(...shown),
+      settledMedian: median(settled),
+      settledP95: percentile(settled, 95),
+    };
+  }
+}
+
+async function measureStartup(sides, count, profileCdp) {
+  // The first load fills the browser's caches; the warm starts are a returning player's.
+  for (const side of sides) await startHome(side.page, side.baseUrl);
+  const warm = new Map(sides.map((side) => [side, []]));
+  for (let i = 0; i < STARTS; i++) {
+    for (const side of inTurn(sides, i)) {
+      const file = join(ARTIFACTS, `startup-${count}.cpuprofile`);
+      const last = i === STARTS - 1 && side === sides[0];
+      warm.get(side).push(await profiled(last ? profileCdp : null, file, () => startHome(side.page, side.baseUrl)));
+    }
+  }
+  // A first visit, or one after the browser dropped the app from its cache: nothing stored but the session.
+  const cold = new Map(sides.map((side) => [side, []]));
+  for (let i = 0; i < COLD_STARTS; i++) {
+    for (const side of inTurn(sides, i)) {
+      await side.cdp.send('Network.clearBrowserCache');
+      cold.get(side).push(await startHome(side.page, side.baseUrl));
+    }
+  }
+  for (const side of sides) {
+    side.result.startup = median(warm.get(side));
+    side.result.coldStartup = median(cold.get(side));
+  }
+}
+
+async function measureHeap(sides) {
+  for (const side of sides) {
+    await startHome(side.page, side.baseUrl);
+    await settle(side.page);
+    await side.cdp.send('HeapProfiler.enable');
+    await side.cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await side.cdp.send('Runtime.getHeapUsage');
+    side.result.heapMB = usedSize / 1024 / 1024;
+    // The heap profiler is left on for no measurement after this one.
+    await side.cdp.send('HeapProfiler.disable');
+  }
+}
+
+async function measurePages(sides, count, profileCdp) {
+  for (const spec of MEASURED_PAGES) {
+    const times = new Map(sides.map((side) => [side, []]));
+    const notes = new Map();
+    for (let i = 0; i < OPENS; i++) {
+      for (const side of inTurn(sides, i)) {
+        if (notes.has(side)) continue;
+        await startHome(side.page, side.baseUrl);
+        await settle(side.page);
+        const run = () => timedTap(side, spec);
+        const file = join(ARTIFACTS, `open-${spec.name.toLowerCase().replace(/\W+/g, '-')}-${count}.cpuprofile`);
+        const outcome = i === 0 && side === sides[0] ? await profiled(profileCdp, file, run) : await run();
+        if (outcome.ms != null) times.get(side).push(outcome.ms);
+        else notes.set(side, failure(outcome));
+      }
+    }
+    for (const side of sides) side.result.pages[spec.name] = notes.get(side) ?? median(times.get(side));
+  }
+}
+
+/** Measures one session size at one CPU speed, for every build, side by side. */
+async function measureSize(browser, builds, count, speed, run) {
+  const spins = sessionSpins(count);
+  const sides = [];
+  for (const build of builds) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    await context.addInitScript(benchInit, { record: sessionRecord(spins), count });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    // The slow-down holds for the page's whole life, reloads included.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed });
+    const result = { build: build.label, run, count, speed, pages: {} };
+    sides.push({ context, page, cdp, baseUrl: build.baseUrl, result });
+  }
+  const profileCdp = PROFILE && count === Math.max(...SIZES) && speed === SPEEDS[0] && run === 0 ? sides[0].cdp : null;
+  if (profileCdp) {
+    await profileCdp.send('Profiler.enable');
+    await profileCdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  }
+  try {
+    if (PARTS.has('startup')) await measureStartup(sides, count, profileCdp);
+    if (PARTS.has('heap') && speed === 1) await measureHeap(sides);
+    if (PARTS.has('typing') || PARTS.has('floor')) for (const side of sides) await startHome(side.page, side.baseUrl);
+    if (PARTS.has('typing')) await measureTyping(sides, count, profileCdp);
+    if (PARTS.has('floor')) await measureFloor(sides);
+    if (PARTS.has('pages')) await measurePages(sides, count, profileCdp);
+  } catch (error) {
+    console.error(`  ${count} spins at ${speed}×: ${error.message.split('\n')[0]}`);
+  } finally {
+    for (const side of sides) await side.context.close();
+  }
+  return sides.map((side) => side.result);
 }
 
 // --- table ---------------------------------------------------------------------------------------
 
-const ms = (v) => (typeof v === 'number' ? `${v < 100 ? v.toFixed(1) : Math.round(v)} ms` : (v ?? 'n/a'));
+const number = (v) => (v < 100 ? v.toFixed(1) : String(Math.round(v)));
 
-function mark(value, target, count) {
-  if (typeof value !== 'number' || !target) return '';
-  const scale = count >= 10000 ? 1 : count >= 1000 ? 0.5 : null;
-  if (scale == null) return '';
-  const limit = target.limit * scale;
-  return (target.strict ? value < limit : value <= limit) ? ' ✓' : ' ✗';
+/** The figures of every run in one cell, and whether they meet the target: ✓ all, ✗ none, ✓✗ some. */
+function cell(values, unit, limit) {
+  if (!values.length) return '';
+  const failed = values.find((v) => typeof v !== 'number');
+  if (failed !== undefined) return String(failed);
+  const text = `${values.map(number).join(' · ')} ${unit}`;
+  if (limit == null || !values.length) return text;
+  const met = values.filter((v) => v <= limit).length;
+  return `${text} ${met === values.length ? '✓' : met === 0 ? '✗' : '✓✗'}`;
 }
 
-function targetText(target, scale) {
-  if (!target) return '–';
-  const limit = Math.round(target.limit * scale * 100) / 100;
-  return `${target.strict ? '<' : '≤'} ${limit} ms`;
-}
-
-function table(results) {
-  const sizes = results.map((r) => r.count);
-  const rows = [];
-  const row = (label, pick, target, budget = '') =>
-    rows.push([
-      label,
-      ...results.map((r) => {
-        const v = pick(r);
-        return `${typeof v === 'number' && label.includes('heap') ? `${v.toFixed(1)} MB` : ms(v)}${mark(v, target, r.count)}`;
-      }),
-      budget,
-      targetText(target, 0.5),
-      targetText(target, 1),
-    ]);
-  row('Start-up to the restored home page', (r) => r.startup, TARGETS.startup);
-  row(
-    'Typing, median of 30 presses',
-    (r) => (typeof r.typing === 'object' && r.typing ? r.typing.median : r.typing),
-    TARGETS.median,
-    `${FRAME_BUDGET} ms`,
-  );
-  row(
-    'Typing, 95th percentile',
-    (r) => (typeof r.typing === 'object' && r.typing ? r.typing.p95 : r.typing),
-    TARGETS.p95,
-    `${FRAME_BUDGET} ms`,
-  );
-  row('Floor: a press that changes one text, median', (r) => r.floor, null, `${FRAME_BUDGET} ms`);
-  for (const { name } of MEASURED_PAGES) row(`Open ${name}`, (r) => r.pages[name], TARGETS.open);
-  row('JS heap after start-up', (r) => r.heapMB, null);
-
+function table(results, builds) {
+  const columns = SIZES.flatMap((count) => builds.map((build) => ({ count, build: build.label })));
   const header = [
     'Measure',
-    ...sizes.map((n) => `${n.toLocaleString('en-US')} spins`),
-    'Frame budget',
-    'Target at 1,000',
-    'Target at 10,000',
+    'CPU',
+    ...columns.map(
+      ({ count, build }) => `${count.toLocaleString('en-US')} spins${builds.length > 1 ? `, ${build}` : ''}`,
+    ),
+    'Target',
   ];
+  const rows = [];
+  const row = (label, speed, pick, target, unit = 'ms') => {
+    const cells = columns.map(({ count, build }) => {
+      const values = results
+        .filter((r) => r.count === count && r.build === build && r.speed === speed)
+        .map(pick)
+        .filter((v) => v != null);
+      // Targets are set for sessions of 1,000 spins and more.
+      return cell(values, unit, count >= 1000 ? target : null);
+    });
+    if (cells.every((c) => c === '')) return;
+    rows.push([label, `${speed}×`, ...cells, target == null ? '–' : `≤ ${target} ${unit}`]);
+  };
+  const typing = (key) => (r) => (r.typing && typeof r.typing === 'object' ? r.typing[key] : r.typing);
+  const floor = (key) => (r) => (r.floor && typeof r.floor === 'object' ? r.floor[key] : r.floor);
+  for (const speed of SPEEDS) {
+    const target = TARGETS[speed] ?? {};
+    row('Start-up to the restored home page, warm cache', speed, (r) => r.startup, target.startup);
+    row('Start-up to the restored home page, empty cache', speed, (r) => r.coldStartup, target.startup);
+    row(`Typing: tap to the frame showing the spin, median of ${PRESSES}`, speed, typing('median'), target.median);
+    row('Typing: tap to the frame showing the spin, 95th percentile', speed, typing('p95'), target.p95);
+    row('Typing: tap to settled (chart and every card drawn), median', speed, typing('settledMedian'));
+    row('Typing: tap to settled, 95th percentile', speed, typing('settledP95'));
+    row('Floor: a tap that changes one text, median', speed, floor('median'));
+    row('Floor: a tap that changes one text, 95th percentile', speed, floor('p95'));
+    for (const { name } of MEASURED_PAGES) row(`Open ${name}`, speed, (r) => r.pages?.[name], target.open);
+    row('JS heap after start-up', speed, (r) => r.heapMB, null, 'MB');
+  }
   const lines = [header, header.map(() => '---'), ...rows];
   return lines.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
 }
@@ -400,6 +470,42 @@ function seedLibrary({ sessions, spinsEach, big, spinsOf }) {
     };
   });
 }
+
+/** Presses `trigger`, then resolves with the time to the frame after `done()` first holds. */
+function pressAndTime({ trigger, ready, absent, text, waitMs }) {
+  const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
+  const done = () =>
+    ready.every((id) => byId(id)) &&
+    (absent ?? []).every((id) => !byId(id)) &&
+    Object.entries(text ?? {}).every(([id, value]) => byId(id)?.textContent?.includes(value));
+  const target = byId(trigger);
+  if (!target) return Promise.resolve({ missing: trigger });
+  return new Promise((resolve) => {
+    let matched = false;
+    let observer;
+    const timer = setTimeout(() => {
+      if (matched) return;
+      observer?.disconnect();
+      resolve({ timeout: true });
+    }, waitMs);
+    const check = () => {
+      if (matched || !done()) return;
+      matched = true;
+      observer?.disconnect();
+      clearTimeout(timer);
+      // The frame that shows the change: rendering runs after this callback, the timeout after it.
+      requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - start })));
+    };
+    const start = performance.now();
+    target.click();
+    check();
+    if (matched) return;
+    observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  });
+}
+
+const ms = (v) => (typeof v === 'number' ? `${v < 100 ? v.toFixed(1) : Math.round(v)} ms` : (v ?? 'n/a'));
 
 /** My Sessions with many sessions: opening the page, opening a big session from it, exporting all of it. */
 async function measureLibrary(browser, baseUrl) {
@@ -523,21 +629,30 @@ if (!process.env.BENCH_SKIP_BUILD) {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-if (!existsSync(join(DIST, 'index.html'))) {
-  console.error(`No web build in ${DIST}.`);
-  process.exit(1);
-}
-
-const server = spawn('node', ['scripts/serve.mjs'], {
-  env: { ...process.env, DIST_DIR: DIST, PORT: '0', HOST: '127.0.0.1' },
-});
-const baseUrl = await new Promise((resolvePromise, reject) => {
-  server.stdout.on('data', (chunk) => {
-    const url = /http:\/\/\S+/.exec(chunk.toString())?.[0];
-    if (url) resolvePromise(url);
+const serve = (dist) => {
+  const server = spawn('node', ['scripts/serve.mjs'], {
+    env: { ...process.env, DIST_DIR: dist, PORT: '0', HOST: '127.0.0.1' },
   });
-  server.on('exit', () => reject(new Error('the server stopped')));
-});
+  servers.push(server);
+  return new Promise((resolvePromise, reject) => {
+    server.stdout.on('data', (chunk) => {
+      const url = /http:\/\/\S+/.exec(chunk.toString())?.[0];
+      if (url) resolvePromise(url);
+    });
+    server.on('exit', () => reject(new Error('the server stopped')));
+  });
+};
+const servers = [];
+const dists = [DIST, ...COMPARE];
+for (const dist of dists) {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error(`No web build in ${dist}.`);
+    process.exit(1);
+  }
+}
+// Each build on its own address: its own storage and cache.
+const builds = [];
+for (const [i, dist] of dists.entries()) builds.push({ label: LABELS[i] ?? dist, baseUrl: await serve(dist) });
 
 const browser = await chromium.launch({
   executablePath: found.executablePath,
@@ -555,22 +670,26 @@ const browser = await chromium.launch({
 const results = [];
 let libraryResult = null;
 try {
-  for (const count of SIZES) {
-    process.stderr.write(`measuring ${count} spins...\n`);
-    results.push(await measureSize(browser, baseUrl, count));
+  for (let run = 0; run < RUNS; run++) {
+    for (const count of SIZES) {
+      for (const speed of SPEEDS) {
+        process.stderr.write(`run ${run + 1} of ${RUNS}: ${count} spins, CPU ${speed}× slower...\n`);
+        results.push(...(await measureSize(browser, builds, count, speed, run)));
+      }
+    }
   }
   if (process.env.BENCH_LIBRARY !== '0') {
     process.stderr.write('measuring the session library...\n');
-    libraryResult = await measureLibrary(browser, baseUrl);
+    libraryResult = await measureLibrary(browser, builds[0].baseUrl);
   }
 } finally {
   await browser.close();
-  server.kill();
+  for (const server of servers) server.kill();
 }
 
 const version = browser.version();
-const machine = `${cpus().length} logical CPUs (${cpus()[0]?.model?.trim() ?? 'unknown'}), ${Math.round(totalmem() / 1024 ** 3)} GiB, Node ${process.versions.node}, Chromium ${version}, headless`;
-const output = table(results) + (libraryResult ? `\n\n${libraryTable(libraryResult)}` : '');
+const machine = `${cpus().length} logical CPUs (${cpus()[0]?.model?.trim() ?? 'unknown'}), ${Math.round(totalmem() / 1024 ** 3)} GiB, Node ${process.versions.node}, Chromium ${version}, headless; ${RUNS} run(s), figures of each run in turn${COMPARE.length ? `; builds ${builds.map((b, i) => `${b.label} = ${dists[i]}`).join(', ')}` : ''}`;
+const output = table(results, builds) + (libraryResult ? `\n\n${libraryTable(libraryResult)}` : '');
 console.log(`\n${machine}\n`);
 console.log(output);
 writeFileSync(

@@ -10,6 +10,7 @@ import { tapFeedback } from '@/platform/haptics';
 import { addKeyListener } from '@/platform/keyInput';
 import { addSpin, deleteSpin } from '@/store/rouletteSlice';
 import { selectZeroCount, useAppDispatch, useAppSelector } from '@/store/store';
+import { ComKey } from './ComKey';
 
 const GRADIENT = [ThemeColor.red, ThemeColor.black] as const;
 const GRADIENT_START = { x: 0, y: 0 };
@@ -24,20 +25,9 @@ type KeyProps = {
   children: ReactNode;
 };
 
-function Key({ label, width, height, onPress, testID, children }: KeyProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      // The tap is felt as the finger lands, before the spin is added.
-      onPressIn={tapFeedback}
-      style={({ pressed }) => [styles.key, { width, height }, pressed && styles.pressed]}
-    >
-      {children}
-    </Pressable>
-  );
+function Key({ width, height, ...key }: KeyProps) {
+  // The tap is felt as the finger lands, before the spin is added.
+  return <ComKey {...key} style={[styles.key, { width, height }]} onPressIn={tapFeedback} />;
 }
 
 type PanelProps = { zeroCount: number; width: number; height: number };
@@ -186,7 +176,6 @@ const styles = StyleSheet.create({
     borderColor: ThemeColor.white,
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.7 },
   number: { fontWeight: 'bold', fontSize: 16, color: ThemeColor.white, opacity: 0.9 },
   text: { fontWeight: 'normal', fontSize: 15, color: ThemeColor.white },
   undo: { backgroundColor: ThemeColor.gray },

@@ -144,12 +144,17 @@ export const ComSpinList = memo(function ComSpinList({ width = 75 }: { width?: n
   );
 });
 
+// The lines of the count and its caption, as the font gives them at these sizes.
+const COUNT_LINE = 19;
+const CAPTION_LINE = 17;
+
 const styles = StyleSheet.create({
   column: { backgroundColor: ThemeColor.black },
-  header: { alignItems: 'center', paddingVertical: 5 },
+  // Of a set height, so the count's change is laid out inside it alone (in the browser).
+  header: { alignItems: 'center', paddingVertical: 5, height: 5 + COUNT_LINE + CAPTION_LINE + 5, ...containedBox },
   list: { flex: 1, ...containedBox },
-  count: { color: ThemeColor.white, fontSize: 14 },
-  caption: { color: ThemeColor.white, fontSize: 12 },
+  count: { color: ThemeColor.white, fontSize: 14, lineHeight: COUNT_LINE },
+  caption: { color: ThemeColor.white, fontSize: 12, lineHeight: CAPTION_LINE },
   padding: { paddingHorizontal: ThemeSize.spacePage, paddingBottom: ThemeSize.spaceSectionPadding },
   content: { position: 'relative' },
   layer: { position: 'absolute', left: 0, right: 0 },

@@ -184,15 +184,20 @@ describe('PageHome', () => {
       expect(screen.queryByRole('heading', { name: 'Welcome to Spinfolio' })).toBeNull();
     });
 
-    it('shows again at the next drawing after the mark is removed', async () => {
-      const { store } = await renderHome(['3'], 2, true);
+    it('reads the mark once, not on each spin, and shows again on the next start once it is removed', async () => {
+      const { unmount } = await renderHome(['3'], 2, true);
+      const read = jest.spyOn(AsyncStorage, 'getItem');
+      read.mockClear();
       await AsyncStorage.removeItem(STORAGE_KEY_visited);
       fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
       fireEvent.press(keypad().getByRole('button', { name: '5' }));
       await act(async () => {
         await Promise.resolve();
       });
-      expect(store.getState().roulette.spins).toEqual(['5', '3']);
+      expect(read).not.toHaveBeenCalledWith(STORAGE_KEY_visited);
+      expect(screen.queryByRole('heading', { name: 'Welcome to Spinfolio' })).toBeNull();
+      unmount();
+      await renderHome(['5', '3'], 2, false);
       expect(screen.getByRole('heading', { name: 'Welcome to Spinfolio' })).toBeOnTheScreen();
     });
   });

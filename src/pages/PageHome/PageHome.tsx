@@ -15,7 +15,7 @@ import { keepScreenOn } from '@/platform/keepAwake';
 import { useKeepAwake } from '@/store/keepAwakeSetting';
 import { storage } from '@/store/storage';
 import { STORAGE_KEY_visited } from '@/store/storageKeys';
-import { selectSpins, useAppSelector, useRoulette, type RootState } from '@/store/store';
+import { selectSpins, useAppSelector, type RootState } from '@/store/store';
 import { ComCard, type ComCardProps } from './ComCard';
 import { ComHomeEmpty } from './ComHomeEmpty';
 import { ComKeyboard } from './ComKeyboard';
@@ -36,6 +36,8 @@ import {
   useHomeUnusualBall,
   useHomeBallCaption,
   useHomeBallNumbers,
+  selectHomeRatioBar,
+  selectHomeRatioLabel,
   useHomeRatioBar,
   useHomeRatioLabel,
   useHomeRatioLegends,
@@ -43,6 +45,7 @@ import {
   HOME_BAR_WIDTH,
   type HomeBallKind,
 } from './homeSelectors';
+import { createShownStore, ShownStoreContext, useOutOfView, useShownSelector } from './shownStore';
 import { WelcomeModal } from './WelcomeModal';
 
 const HEADER_HEIGHT = 50;
@@ -184,16 +187,10 @@ const BallCard = memo(function BallCard({ kind, mode, ballStyle, ...card }: Ball
   );
 });
 
-type RatioBarProps = { kind: keyof HomeRatioRows; index: number; color: string; testID: string };
+type RatioPartProps = { kind: keyof HomeRatioRows; index: number };
+type RatioBarProps = RatioPartProps & { color: string; testID: string };
 
-const RatioBand = memo(function RatioBand({ kind, index, testID }: Omit<RatioBarProps, 'color'>) {
-  const band = useHomeRatioBand(kind, index);
-  const style = useMemo(() => (band ? [styles.band, { left: band.left, width: band.width }] : undefined), [band]);
-  return style ? <View testID={`${testID}.band-${index}`} style={style} /> : null;
-});
-
-const RatioBar = memo(function RatioBar({ kind, index, color, testID }: RatioBarProps) {
-  const length = useHomeRatioBar(kind, index);
+function RatioBarView({ kind, index, length, color, testID }: RatioBarProps & { length: number }) {
   const style = useMemo(() => ratioBarStyle(length, RATIO_BAR_HEIGHT, color), [length, color]);
   // The fair range hangs under the bar, on the bar's scale.
   return (
@@ -201,6 +198,21 @@ const RatioBar = memo(function RatioBar({ kind, index, color, testID }: RatioBar
       <RatioBand kind={kind} index={index} testID={testID} />
     </View>
   );
+}
+
+const RatioBand = memo(function RatioBand({ kind, index, testID }: Omit<RatioBarProps, 'color'>) {
+  const band = useHomeRatioBand(kind, index);
+  const style = useMemo(() => (band ? [styles.band, { left: band.left, width: band.width }] : undefined), [band]);
+  return style ? <View testID={`${testID}.band-${index}`} style={style} /> : null;
+});
+
+const RatioBar = memo(function RatioBar(bar: RatioBarProps) {
+  return <RatioBarView length={useHomeRatioBar(bar.kind, bar.index)} {...bar} />;
+});
+
+const ShownRatioBar = memo(function ShownRatioBar(bar: RatioBarProps) {
+  const length = useShownSelector((state) => selectHomeRatioBar(state, bar.kind, bar.index));
+  return <RatioBarView length={length} {...bar} />;
 });
 
 /** The word beside a share outside its fair range; pressing it explains the card's readings. */
@@ -222,23 +234,37 @@ const RatioOutside = memo(function RatioOutside({ kind, index, testID }: Omit<Ra
   );
 });
 
-const RatioLabel = ({ kind, index, testID }: { kind: keyof HomeRatioRows; index: number; testID: string }) => (
+type RatioLabelProps = { kind: keyof HomeRatioRows; index: number; testID: string };
+
+const RatioLabel = ({ kind, index, testID }: RatioLabelProps) => (
   <>
     {useHomeRatioLabel(kind, index)}
     <RatioOutside kind={kind} index={index} testID={testID} />
   </>
 );
 
-// The rows are laid out again only when the language changes; bars and labels follow each spin.
-const RatioRows = memo(function RatioRows({ kind, testID }: { kind: keyof HomeRatioRows; testID: string }) {
+const ShownRatioLabel = ({ kind, index, testID }: RatioLabelProps) => (
+  <>
+    {useShownSelector((state) => selectHomeRatioLabel(state, kind, index))}
+    <RatioOutside kind={kind} index={index} testID={testID} />
+  </>
+);
+
+type RatioRowsProps = { kind: keyof HomeRatioRows; testID: string; outOfView: boolean };
+
+// The rows are laid out again only when the language changes; bars and labels follow each spin, those
+// of a card out of view once the spin's frame is drawn.
+const RatioRows = memo(function RatioRows({ kind, testID, outOfView }: RatioRowsProps) {
   const rows = useHomeRatioLegends(kind);
+  const Bar = outOfView ? ShownRatioBar : RatioBar;
+  const Label = outOfView ? ShownRatioLabel : RatioLabel;
   const bar = useCallback<RatioRowPart>(
-    (row, index) => <RatioBar kind={kind} index={index} color={row.color} testID={testID} />,
-    [kind, testID],
+    (row, index) => <Bar kind={kind} index={index} color={row.color} testID={testID} />,
+    [Bar, kind, testID],
   );
   const label = useCallback<RatioRowPart>(
-    (_row, index) => <RatioLabel kind={kind} index={index} testID={testID} />,
-    [kind, testID],
+    (_row, index) => <Label kind={kind} index={index} testID={testID} />,
+    [Label, kind, testID],
   );
   return <ComRatioChart data={rows} barWidth={HOME_BAR_WIDTH} testID={testID} bar={bar} label={label} />;
 });
@@ -248,6 +274,7 @@ type RatioCardProps = { title?: string; kind: keyof HomeRatioRows; testID: strin
 const RatioCard = memo(function RatioCard({ title, kind, testID, last = false }: RatioCardProps) {
   const t = useT();
   const explain = useFairExplanation(kind);
+  const outOfView = useOutOfView(testID);
   return (
     <ComCard
       title={title}
@@ -256,16 +283,25 @@ const RatioCard = memo(function RatioCard({ title, kind, testID, last = false }:
       onTitlePress={explain}
       titlePressLabel={`${title ?? ''}: ${t('[Fair] How unusual is this?')}`}
     >
-      <RatioRows kind={kind} testID={`${testID}.chart`} />
+      <RatioRows kind={kind} testID={`${testID}.chart`} outOfView={outOfView} />
     </ComCard>
   );
 });
 
+// Stands for the count in the translated title, which is made once per language.
+const COUNT_MARK = '\u0001';
+
 const SpinsCard = memo(function SpinsCard({ width }: { width: number }) {
   const t = useT();
   const spins = useAppSelector(selectSpins);
+  // A typed spin puts its count into the title rather than translating it again with a placeholder.
+  const title = useMemo(() => t('Spins ()', { spins: COUNT_MARK }), [t]);
   return (
-    <ComCard title={t('Spins ()', { spins: spins.length })} style={styles.chartBody} testID="home.card.spins">
+    <ComCard
+      title={title.split(COUNT_MARK).join(String(spins.length))}
+      style={styles.chartBody}
+      testID="home.card.spins"
+    >
       <ComSpinsChart spins={spins} width={width} />
     </ComCard>
   );
@@ -273,11 +309,12 @@ const SpinsCard = memo(function SpinsCard({ width }: { width: number }) {
 
 /** Shows the welcome dialog to a first-time player. */
 const Welcome = memo(function Welcome() {
-  const { spins, zeroCount } = useRoulette();
   const [visible, setVisible] = useState(false);
   // Reads started before the dialog was closed must not bring it back.
   const generation = useRef(0);
 
+  // Read once, when the page is built: the mark changes only here and through the app reset, which
+  // restarts the app. Not on each spin, where it would cost a storage read and a redraw every time.
   useEffect(() => {
     const started = generation.current;
     let live = true;
@@ -287,7 +324,7 @@ const Welcome = memo(function Welcome() {
     return () => {
       live = false;
     };
-  }, [spins, zeroCount]);
+  }, []);
 
   const handleClose = useCallback(() => {
     generation.current += 1;
@@ -308,6 +345,9 @@ function KeepAwake() {
 /** The session at a glance: spins, statistics, and the keypad to type the next spin. */
 export function PageHome() {
   const t = useT();
+  const store = useStore<RootState>();
+  const [shown] = useState(() => createShownStore(store));
+  useEffect(() => () => shown.stop(), [shown]);
   // The page itself redraws only when the session starts or empties; each card follows its own figures.
   const empty = useAppSelector((state) => selectSpins(state).length === 0);
   const { width } = useWindowSize();
@@ -327,66 +367,68 @@ export function PageHome() {
   );
 
   return (
-    <View style={styles.page}>
-      <View style={styles.header}>
-        <Text style={styles.brand}>Spinfolio</Text>
-        <ComMenu />
-      </View>
-      <ComNav height={NAV_HEIGHT} />
-      <View style={styles.main}>
-        <ComSpinList width={SPINS_COLUMN_WIDTH} />
-        <View style={layout.contentStyle}>
-          {empty ? (
-            <ComHomeEmpty />
-          ) : (
-            <>
-              <ComNeighbors width={layout.content} height={NEIGHBORS_HEIGHT} />
-              <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="home.cards">
-                <BallCard
-                  title={titles.hot}
-                  icon="fire"
-                  titleColor={ThemeColor.red}
-                  bg="rgba(255, 0, 0, 0.05)"
-                  kind="hot"
-                  mode={BallMode.PERCENT}
-                  ballStyle={layout.ballStyle}
-                  testID="home.card.hot"
-                />
-                <BallCard
-                  title={titles.cold}
-                  icon="weather-windy"
-                  titleColor={ThemeColor.blue}
-                  bg="rgba(0, 0, 255, 0.05)"
-                  kind="cold"
-                  mode={BallMode.TIMES}
-                  ballStyle={layout.ballStyle}
-                  testID="home.card.cold"
-                />
-                <BallCard
-                  title={titles.following}
-                  icon="clock"
-                  kind="following"
-                  mode={BallMode.TIMES}
-                  ballStyle={layout.ballStyle}
-                  testID="home.card.following"
-                />
-                <SpinsCard width={layout.chart} />
-                <RatioCard kind="zero" testID="home.card.zero" />
-                <RatioCard title={titles.color} kind="color" testID="home.card.color" />
-                <RatioCard title={titles.evenOdd} kind="evenOdd" testID="home.card.even-odd" />
-                <RatioCard title={titles.highLow} kind="highLow" testID="home.card.high-low" />
-                <RatioCard title={titles.dozens} kind="dozens" testID="home.card.dozens" />
-                <RatioCard title={titles.columns} kind="columns" testID="home.card.columns" last />
-              </ScrollView>
-            </>
-          )}
+    <ShownStoreContext.Provider value={shown}>
+      <View style={styles.page}>
+        <View style={styles.header}>
+          <Text style={styles.brand}>Spinfolio</Text>
+          <ComMenu />
         </View>
+        <ComNav height={NAV_HEIGHT} />
+        <View style={styles.main}>
+          <ComSpinList width={SPINS_COLUMN_WIDTH} />
+          <View style={layout.contentStyle}>
+            {empty ? (
+              <ComHomeEmpty />
+            ) : (
+              <>
+                <ComNeighbors width={layout.content} height={NEIGHBORS_HEIGHT} />
+                <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="home.cards">
+                  <BallCard
+                    title={titles.hot}
+                    icon="fire"
+                    titleColor={ThemeColor.red}
+                    bg="rgba(255, 0, 0, 0.05)"
+                    kind="hot"
+                    mode={BallMode.PERCENT}
+                    ballStyle={layout.ballStyle}
+                    testID="home.card.hot"
+                  />
+                  <BallCard
+                    title={titles.cold}
+                    icon="weather-windy"
+                    titleColor={ThemeColor.blue}
+                    bg="rgba(0, 0, 255, 0.05)"
+                    kind="cold"
+                    mode={BallMode.TIMES}
+                    ballStyle={layout.ballStyle}
+                    testID="home.card.cold"
+                  />
+                  <BallCard
+                    title={titles.following}
+                    icon="clock"
+                    kind="following"
+                    mode={BallMode.TIMES}
+                    ballStyle={layout.ballStyle}
+                    testID="home.card.following"
+                  />
+                  <SpinsCard width={layout.chart} />
+                  <RatioCard kind="zero" testID="home.card.zero" />
+                  <RatioCard title={titles.color} kind="color" testID="home.card.color" />
+                  <RatioCard title={titles.evenOdd} kind="evenOdd" testID="home.card.even-odd" />
+                  <RatioCard title={titles.highLow} kind="highLow" testID="home.card.high-low" />
+                  <RatioCard title={titles.dozens} kind="dozens" testID="home.card.dozens" />
+                  <RatioCard title={titles.columns} kind="columns" testID="home.card.columns" last />
+                </ScrollView>
+              </>
+            )}
+          </View>
+        </View>
+        <ComTypedEntry top={HEADER_HEIGHT + NAV_HEIGHT + NEIGHBORS_HEIGHT + ThemeSize.spaceItem} />
+        <ComKeyboard />
+        <Welcome />
+        <KeepAwake />
       </View>
-      <ComTypedEntry top={HEADER_HEIGHT + NAV_HEIGHT + NEIGHBORS_HEIGHT + ThemeSize.spaceItem} />
-      <ComKeyboard />
-      <Welcome />
-      <KeepAwake />
-    </View>
+    </ShownStoreContext.Provider>
   );
 }
 

@@ -54,13 +54,21 @@ export function useHomeRatioLegends(kind: keyof HomeRatioRows): RatioRow[] {
   return useAppSelector((state) => selectHomeRatioRows(state, i18n.language)[kind], sameLegends);
 }
 
+/** The length of one bar of a ratio card, in `state`. */
+export const selectHomeRatioBar = (state: RootState, kind: keyof HomeRatioRows, index: number): number =>
+  selectHomeRatioFigures(state).lengths[kind][index] ?? HOME_BAR_WIDTH;
+
+/** The label of one row of a ratio card, in `state`. */
+export const selectHomeRatioLabel = (state: RootState, kind: keyof HomeRatioRows, index: number): string =>
+  selectHomeRatioFigures(state).rows[kind][index]?.label ?? '';
+
 /** The length of one bar of a ratio card. */
 export const useHomeRatioBar = (kind: keyof HomeRatioRows, index: number): number =>
-  useAppSelector((state) => selectHomeRatioFigures(state).lengths[kind][index] ?? HOME_BAR_WIDTH);
+  useAppSelector((state) => selectHomeRatioBar(state, kind, index));
 
 /** The label of one row of a ratio card. */
 export const useHomeRatioLabel = (kind: keyof HomeRatioRows, index: number): string =>
-  useAppSelector((state) => selectHomeRatioFigures(state).rows[kind][index]?.label ?? '');
+  useAppSelector((state) => selectHomeRatioLabel(state, kind, index));
 
 const sameNumbers = (a: readonly string[], b: readonly string[]): boolean =>
   a === b || (a.length === b.length && a.every((n, i) => n === b[i]));

@@ -1,0 +1,46 @@
+// The benchmark's sessions: the same pseudo-random spins on every run, seeded into the page's storage.
+
+const ZERO_COUNT = 2;
+
+export function sessionSpins(count) {
+  // A fixed pseudo-random sequence, so every run measures the same sessions.
+  let seed = 0x5eed ^ count;
+  const next = () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const pockets = [...Array.from({ length: 36 }, (_, i) => String(i + 1)), '0', '00'];
+  return Array.from({ length: count }, () => pockets[Math.floor(next() * pockets.length)]);
+}
+
+export const sessionRecord = (spins) =>
+  JSON.stringify({
+    spins: JSON.stringify(spins),
+    zeroCount: JSON.stringify(ZERO_COUNT),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+/** Installed before the app on every load: seeds the session and notes when the home page shows it. */
+export function benchInit({ record, count }) {
+  // The first start takes the record over into the session database; later starts load from there.
+  if (!sessionStorage.getItem('bench-seeded')) {
+    sessionStorage.setItem('bench-seeded', '1');
+    localStorage.setItem('persist:root', record);
+  }
+  localStorage.setItem('SPINFOLIO_KEY_visited', '1');
+  const bench = (window.__bench = { shown: null, painted: null, outcome: null });
+  const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
+  const shown = () =>
+    byId('home.spin-count')?.textContent === String(count) &&
+    byId(`home.spins.spin-${count - 1}`) &&
+    byId('home.card.columns');
+  const observer = new MutationObserver(() => {
+    if (bench.shown != null || !shown()) return;
+    bench.shown = performance.now();
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (bench.painted = performance.now())));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}

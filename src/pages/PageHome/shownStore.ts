@@ -1,0 +1,69 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import type { RootState } from '@/store/store';
+
+type Source = { getState(): RootState; subscribe(listener: () => void): () => void };
+
+/** The session state as the cards out of view draw it: the store's, taken up after each frame. */
+export type ShownStore = Source & { stop(): void };
+
+/**
+ * A view of `store` that takes up each change once the frame after it has been drawn: what the
+ * player does not see in a typed spin's frame is drawn after it, not in it.
+ */
+export function createShownStore(store: Source): ShownStore {
+  let state = store.getState();
+  const listeners = new Set<() => void>();
+  let frame: number | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const catchUp = () => {
+    timer = null;
+    state = store.getState();
+    for (const listener of [...listeners]) listener();
+  };
+  const unsubscribe = store.subscribe(() => {
+    if (frame !== null || timer !== null) return;
+    // The animation frame callback runs before the frame is drawn, the timeout after it.
+    frame = requestAnimationFrame(() => {
+      frame = null;
+      timer = setTimeout(catchUp, 0);
+    });
+  });
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    stop() {
+      unsubscribe();
+      if (frame !== null) cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    },
+  };
+}
+
+export const ShownStoreContext = createContext<ShownStore | null>(null);
+
+/** A figure of the shown state; `select` returns a number or a text, compared as such. */
+export function useShownSelector<T extends number | string>(select: (state: RootState) => T): T {
+  const shown = useContext(ShownStoreContext);
+  if (!shown) throw new Error('useShownSelector needs a ShownStoreContext');
+  return useSyncExternalStore(shown.subscribe, () => select(shown.getState()));
+}
+
+/**
+ * Whether the element of `testID` lies outside the window, in the browser; elsewhere always false.
+ * Cards out of view may follow a spin a frame late.
+ */
+export function useOutOfView(testID: string): boolean {
+  const [outOfView, setOutOfView] = useState(false);
+  useEffect(() => {
+    if (typeof IntersectionObserver === 'undefined' || typeof document === 'undefined') return undefined;
+    const element = document.querySelector(`[data-testid="${testID}"]`);
+    if (!element) return undefined;
+    const observer = new IntersectionObserver(([entry]) => setOutOfView(!entry.isIntersecting));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [testID]);
+  return outOfView;
+}
