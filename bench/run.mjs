@@ -569,8 +569,10 @@ async function measureLibrary(browser, baseUrl) {
       else console.error(`  library: opening the big session: ${JSON.stringify(big)}`);
       // Back to a small current session for the next round.
       await page.goto(`${baseUrl}sessions`);
-      await page.waitForSelector('[data-testid="sessions.row-0.open"]');
-      await page.getByTestId('sessions.row-0.open').click();
+      // The first session listed that is not the current one.
+      const open = page.locator('[data-testid^="sessions.row-"][data-testid$=".open"]').first();
+      await open.waitFor();
+      await open.click();
       await page.waitForSelector('[data-testid="home.spin-count"]');
     }
     result.openPage = median(pageTimes);

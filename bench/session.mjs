@@ -32,10 +32,12 @@ export function benchInit({ record, count }) {
   localStorage.setItem('SPINFOLIO_KEY_visited', '1');
   const bench = (window.__bench = { shown: null, painted: null, outcome: null });
   const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
-  const shown = () =>
-    byId('home.spin-count')?.textContent === String(count) &&
-    byId(`home.spins.spin-${count - 1}`) &&
-    byId('home.card.columns');
+  // The session lives in the database from the first start on, so the spins typed by the measurements
+  // before stay in it: the page shows the seeded session and those.
+  const shown = () => {
+    const shownCount = Number(byId('home.spin-count')?.textContent);
+    return shownCount >= count && byId(`home.spins.spin-${shownCount - 1}`) && byId('home.card.columns');
+  };
   const observer = new MutationObserver(() => {
     if (bench.shown != null || !shown()) return;
     bench.shown = performance.now();
