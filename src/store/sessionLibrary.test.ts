@@ -151,7 +151,8 @@ describe('session library', () => {
       const { store, library, state } = await started(db);
       control.failing = true;
       store.dispatch(addSpin('12'));
-      await jest.advanceTimersByTimeAsync(0);
+      // Written once the frame showing the spin is drawn.
+      await jest.advanceTimersByTimeAsync(20);
       expect(library.getStatus().failing).toBe(true);
       expect(state().spins).toEqual(['12']);
       store.dispatch(addSpin('13'));

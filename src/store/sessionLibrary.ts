@@ -279,11 +279,15 @@ export function createSessionLibrary({ store, openDatabase, legacy, now = Date.n
   const schedule = () => {
     if (scheduled) return;
     scheduled = true;
-    // After the frame that shows the change: the write never holds up the typing.
-    setTimeout(() => {
-      scheduled = false;
-      void flush();
-    }, 0);
+    // After the frame that shows the change (an animation frame runs before the frame is drawn, a
+    // timeout from it after): the write never holds up the typing.
+    const write = () =>
+      setTimeout(() => {
+        scheduled = false;
+        void flush();
+      }, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(write);
+    else write();
   };
 
   const follow = () => {

@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
 import { FAIR_LEVEL, fairHomeReadings, type FairHomeReadings } from '@/engine/FairWheel';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { i18n, t, useT, type Translate } from '@/i18n';
@@ -9,6 +10,7 @@ import type { RatioRow } from './ComRatioChart';
 import { getHomeRatioRows, type HomeRatioRows } from './homeRatioRows';
 import { coldExplanation, hotExplanation, ratioBands, ratioExplanation, type RatioBand } from './homeFair';
 import { getHomeStats } from './homeStats';
+import { useShownSelector } from './shownStore';
 import { ratioBarLengths } from './ratioBarLengths';
 
 // Every card reads the same figures: they are worked out once per session state, not once per card.
@@ -106,28 +108,45 @@ const selectHomeRatioBands = createSelector([selectHomeFair, selectHomeRatioFigu
 const sameBand = (a: RatioBand | undefined, b: RatioBand | undefined): boolean =>
   a === b || (a !== undefined && b !== undefined && a.left === b.left && a.width === b.width);
 
+// The fair-wheel readings beside the figures follow a typed spin once its frame is drawn: the figures
+// themselves show it in that frame, the readings (exact binomial tails) come one frame later.
+
 /** The fair range under one bar of a ratio card. */
-export const useHomeRatioBand = (kind: keyof HomeRatioRows, index: number): RatioBand | undefined =>
-  useAppSelector((state) => selectHomeRatioBands(state)[kind][index], sameBand);
+export function useHomeRatioBand(kind: keyof HomeRatioRows, index: number): RatioBand | undefined {
+  const select = useCallback((state: RootState) => selectHomeRatioBands(state)[kind][index], [kind, index]);
+  return useShownSelector(select, sameBand);
+}
 
 /** Whether one row's share lies outside its fair range. */
-export const useHomeRatioOutside = (kind: keyof HomeRatioRows, index: number): boolean =>
-  useAppSelector((state) => selectHomeFair(state).groups[kind][index]?.outside ?? false);
+export function useHomeRatioOutside(kind: keyof HomeRatioRows, index: number): boolean {
+  const select = useCallback(
+    (state: RootState) => selectHomeFair(state).groups[kind][index]?.outside ?? false,
+    [kind, index],
+  );
+  return useShownSelector(select);
+}
 
 /** The pocket of a ball card that a fair wheel rarely gives, corrected for all pockets; undefined when none. */
-export const useHomeUnusualBall = (kind: HomeBallKind): string | undefined =>
-  useAppSelector((state) => {
-    if (kind === 'following') return undefined;
-    const reading = selectHomeFair(state)[kind === 'hot' ? 'hottest' : 'coldest'];
-    return reading && reading.someValue < FAIR_LEVEL ? reading.number : undefined;
-  });
+export function useHomeUnusualBall(kind: HomeBallKind): string | undefined {
+  const select = useCallback(
+    (state: RootState) => {
+      if (kind === 'following') return undefined;
+      const reading = selectHomeFair(state)[kind === 'hot' ? 'hottest' : 'coldest'];
+      return reading && reading.someValue < FAIR_LEVEL ? reading.number : undefined;
+    },
+    [kind],
+  );
+  return useShownSelector(select);
+}
+
+const sameAbsence = (a: FairHomeReadings['longestAbsence'], b: FairHomeReadings['longestAbsence']): boolean =>
+  a === b || (a?.number === b?.number && a?.absence === b?.absence && a?.someValue === b?.someValue);
 
 /** The longest absence and the chance that some pocket of a fair wheel is absent as long, as one key. */
 export const useHomeLongestAbsence = (): FairHomeReadings['longestAbsence'] =>
-  useAppSelector(
-    (state) => selectHomeFair(state).longestAbsence,
-    (a, b) => a === b || (a?.number === b?.number && a?.absence === b?.absence && a?.someValue === b?.someValue),
-  );
+  useShownSelector(selectLongestAbsence, sameAbsence);
+
+const selectLongestAbsence = (state: RootState) => selectHomeFair(state).longestAbsence;
 
 /** The explanation of a card's readings, read when the player asks for it. */
 export function homeFairExplanation(

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { RootState } from '@/store/store';
 
 type Source = { getState(): RootState; subscribe(listener: () => void): () => void };
@@ -44,11 +44,23 @@ export function createShownStore(store: Source): ShownStore {
 
 export const ShownStoreContext = createContext<ShownStore | null>(null);
 
-/** A figure of the shown state; `select` returns a number or a text, compared as such. */
-export function useShownSelector<T extends number | string>(select: (state: RootState) => T): T {
+/**
+ * A figure of the shown state. A value equal to the last one (`isEqual`, by default the same value)
+ * keeps the last one, so the part drawing it is not drawn again.
+ */
+export function useShownSelector<T>(select: (state: RootState) => T, isEqual: (a: T, b: T) => boolean = Object.is): T {
   const shown = useContext(ShownStoreContext);
   if (!shown) throw new Error('useShownSelector needs a ShownStoreContext');
-  return useSyncExternalStore(shown.subscribe, () => select(shown.getState()));
+  const last = useRef<{ state: RootState; value: T } | null>(null);
+  const snapshot = useCallback(() => {
+    const state = shown.getState();
+    const before = last.current;
+    if (before?.state === state) return before.value;
+    const value = select(state);
+    last.current = { state, value: before && isEqual(before.value, value) ? before.value : value };
+    return last.current.value;
+  }, [shown, select, isEqual]);
+  return useSyncExternalStore(shown.subscribe, snapshot);
 }
 
 /**
