@@ -1,12 +1,12 @@
 import {
   FIRE_RATE_RULES,
   FireRateSimulation,
-  seededRandom,
   spinsPerFire,
   type FireRateRule,
   type FireRateSettings,
 } from './AlertFireRates';
 import { RouletteGame } from './RouletteGame';
+import { seededRandom } from './seededRandom';
 
 const SETTINGS: FireRateSettings = {
   observationThreshold: 40,

@@ -1,4 +1,5 @@
 import { RouletteGame } from './RouletteGame';
+import { seededRandom } from './seededRandom';
 
 /** The thresholds of the alert rules that a fair-wheel simulation needs. */
 export type FireRateSettings = {
@@ -37,18 +38,6 @@ export type FireRate = { checks: number; fires: number };
 
 export const FIRE_RATE_SESSIONS = 200;
 export const FIRE_RATE_SESSION_LENGTH = 300;
-
-/** A small seeded generator (mulberry32): the same figures every time the page opens. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const strays = (value: number, standard: number, percent: number): boolean =>
   (Math.abs(value - standard) / standard) * 100 >= percent;

@@ -17,18 +17,9 @@ import {
 } from './FairWheel';
 import { RouletteGame } from './RouletteGame';
 import { ZeroCountEnum } from './RouletteNumbers';
+import { seededRandom } from './seededRandom';
 
-/** A small seeded generator, so that every run draws the same sessions. */
-const seeded = (seed: number) => {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-};
+const seeded = seededRandom;
 
 const fairSession = (random: () => number, n: number, zeroCount: number): string[] => {
   const all = RouletteGame.getAllNumbers(zeroCount);

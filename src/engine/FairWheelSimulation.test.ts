@@ -1,4 +1,5 @@
-import { FairWheelSimulation, quantile, seededRandom, simulateFairWheel } from './FairWheelSimulation';
+import { FairWheelSimulation, quantile, simulateFairWheel } from './FairWheelSimulation';
+import { seededRandom } from './seededRandom';
 import { DEFAULT_PROGRESSION_CONFIG, progressionSetup, type ProgressionConfig } from './ProgressionConfig';
 import { ProgressionKindEnum } from './Progression';
 import { BetKindEnum, houseEdge } from './ProgressionBet';

@@ -1,21 +1,10 @@
 import { RouletteGame } from './RouletteGame';
+import { seededRandom } from './seededRandom';
 import { houseEdge, spinResult, SpinResultEnum } from './ProgressionBet';
 import { ProgressionEndEnum, ProgressionRun, type ProgressionSetup } from './ProgressionPlay';
 
 export const FAIR_WHEEL_SESSIONS = 10_000;
 export const FAIR_WHEEL_SEED = 1;
-
-/** A small seeded generator of uniform numbers in [0, 1) (mulberry32), so every run gives the same figures. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export type FairWheelSummary = {
   readonly sessions: number;
