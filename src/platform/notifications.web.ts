@@ -103,9 +103,9 @@ export async function presentNotification(notification: LocalNotification): Prom
   const due = Date.now() + Math.max(0, notification.seconds) * 1000;
   const { title, body, lines, page } = notification;
   const pending: PendingNotification = { id: `${due}-${nextPendingId++}`, due, title, body, lines: [...lines], page };
-  await afterFrame();
-  // Kept with its due time, so a reload before it is posted does not lose it.
+  // Kept with its due time before anything waits, so a reload right after the press does not lose it.
   if (notification.seconds > 0) writePending([...readPending(), pending]);
+  await afterFrame();
   // Browsers take a request within a few seconds of the key press that raised it as that press's.
   const permission = Notification.permission === 'default' ? Notification.requestPermission() : undefined;
   await Promise.resolve(permission).catch(() => undefined);

@@ -151,8 +151,7 @@ describe('session library', () => {
       const { store, library, state } = await started(db);
       control.failing = true;
       store.dispatch(addSpin('12'));
-      // Written once the frame showing the spin is drawn.
-      await jest.advanceTimersByTimeAsync(20);
+      await jest.advanceTimersByTimeAsync(0);
       expect(library.getStatus().failing).toBe(true);
       expect(state().spins).toEqual(['12']);
       store.dispatch(addSpin('13'));

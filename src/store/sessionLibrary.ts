@@ -279,15 +279,12 @@ export function createSessionLibrary({ store, openDatabase, legacy, now = Date.n
   const schedule = () => {
     if (scheduled) return;
     scheduled = true;
-    // After the frame that shows the change (an animation frame runs before the frame is drawn, a
-    // timeout from it after): the write never holds up the typing.
-    const write = () =>
-      setTimeout(() => {
-        scheduled = false;
-        void flush();
-      }, 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(write);
-    else write();
+    // In a task of its own, right after the change: the press's own work is done first, and nothing waits
+    // for a frame that a page being closed or reloaded would never draw.
+    setTimeout(() => {
+      scheduled = false;
+      void flush();
+    }, 0);
   };
 
   const follow = () => {
