@@ -239,6 +239,24 @@ test.describe('keeping the sessions safe', () => {
     expect((await libraryWith(other, 4)).sessions[0].spins).toEqual(['4', '3', '2', '1']);
   });
 
+  test('a spin typed in the very moment the page is reloaded is there after it', async ({ page }) => {
+    await seedSession(page, ['9']);
+    const home = new HomePage(page);
+    await home.open();
+    await home.type('1', '2');
+    await home.openKeypad();
+    // The key press and the reload in one task: the database has no chance to write before the page goes.
+    await page.evaluate(() => {
+      (document.querySelector('[data-testid="home.keypad.key-3"]') as HTMLElement).click();
+      location.reload();
+    });
+    await expect(home.spinCount).toHaveText('4');
+    expect(await home.spins()).toEqual(['3', '2', '1', '9']);
+    await expect.poll(async () => (await readStorage(page, 'SPINFOLIO_KEY_unsaved_session')) === null).toBe(true);
+    await page.reload();
+    await expect(home.spinCount).toHaveText('4');
+  });
+
   test('the library survives a reload', async ({ page }) => {
     await seedSession(page, ['9']);
     const home = new HomePage(page);

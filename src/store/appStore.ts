@@ -15,4 +15,7 @@ export const sessionReady: Promise<StartOutcome> = (async (): Promise<StartOutco
 
 // Another tab has the database now: this one writes nothing more.
 onInstanceLost(() => library.stop());
-onAppHidden(() => void library.flush());
+onAppHidden(() => {
+  library.keepUnsaved();
+  void library.flush();
+});

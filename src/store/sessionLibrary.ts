@@ -1,5 +1,6 @@
 import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
 import type { SessionDatabase, SessionRow, SpinRow, WriteOp } from '@/platform/databaseTypes';
+import { dropUnsavedSession, keepUnsavedSession, readUnsavedSession } from '@/platform/unsavedSession';
 import { PERSIST_STORAGE_KEY, SESSION_BACKUP_KEY } from './persistConfig';
 import { rouletteSlice, sessionOpened, type RouletteState } from './rouletteSlice';
 import { readSessionRecord } from './sessionRecord';
@@ -248,6 +249,36 @@ export function createSessionLibrary({ store, openDatabase, legacy, now = Date.n
     }
   };
 
+  let unsavedKept = false;
+  // Whether the database holds the session as the store has it.
+  const isSaved = (): boolean => {
+    const current = store.getState().roulette;
+    return (
+      left.length === 0 &&
+      stored?.id === current.sessionId &&
+      stored.spins === current.spins &&
+      stored.zeroCount === current.zeroCount
+    );
+  };
+
+  /** When the app is left: what the database does not hold yet is kept at once, to be written at the next start. */
+  const keepUnsaved = () => {
+    if (!active || isSaved()) return;
+    const { sessionId, spins, zeroCount } = store.getState().roulette;
+    keepUnsavedSession({ sessionId, spins, zeroCount });
+    unsavedKept = true;
+  };
+
+  /** The state kept when the app was last left, if it is of `sessionId` and readable. */
+  const unsavedOf = (sessionId: string): { spins: readonly string[]; zeroCount: number } | null => {
+    const kept = readUnsavedSession() as Partial<Record<'sessionId' | 'spins' | 'zeroCount', unknown>> | null;
+    if (!kept || typeof kept !== 'object' || kept.sessionId !== sessionId) return null;
+    const { spins, zeroCount } = kept;
+    if (!Array.isArray(spins) || !spins.every(isPocketLabel)) return null;
+    if (typeof zeroCount !== 'number' || !Number.isInteger(zeroCount) || zeroCount < 0 || zeroCount > 3) return null;
+    return { spins: Object.freeze([...spins]), zeroCount };
+  };
+
   const flush = (): Promise<void> => {
     if (flushing) {
       again = true;
@@ -261,6 +292,10 @@ export function createSessionLibrary({ store, openDatabase, legacy, now = Date.n
           again = false;
           await writeOnce();
         } while (again);
+        if (unsavedKept && isSaved()) {
+          unsavedKept = false;
+          dropUnsavedSession();
+        }
         failures = 0;
         setStatus({ failing: false });
       } catch {
@@ -430,9 +465,20 @@ export function createSessionLibrary({ store, openDatabase, legacy, now = Date.n
       state = { id: created.id, spins: Object.freeze([]), times: [], zeroCount: created.zeroCount, row: created };
     }
     stored = state;
-    store.dispatch(sessionOpened({ id: state.id, spins: state.spins, zeroCount: state.zeroCount }));
+    // What the page was left with before the database had it comes back, and is written now.
+    const unsaved = unsavedOf(state.id);
+    if (unsaved) unsavedKept = true;
+    else dropUnsavedSession();
+    store.dispatch(
+      sessionOpened({
+        id: state.id,
+        spins: unsaved?.spins ?? state.spins,
+        zeroCount: unsaved?.zeroCount ?? state.zeroCount,
+      }),
+    );
     seen = store.getState().roulette;
     active = true;
+    if (unsaved) schedule();
     return notices;
   };
 
@@ -593,8 +639,10 @@ export function createSessionLibrary({ store, openDatabase, legacy, now = Date.n
     sessionData,
     addSessions,
     /** Everything removed, for the app reset; nothing is written after it. */
+    keepUnsaved,
     async clearAll() {
       active = false;
+      dropUnsavedSession();
       purges.forEach((timer) => clearTimeout(timer));
       await serial(async () => (await database()).clearAll());
     },

@@ -1,0 +1,10 @@
+/** The session state not yet in the database when the app is left. Phones write it in time: nothing to keep. */
+export type UnsavedSession = { sessionId: string; spins: readonly string[]; zeroCount: number };
+
+export function keepUnsavedSession(_session: UnsavedSession): void {}
+
+export function readUnsavedSession(): unknown {
+  return null;
+}
+
+export function dropUnsavedSession(): void {}

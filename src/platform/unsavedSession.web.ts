@@ -1,0 +1,33 @@
+import type { UnsavedSession } from './unsavedSession';
+
+export type { UnsavedSession } from './unsavedSession';
+
+// A page reloaded or closed right after a press may end before the database has committed the spin;
+// localStorage is written at once, so the state is kept there until the database has it.
+const KEY = 'SPINFOLIO_KEY_unsaved_session';
+
+export function keepUnsavedSession(session: UnsavedSession): void {
+  try {
+    window.localStorage.setItem(KEY, JSON.stringify(session));
+  } catch {
+    // Storage full or unavailable: the database write still runs as long as the page does.
+  }
+}
+
+/** What was kept, as stored: the reader checks it. */
+export function readUnsavedSession(): unknown {
+  try {
+    const raw = window.localStorage.getItem(KEY);
+    return raw === null ? null : JSON.parse(raw);
+  } catch {
+    return null;
+  }
+}
+
+export function dropUnsavedSession(): void {
+  try {
+    window.localStorage.removeItem(KEY);
+  } catch {
+    // Nothing to drop.
+  }
+}
