@@ -53,7 +53,7 @@ test.describe('start-up', () => {
     await expect(chartHeading).toBeVisible();
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page.getByTestId('home.spin-count')).toHaveText('1');
-    expect(await views()).toEqual([view('PageHome')]);
+    await expect.poll(views).toEqual([view('PageHome')]);
 
     // Opening the drawer over the home page is no change of page.
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
