@@ -54,6 +54,14 @@ test.describe('at the table', () => {
     const home = new HomePage(page);
     await home.open();
     const keys = page.keyboard;
+    // The page listens for keys once it has the focus, a moment after it shows: a key that completes a
+    // pocket at once ("4") tells when it does, and Backspace takes that spin back.
+    await expect(async () => {
+      await keys.press('4');
+      await expect(home.spinCount).toHaveText('1', { timeout: 500 });
+    }).toPass();
+    await keys.press('Backspace');
+    await expect(home.spinCount).toHaveText('0');
 
     // Nothing starts with 17: it is added at once.
     await keys.type('17');
