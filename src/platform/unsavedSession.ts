@@ -3,7 +3,8 @@ export type UnsavedSession = { sessionId: string; spins: readonly string[]; zero
 
 export function keepUnsavedSession(_session: UnsavedSession): void {}
 
-export function readUnsavedSession(): unknown {
+/** The kept text, as written. */
+export function readUnsavedSession(): string | null {
   return null;
 }
 

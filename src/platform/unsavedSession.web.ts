@@ -14,11 +14,10 @@ export function keepUnsavedSession(session: UnsavedSession): void {
   }
 }
 
-/** What was kept, as stored: the reader checks it. */
-export function readUnsavedSession(): unknown {
+/** The kept text, as written: the reader checks it. */
+export function readUnsavedSession(): string | null {
   try {
-    const raw = window.localStorage.getItem(KEY);
-    return raw === null ? null : JSON.parse(raw);
+    return window.localStorage.getItem(KEY);
   } catch {
     return null;
   }

@@ -7,6 +7,17 @@ import { UNDO_DELETE_MS } from './sessionLibrary';
 import { createAppStore } from './store';
 
 jest.mock('./spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
+// The browser keeps what the database does not hold yet when the page is left; kept here in memory.
+jest.mock('@/platform/unsavedSession', () => {
+  const journal = { kept: null as string | null };
+  return {
+    journal,
+    keepUnsavedSession: (session: unknown) => void (journal.kept = JSON.stringify(session)),
+    readUnsavedSession: () => journal.kept,
+    dropUnsavedSession: () => void (journal.kept = null),
+  };
+});
+const { journal } = jest.requireMock<{ journal: { kept: string | null } }>('@/platform/unsavedSession');
 
 /** The phone's database (SQLite through sql.js), with a switch that makes every write fail. */
 async function database() {
@@ -142,6 +153,33 @@ describe('session library', () => {
     again.store.dispatch(addSpin('1'));
     await settle(again.library);
     expect((await started(db)).state().spins).toEqual(['1', '8', '4']);
+  });
+
+  it('takes back at the next start what the page was left with before it was written, and puts an unreadable one aside', async () => {
+    const { db } = await database();
+    const first = await started(db);
+    first.store.dispatch(addSpin('5'));
+    await settle(first.library);
+    first.store.dispatch(addSpin('6'));
+    // The page is left before the write of "6" runs.
+    first.library.keepUnsaved();
+    first.library.stop();
+    expect(await db.readSpins(first.state().sessionId)).toHaveLength(1);
+
+    const second = await started(db);
+    expect(second.state().spins).toEqual(['6', '5']);
+    await settle(second.library);
+    expect((await db.readSpins(second.state().sessionId)).map((s) => s.number)).toEqual(['5', '6']);
+    expect(journal.kept).toBeNull();
+    second.library.stop();
+
+    journal.kept = '{broken';
+    const third = await started(db);
+    expect(third.state().spins).toEqual(['6', '5']);
+    expect(await third.library.listAside()).toEqual([
+      expect.objectContaining({ source: 'SPINFOLIO_KEY_unsaved_session', text: '{broken' }),
+    ]);
+    expect(journal.kept).toBeNull();
   });
 
   it('tells a failed write at once, keeps the spin, and retries until it is written', async () => {

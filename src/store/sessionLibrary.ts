@@ -8,6 +8,9 @@ import { diffSpins, type SpinTimes } from './spinDiff';
 import { isPocketLabel } from './spinLabels';
 import type { AppStore } from './store';
 
+// Where a kept state that could not be taken back is put aside.
+const UNSAVED_SESSION_SOURCE = 'SPINFOLIO_KEY_unsaved_session';
+
 /** The key-value store where the session was kept before the library. */
 export type LegacyStorage = {
   getItem(key: string): Promise<string | null>;
@@ -269,14 +272,35 @@ export function createSessionLibrary({ store, openDatabase, legacy, now = Date.n
     unsavedKept = true;
   };
 
-  /** The state kept when the app was last left, if it is of `sessionId` and readable. */
-  const unsavedOf = (sessionId: string): { spins: readonly string[]; zeroCount: number } | null => {
-    const kept = readUnsavedSession() as Partial<Record<'sessionId' | 'spins' | 'zeroCount', unknown>> | null;
-    if (!kept || typeof kept !== 'object' || kept.sessionId !== sessionId) return null;
-    const { spins, zeroCount } = kept;
-    if (!Array.isArray(spins) || !spins.every(isPocketLabel)) return null;
-    if (typeof zeroCount !== 'number' || !Number.isInteger(zeroCount) || zeroCount < 0 || zeroCount > 3) return null;
-    return { spins: Object.freeze([...spins]), zeroCount };
+  /**
+   * The state kept when the app was last left, if it is of `sessionId` and readable; a kept text that is
+   * not is put aside (it can be exported from My Sessions) rather than dropped.
+   */
+  const unsavedOf = async (sessionId: string): Promise<{ spins: readonly string[]; zeroCount: number } | null> => {
+    const raw = readUnsavedSession();
+    if (raw === null) return null;
+    let kept: Partial<Record<'sessionId' | 'spins' | 'zeroCount', unknown>> | null = null;
+    try {
+      kept = JSON.parse(raw);
+    } catch {
+      kept = null;
+    }
+    const spins = kept?.spins;
+    const zeroCount = kept?.zeroCount;
+    if (
+      kept?.sessionId === sessionId &&
+      Array.isArray(spins) &&
+      spins.every(isPocketLabel) &&
+      typeof zeroCount === 'number' &&
+      Number.isInteger(zeroCount) &&
+      zeroCount >= 0 &&
+      zeroCount <= 3
+    ) {
+      return { spins: Object.freeze([...spins]), zeroCount };
+    }
+    await write([{ kind: 'addAside', source: UNSAVED_SESSION_SOURCE, text: raw, keptAt: now() }]);
+    dropUnsavedSession();
+    return null;
   };
 
   const flush = (): Promise<void> => {
@@ -466,9 +490,8 @@ export function createSessionLibrary({ store, openDatabase, legacy, now = Date.n
     }
     stored = state;
     // What the page was left with before the database had it comes back, and is written now.
-    const unsaved = unsavedOf(state.id);
+    const unsaved = await unsavedOf(state.id);
     if (unsaved) unsavedKept = true;
-    else dropUnsavedSession();
     store.dispatch(
       sessionOpened({
         id: state.id,
