@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
+import { EventEnum } from '@/events/EventEnum';
+import { eventBus } from '@/events/eventBus';
 import { useT } from '@/i18n';
 import { restoreSession } from '@/store/rouletteSlice';
 import { selectSpins, selectZeroCount, useAppDispatch, useAppSelector } from '@/store/store';
-import { currentSnack, dismissSnack, subscribeSnack, type Snack } from './snackbar';
+import { currentSnack, dismissSnack, showSnack, subscribeSnack, type Snack } from './snackbar';
 
 const MESSAGE_MS = 3000;
 const UNDO_MS = 6000;
@@ -61,7 +63,15 @@ function UndoBar({ snack, undo }: { snack: Snack; undo: NonNullable<Snack['undo'
 
 /** The short message at the foot of the screen, with its Undo when it has one. Mounted once by the root. */
 export const ComSnackbar = memo(function ComSnackbar() {
+  const t = useT();
   const snack = useSyncExternalStore(subscribeSnack, currentSnack);
+  // A setting the storage could not keep is told here, wherever the player is.
+  useEffect(() => {
+    const subscription = eventBus.addListener(EventEnum.STORAGE_WRITE_FAILED, () =>
+      showSnack(t('[Storage] Save failed')),
+    );
+    return () => subscription.remove();
+  }, [t]);
   if (!snack) return null;
   return snack.undo ? <UndoBar key={snack.id} snack={snack} undo={snack.undo} /> : <Bar key={snack.id} snack={snack} />;
 });

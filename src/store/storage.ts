@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { EventEnum } from '@/events/EventEnum';
+import { eventBus } from '@/events/eventBus';
 import { STORAGE_KEY_LIST } from './storageKeys';
 
-/** Key-value storage for every setting outside the session: reads and writes never fail the caller. */
+/**
+ * Key-value storage for every setting outside the session: reads and writes never fail the caller; a
+ * write that fails is announced, and the app tells the player.
+ */
 export const storage = {
   async getItem(key: string): Promise<string | null> {
     try {
@@ -14,7 +19,7 @@ export const storage = {
     try {
       await AsyncStorage.setItem(key, value);
     } catch {
-      // A failed write is dropped: the value is simply not kept.
+      eventBus.emit(EventEnum.STORAGE_WRITE_FAILED);
     }
   },
   /** Removes the app's own keys; unlike the others, a failure reaches the caller. */

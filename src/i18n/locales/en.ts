@@ -411,6 +411,7 @@ export const en = {
   'The file could not be saved': 'The file could not be saved',
   'The file could not be read': 'The file could not be read',
   'This could not be saved': 'This could not be saved',
+  '[Storage] Save failed': 'A setting could not be saved on this device.',
 };
 
 /** A key of the catalogue; every other table must hold exactly these keys. */

@@ -420,4 +420,5 @@ export const es: Translations = {
   'The file could not be saved': 'No se pudo guardar el archivo',
   'The file could not be read': 'No se pudo leer el archivo',
   'This could not be saved': 'No se pudo guardar',
+  '[Storage] Save failed': 'No se pudo guardar un ajuste en este dispositivo.',
 };

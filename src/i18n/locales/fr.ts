@@ -421,4 +421,5 @@ export const fr: Translations = {
   'The file could not be saved': "Le fichier n'a pas pu être enregistré",
   'The file could not be read': "Le fichier n'a pas pu être lu",
   'This could not be saved': "Cela n'a pas pu être enregistré",
+  '[Storage] Save failed': 'Un réglage n’a pas pu être enregistré sur cet appareil.',
 };

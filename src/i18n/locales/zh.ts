@@ -391,4 +391,5 @@ export const zh: Translations = {
   'The file could not be saved': '无法保存文件',
   'The file could not be read': '无法读取文件',
   'This could not be saved': '无法保存',
+  '[Storage] Save failed': '无法在此设备上保存设置。',
 };
