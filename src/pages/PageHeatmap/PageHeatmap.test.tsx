@@ -91,12 +91,14 @@ describe('PageHeatmap', () => {
     await openHeatmap(['00', '5'], 1);
     expect(screen.queryByTestId('heatmap.cell-00')).toBeNull();
     expect(screen.getByTestId('heatmap.cell-5.times')).toHaveTextContent('1');
-    const pointer = within(screen.getByTestId('heatmap.dial-0')).getByTestId('heatmap.dial.pointer');
+    const pointer = within(await screen.findByTestId('heatmap.dial-0')).getByTestId('heatmap.dial.pointer');
     expect(pointer.props).toEqual(expect.objectContaining({ cx: 14, cy: 2.5 }));
   });
 
   it('marks the current number on every dial, its bar cell, its slice and its grid cell', async () => {
     await openHeatmap(['9', '4', '9', '9'], 2);
+    // The dials are a lazily built list: drawn a moment after the page.
+    await screen.findByTestId('heatmap.dial-3');
     const marked = [0, 1, 2, 3].map(
       (i) => within(screen.getByTestId(`heatmap.dial-${i}`)).queryByTestId('heatmap.dial.current') !== null,
     );
