@@ -33,6 +33,9 @@ const TAP_HOLD_MS = 80;
 const QUIET_MS = 250;
 const PROFILE = process.argv.includes('--profile');
 const FRAME_BUDGET = 16.7;
+// Ends each figure with a timeout after the frame, as the benchmark first did (it also counts what the app
+// queued to run after the frame), to compare figures with earlier tables.
+const OLD_MARK = process.env.BENCH_OLD_MARK === '1';
 
 /** Each analysis page: how the home page opens it, and what shows its content is drawn. */
 const PAGES = [
@@ -70,7 +73,7 @@ const TARGETS = {
  * which `done()` first holds (`ms`), and, when `quietMs` is set, to the end of the frame after the last
  * change of the page once it has been still for `quietMs` (`settled`).
  */
-function armTap({ trigger, ready, absent, text, waitMs, quietMs }) {
+function armTap({ trigger, ready, absent, text, waitMs, quietMs, oldMark }) {
   const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
   const done = () =>
     ready.every((id) => byId(id)) &&
@@ -85,8 +88,13 @@ function armTap({ trigger, ready, absent, text, waitMs, quietMs }) {
     let lastFrame = null;
     let matched = false;
     let quiet = null;
-    // The frame that shows a change: rendering runs after the animation frame callback, the timeout after it.
-    const frameAfter = (then) => requestAnimationFrame(() => setTimeout(then));
+    // The end of the frame that shows a change: the browser lays out and paints right after the animation
+    // frame callbacks, and a user-blocking task posted from one runs first once that is done, ahead of the
+    // timeouts the app queued before (which would push a timeout's mark past work done after the frame).
+    const frameAfter = (then) =>
+      requestAnimationFrame(() =>
+        oldMark ? setTimeout(then) : scheduler.postTask(then, { priority: 'user-blocking' }),
+      );
     const finish = (outcome) => {
       observer.disconnect();
       clearTimeout(timer);
@@ -162,7 +170,7 @@ async function tap(cdp, { x, y }) {
 
 /** Taps `spec.trigger` and resolves with the outcome of `armTap`. */
 async function timedTap(side, spec) {
-  const at = await side.page.evaluate(armTap, { waitMs: WAIT_MS, quietMs: 0, ...spec });
+  const at = await side.page.evaluate(armTap, { waitMs: WAIT_MS, quietMs: 0, oldMark: OLD_MARK, ...spec });
   if (at.missing) return at;
   await tap(side.cdp, at);
   return side.page.evaluate(() => window.__bench.outcome);
@@ -344,7 +352,7 @@ async function measureSize(browser, builds, count, speed, run) {
       hasTouch: true,
       serviceWorkers: 'block',
     });
-    await context.addInitScript(benchInit, { record: sessionRecord(spins), count });
+    await context.addInitScript(benchInit, { record: sessionRecord(spins), count, oldMark: OLD_MARK });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     // The slow-down holds for the page's whole life, reloads included.
@@ -472,7 +480,7 @@ function seedLibrary({ sessions, spinsEach, big, spinsOf }) {
 }
 
 /** Presses `trigger`, then resolves with the time to the frame after `done()` first holds. */
-function pressAndTime({ trigger, ready, absent, text, waitMs }) {
+function pressAndTime({ trigger, ready, absent, text, waitMs, oldMark }) {
   const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
   const done = () =>
     ready.every((id) => byId(id)) &&
@@ -493,8 +501,9 @@ function pressAndTime({ trigger, ready, absent, text, waitMs }) {
       matched = true;
       observer?.disconnect();
       clearTimeout(timer);
-      // The frame that shows the change: rendering runs after this callback, the timeout after it.
-      requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - start })));
+      // The end of the frame that shows the change, as armTap marks it.
+      const end = () => resolve({ ms: performance.now() - start });
+      requestAnimationFrame(() => (oldMark ? setTimeout(end) : scheduler.postTask(end, { priority: 'user-blocking' })));
     };
     const start = performance.now();
     target.click();
@@ -539,6 +548,7 @@ async function measureLibrary(browser, baseUrl) {
         trigger: 'drawer.sessions',
         ready: ['sessions.row-0', 'sessions.row-5'],
         waitMs: WAIT_MS,
+        oldMark: OLD_MARK,
       });
       if (opened.ms != null) pageTimes.push(opened.ms);
       await settle(page);
@@ -564,6 +574,7 @@ async function measureLibrary(browser, baseUrl) {
         ready: ['home.card.columns'],
         text: { 'home.spin-count': String(LIBRARY_BIG_SESSION) },
         waitMs: WAIT_MS,
+        oldMark: OLD_MARK,
       });
       if (big.ms != null) sessionTimes.push(big.ms);
       else console.error(`  library: opening the big session: ${JSON.stringify(big)}`);

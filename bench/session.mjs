@@ -23,7 +23,7 @@ export const sessionRecord = (spins) =>
   });
 
 /** Installed before the app on every load: seeds the session and notes when the home page shows it. */
-export function benchInit({ record, count }) {
+export function benchInit({ record, count, oldMark }) {
   // The first start takes the record over into the session database; later starts load from there.
   if (!sessionStorage.getItem('bench-seeded')) {
     sessionStorage.setItem('bench-seeded', '1');
@@ -42,7 +42,9 @@ export function benchInit({ record, count }) {
     if (bench.shown != null || !shown()) return;
     bench.shown = performance.now();
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (bench.painted = performance.now())));
+    // The end of that frame: a user-blocking task posted from its animation frame runs once it is painted.
+    const end = () => (bench.painted = performance.now());
+    requestAnimationFrame(() => (oldMark ? setTimeout(end) : scheduler.postTask(end, { priority: 'user-blocking' })));
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }

@@ -160,7 +160,10 @@ try {
           const observer = new MutationObserver(() => {
             if (document.querySelector('[data-testid="home.spin-count"]')?.textContent !== String(count)) return;
             observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.mark(`bench-shown-${i}`))));
+            // The end of the frame that shows it, as the benchmark marks it.
+            requestAnimationFrame(() =>
+              scheduler.postTask(() => resolve(performance.mark(`bench-shown-${i}`)), { priority: 'user-blocking' }),
+            );
           });
           observer.observe(document, { childList: true, subtree: true, characterData: true });
         });
