@@ -95,14 +95,33 @@ function armTap({ trigger, ready, absent, text, waitMs, quietMs, oldMark }) {
       requestAnimationFrame(() =>
         oldMark ? setTimeout(then) : scheduler.postTask(then, { priority: 'user-blocking' }),
       );
+    // The browser's own figure for the release: Event Timing's duration runs from the event to the next frame
+    // presented after its handlers, in steps of 8 ms; only events of 16 ms and more are reported.
+    let presented = null;
+    const timing =
+      typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('event')
+        ? new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) {
+              if (entry.name === 'touchend' && release != null && Math.abs(entry.startTime - release) < 1)
+                presented = Math.max(presented ?? 0, entry.duration);
+            }
+          })
+        : null;
+    timing?.observe({ type: 'event', durationThreshold: 16 });
     const finish = (outcome) => {
+      timing?.disconnect();
       observer.disconnect();
       clearTimeout(timer);
       clearTimeout(quiet);
       removeEventListener('touchend', onRelease, true);
       resolve(outcome);
     };
-    const result = () => ({ ms: shownAt - release, settled: lastFrame == null ? null : lastFrame - release });
+    const result = () => ({
+      ms: shownAt - release,
+      settled: lastFrame == null ? null : lastFrame - release,
+      // Not reported: under 16 ms.
+      presented: timing ? (presented ?? 16) : null,
+    });
     const onRelease = (event) => {
       release ??= event.timeStamp;
       onChange();
@@ -244,7 +263,7 @@ async function measureTyping(sides, count, profileCdp) {
   }
   const live = sides.filter((side) => side.result.typing == null);
   const keys = sessionSpins(PRESSES + 7).slice(7);
-  const times = new Map(live.map((side) => [side, { shown: [], settled: [] }]));
+  const times = new Map(live.map((side) => [side, { shown: [], settled: [], presented: [] }]));
   const notes = new Map();
   const pressAll = async () => {
     for (let i = 0; i < PRESSES; i++) {
@@ -265,6 +284,7 @@ async function measureTyping(sides, count, profileCdp) {
         if (outcome.ms == null) notes.set(side, failure(outcome));
         else {
           times.get(side).shown.push(outcome.ms);
+          if (outcome.presented != null) times.get(side).presented.push(outcome.presented);
           if (outcome.settled != null) times.get(side).settled.push(outcome.settled);
         }
         await settle(side.page);
@@ -273,13 +293,14 @@ async function measureTyping(sides, count, profileCdp) {
   };
   await profiled(profileCdp, join(ARTIFACTS, `typing-${count}.cpuprofile`), pressAll);
   for (const side of live) {
-    const { shown, settled } = times.get(side);
+    const { shown, settled, presented } = times.get(side);
     side.result.typing = notes.get(side) ?? {
       median: median(shown),
       p95: percentile(shown, 95),
       max: Math.max(...shown),
       settledMedian: median(settled),
       settledP95: percentile(settled, 95),
+      presentedMedian: median(presented),
     };
   }
 }
@@ -426,6 +447,11 @@ function table(results, builds) {
     row('Start-up to the restored home page, empty cache', speed, (r) => r.coldStartup, target.startup);
     row(`Typing: tap to the frame showing the spin, median of ${PRESSES}`, speed, typing('median'), target.median);
     row('Typing: tap to the frame showing the spin, 95th percentile', speed, typing('p95'), target.p95);
+    row(
+      "Typing: the browser's Event Timing of the release (8 ms steps, 16 ms at least), median",
+      speed,
+      typing('presentedMedian'),
+    );
     row('Typing: tap to settled (chart and every card drawn), median', speed, typing('settledMedian'));
     row('Typing: tap to settled, 95th percentile', speed, typing('settledP95'));
     row('Floor: a tap that changes one text, median', speed, floor('median'));
