@@ -237,6 +237,30 @@ test.describe('notifications in the browser', () => {
     expect(await alerts.posted()).toHaveLength(0);
   });
 
+  test('a reload at once after the key that raised an alert still posts the notification at the next start', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await recordNotifications(page);
+    const alerts = new AlertPage(page);
+    const count = page.getByTestId('home.spin-count');
+    await seedSession(page, Array<string>(38).fill('5'));
+    await alerts.openHome();
+    // The page listens for keys a moment after it shows: the 39th spin, too few for the rules, tells when.
+    await expect(async () => {
+      await page.keyboard.press('5');
+      await expect(count).toHaveText('39', { timeout: 500 });
+    }).toPass();
+
+    // The rules run once the key's frame is drawn, or when the page is left, whichever comes first.
+    expect(await alerts.typeKeyAndReload('5')).toBeNull();
+    await expect(count).toHaveText('40');
+    await expect.poll(() => alerts.posted(), { timeout: 6_000 }).toHaveLength(1);
+    const [posted] = await alerts.posted();
+    expect(posted.body.split('\n')).toContain('5 hitting often.');
+  });
+
   test('turning the main switch on asks for the permission and says whether notifications are allowed', async ({
     page,
     context,

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 export const ALERT_KEY = 'Spinfolio_Alert_Config';
+const PENDING_KEY = 'SPINFOLIO_pending_notifications';
 
 export type PostedNotification = { title: string; body: string; at: number };
 
@@ -75,6 +76,22 @@ export class AlertPage {
     const at = await key.evaluate(() => Date.now());
     await key.click();
     return at;
+  }
+
+  /**
+   * Types a key on the keyboard and reloads the tab in the same moment, before the page can draw a frame;
+   * returns the notifications kept for the next start at the moment of the key.
+   */
+  async typeKeyAndReload(key: string): Promise<string | null> {
+    return this.page.evaluate(
+      ([typed, pendingKey]) => {
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: typed, bubbles: true, cancelable: true }));
+        const pending = localStorage.getItem(pendingKey);
+        location.reload();
+        return pending;
+      },
+      [key, PENDING_KEY] as const,
+    );
   }
 
   /** Closes the keypad by a tap beside it, as the player does to reach the header again. */

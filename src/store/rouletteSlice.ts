@@ -57,8 +57,8 @@ export const rouletteSlice = createSlice({
       reducer(state, action: PayloadAction<{ number: string; alert: boolean }>) {
         // A new list rather than unshift on the draft, which moves every spin through immer's proxy;
         // the list is frozen, so immer leaves it as it is. It must stay the list `prependSpin` made:
-        // the engine hands it the figures of the list before it (and the alert middleware has already
-        // read them), so a copy here would cost a pass over the whole session on every typed spin.
+        // the engine hands it the figures of the list before it (the alert rules then read them too),
+        // so a copy here would cost a pass over the whole session on every typed spin.
         state.spins = prependSpin(original(state.spins) ?? state.spins, action.payload.number) as string[];
       },
       prepare(number: SpinInput, alert?: boolean) {

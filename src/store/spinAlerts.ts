@@ -1,9 +1,11 @@
 import { RouletteAlert } from '@/alert/RouletteAlert';
+import { afterFrame } from '@/platform/afterFrame';
 
 /**
- * The one place where a typed spin reaches the alert engine. Runs synchronously, on the list that
- * already holds the new spin, before the new state is published to the pages.
+ * The one place where a typed spin reaches the alert engine. The rules run on `spins` (the list that
+ * holds the new spin) once the frame that shows it is drawn, in the order the spins were typed; they
+ * run at once when the app is hidden or left, so the notification a press raised is kept.
  */
 export function runSpinAlerts(spins: readonly string[], zeroCount: number): void {
-  RouletteAlert.shared().calcAlert(spins, zeroCount);
+  afterFrame(() => RouletteAlert.shared().calcAlert(spins, zeroCount));
 }

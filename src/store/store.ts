@@ -4,7 +4,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { openSessionDatabase } from '@/platform/database';
 import type { SessionDatabase } from '@/platform/databaseTypes';
 import { createSessionLibrary, type LegacyStorage, type SessionLibrary } from './sessionLibrary';
-import { prependSpin } from '@/engine/RouletteGame';
 import { addSpin, editSpin, rouletteSlice, type RouletteState } from './rouletteSlice';
 import { runSpinAlerts } from './spinAlerts';
 
@@ -15,22 +14,14 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-// Runs the alert rules on the list that will hold the typed spin, before the store publishes it.
+// Queues the alert rules of a typed or corrected spin, on the very list the store then holds and the pages show.
 const spinAlertMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
-  if (addSpin.match(action) && action.payload.alert) {
-    const { spins, zeroCount } = api.getState().roulette;
-    // The same frozen list the reducer then stores, so the rules and the pages share its figures.
-    runSpinAlerts(prependSpin(spins, action.payload.number), zeroCount);
-  }
-  if (editSpin.match(action) && action.payload.alert) {
-    const before = api.getState().roulette.spins;
-    const result = next(action);
-    // A corrected session is checked like a typed spin, on the list the pages now show.
-    const { spins, zeroCount } = api.getState().roulette;
-    if (spins !== before) runSpinAlerts(spins, zeroCount);
-    return result;
-  }
-  return next(action);
+  if (!(addSpin.match(action) || editSpin.match(action)) || !action.payload.alert) return next(action);
+  const before = api.getState().roulette.spins;
+  const result = next(action);
+  const { spins, zeroCount } = api.getState().roulette;
+  if (spins !== before) runSpinAlerts(spins, zeroCount);
+  return result;
 };
 
 type LibraryOptions = { openDatabase?: () => Promise<SessionDatabase>; legacy?: LegacyStorage; now?: () => number };
