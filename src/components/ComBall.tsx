@@ -39,14 +39,44 @@ type ComBallProps = {
   caption?: ReactNode;
 };
 
+// A plain ball is one text box drawn round: its number centred on a line as tall as the ball.
+const faceStyle = (width: number, color: string, textColor: string) =>
+  cached(
+    `face|${width}|${color}|${textColor}`,
+    () =>
+      StyleSheet.create({
+        face: {
+          width,
+          height: width,
+          borderRadius: width / 2,
+          backgroundColor: color,
+          lineHeight: width,
+          textAlign: 'center',
+          textAlignVertical: 'center',
+          fontWeight: 'bold',
+          fontSize: 12,
+          color: textColor,
+        },
+      }).face,
+  );
+
 type BallFaceProps = { number: string; textColor: string; width: number; isCurrent: boolean };
 
 /** The coloured ball of a pocket, with the orange dot when it is the newest spin. */
 const BallFace = memo(function BallFace({ number, textColor, width, isCurrent }: BallFaceProps) {
+  const color = RouletteGame.getBallColor(number);
+  // Balls are drawn by the dozen: only the newest spin's needs a box round its number for the dot.
+  if (!isCurrent) {
+    return (
+      <Text testID="ball.fill" style={faceStyle(width, color, textColor)}>
+        {number}
+      </Text>
+    );
+  }
   return (
-    <View testID="ball.fill" style={[styles.ball, fillStyle(width, RouletteGame.getBallColor(number))]}>
+    <View testID="ball.fill" style={[styles.ball, fillStyle(width, color)]}>
       <Text style={[styles.number, colorStyle(textColor)]}>{number}</Text>
-      {isCurrent ? <CurrentDot /> : null}
+      <CurrentDot />
     </View>
   );
 });

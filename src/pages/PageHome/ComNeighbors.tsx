@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { containedBox } from '@/components/containedBox';
 import { RouletteGame } from '@/engine/RouletteGame';
@@ -21,29 +21,6 @@ const fillOf = (pocket: string): ViewStyle => {
   return fill;
 };
 
-type CellProps = {
-  pocket: string;
-  isCurrent: boolean;
-  cellStyle: StyleProp<ViewStyle>;
-  circleStyle: StyleProp<ViewStyle>;
-};
-
-const Cell = memo(function Cell({ pocket, isCurrent, cellStyle, circleStyle }: CellProps) {
-  const label = <Text style={pocket === '000' ? styles.smallText : styles.text}>{pocket}</Text>;
-  // Only the newest spin's circle shows; the other cells centre their number without one.
-  return (
-    <View testID={`home.neighbors.cell-${pocket}`} style={[cellStyle, fillOf(pocket)]}>
-      {isCurrent ? (
-        <View testID="home.neighbors.current" style={[circleStyle, styles.current]}>
-          {label}
-        </View>
-      ) : (
-        label
-      )}
-    </View>
-  );
-});
-
 /** The newest spin in the middle of its five wheel neighbours on each side. */
 export const ComNeighbors = memo(function ComNeighbors({ width, height = 32 }: ComNeighborsProps) {
   // Only the newest spin matters, so the strip redraws when it changes, not on every state change.
@@ -53,30 +30,63 @@ export const ComNeighbors = memo(function ComNeighbors({ width, height = 32 }: C
   const sizes = useMemo(() => {
     const cellWidth = width / CELLS;
     const diameter = Math.min(cellWidth, height) - 2;
+    // A number is centred in its box by a line as tall as the box (inside the circle's border).
+    const cell = { width: cellWidth, height, lineHeight: height };
+    const circle = { width: diameter, height: diameter, borderRadius: diameter / 2, lineHeight: diameter - 3 };
     return StyleSheet.create({
       strip: { width, height },
-      cell: { width: cellWidth, height },
-      circle: { width: diameter, height: diameter, borderRadius: diameter / 2 },
+      cellBox: { width: cellWidth, height },
+      cellText: { ...cell, ...TEXT },
+      cellSmallText: { ...cell, ...SMALL_TEXT },
+      circleText: { ...circle, ...TEXT, ...CURRENT },
+      circleSmallText: { ...circle, ...SMALL_TEXT, ...CURRENT },
     });
   }, [width, height]);
-  const cellStyle = useMemo(() => [styles.cell, sizes.cell], [sizes]);
-  const circleStyle = useMemo(() => [styles.circle, sizes.circle], [sizes]);
+  const currentCellStyle = useMemo(() => [styles.cell, sizes.cellBox], [sizes]);
 
+  // Cells are keyed by their place and the newest spin is always the middle one: a new spin changes
+  // what the eleven cells show, not the cells. Each plain cell is a single text box; only the middle
+  // one holds its circle.
   return (
     <View style={[styles.strip, sizes.strip]} testID="home.neighbors">
-      {/* Cells keyed by their place: a new spin changes what the eleven cells show, not the cells. */}
-      {pockets.map((pocket, slot) => (
-        <Cell
-          key={slot}
-          pocket={pocket}
-          isCurrent={pocket === current}
-          cellStyle={cellStyle}
-          circleStyle={circleStyle}
-        />
-      ))}
+      {pockets.map((pocket, slot) => {
+        const small = pocket === '000';
+        if (pocket !== current) {
+          return (
+            <Text
+              key={slot}
+              testID={`home.neighbors.cell-${pocket}`}
+              style={[small ? sizes.cellSmallText : sizes.cellText, fillOf(pocket)]}
+            >
+              {pocket}
+            </Text>
+          );
+        }
+        return (
+          <View key={slot} testID={`home.neighbors.cell-${pocket}`} style={[currentCellStyle, fillOf(pocket)]}>
+            <Text testID="home.neighbors.current" style={small ? sizes.circleSmallText : sizes.circleText}>
+              {pocket}
+            </Text>
+          </View>
+        );
+      })}
     </View>
   );
 });
+
+const TEXT: TextStyle = {
+  color: ThemeColor.white,
+  fontWeight: 'bold',
+  fontSize: 12,
+  textAlign: 'center',
+  textAlignVertical: 'center',
+};
+const SMALL_TEXT: TextStyle = { ...TEXT, fontSize: 9 };
+const CURRENT: TextStyle = {
+  borderWidth: 1.5,
+  borderColor: ThemeColor.white,
+  backgroundColor: 'rgba(255, 255, 255, 0.5)',
+};
 
 const styles = StyleSheet.create({
   strip: {
@@ -87,8 +97,4 @@ const styles = StyleSheet.create({
     borderLeftColor: ThemeColor.border,
   },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  circle: { alignItems: 'center', justifyContent: 'center' },
-  current: { borderWidth: 1.5, borderColor: ThemeColor.white, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
-  text: { color: ThemeColor.white, fontWeight: 'bold', fontSize: 12 },
-  smallText: { color: ThemeColor.white, fontWeight: 'bold', fontSize: 9 },
 });

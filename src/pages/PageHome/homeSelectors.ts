@@ -79,12 +79,27 @@ const sameNumbers = (a: readonly string[], b: readonly string[]): boolean =>
 export const useHomeBallNumbers = (kind: HomeBallKind): readonly string[] =>
   useAppSelector((state) => selectHomeStats(state)[kind].map((ball) => ball.number), sameNumbers);
 
+// The captions of a card's balls by pocket, made once per session state and card: each ball's
+// caption then reads its own, rather than every ball searching the card's list on every change.
+const captionSelectors = new Map<string, (state: RootState) => ReadonlyMap<string, string>>();
+const selectHomeBallCaptions = (kind: HomeBallKind, mode: BallMode) => {
+  const key = `${kind}|${mode}`;
+  let select = captionSelectors.get(key);
+  if (select === undefined) {
+    select = createSelector(
+      [selectHomeStats],
+      (stats) => new Map(stats[kind].map((ball) => [ball.number, ballCaption(mode, ball.times, ball.percent) ?? ''])),
+    );
+    captionSelectors.set(key, select);
+  }
+  return select;
+};
+
 /** The caption of the ball of `number` in a card. */
-export const useHomeBallCaption = (kind: HomeBallKind, number: string, mode: BallMode): string =>
-  useAppSelector((state) => {
-    const ball = selectHomeStats(state)[kind].find((b) => b.number === number);
-    return ball ? (ballCaption(mode, ball.times, ball.percent) ?? '') : '';
-  });
+export function useHomeBallCaption(kind: HomeBallKind, number: string, mode: BallMode): string {
+  const select = selectHomeBallCaptions(kind, mode);
+  return useAppSelector((state) => select(state).get(number) ?? '');
+}
 
 /** Whether `number` is the newest spin: a boolean, so a ball redraws only when that changes. */
 export const useIsCurrentSpin = (number: string): boolean =>
