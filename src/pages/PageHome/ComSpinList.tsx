@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -66,24 +66,38 @@ const SpinRow = memo(function SpinRow({ spin, ordinal, label, onPress }: SpinRow
   );
 });
 
-/**
- * The session's spins, newest first, in a red lane at the left and a black lane at the right.
- * Only the rows in view are built. Each row is placed by its number counted from the oldest spin,
- * inside a layer that stands at the newest one: a new spin moves the layer down one row and adds one
- * row, while every other row keeps its place, its text and its style, whatever the session's length.
- */
-export const ComSpinList = memo(function ComSpinList({ width = 75 }: { width?: number }) {
+/** The spin count over its caption; a typed spin redraws the count alone. */
+const SpinCount = memo(function SpinCount() {
+  const t = useT();
+  const total = useAppSelector((state) => selectSpins(state).length);
+  const caption = useMemo(() => <Text style={styles.caption}>{t('Spins').toUpperCase()}</Text>, [t]);
+  return (
+    <View style={styles.header}>
+      <Text style={styles.count} testID="home.spin-count">
+        {total}
+      </Text>
+      {caption}
+    </View>
+  );
+});
+
+type SpinRowsProps = {
+  firstRow: number;
+  viewRows: number;
+  /** A row was pressed: its spin by its place from the newest. */
+  onEdit: (index: number) => void;
+};
+
+/** The rows in view and a margin either side, in a layer that stands at the newest spin. */
+const SpinRows = memo(function SpinRows({ firstRow, viewRows, onEdit }: SpinRowsProps) {
   const t = useT();
   const spins = useAppSelector(selectSpins);
   const total = spins.length;
-  const [firstRow, setFirstRow] = useState(0);
-  const [viewRows, setViewRows] = useState(Math.ceil(HEIGHT / ROW_HEIGHT));
-  // The spin being mended, by its place from the newest.
-  const [editing, setEditing] = useState<number | undefined>(undefined);
   const totalRef = useRef(total);
-  totalRef.current = total;
-  const handleRowPress = useCallback((ordinal: number) => setEditing(totalRef.current - 1 - ordinal), []);
-  const handleEditClose = useCallback(() => setEditing(undefined), []);
+  useEffect(() => {
+    totalRef.current = total;
+  }, [total]);
+  const handleRowPress = useCallback((ordinal: number) => onEdit(totalRef.current - 1 - ordinal), [onEdit]);
   // One label per pocket for the language, not one per row and drawing.
   const labelOf = useMemo(() => {
     const labels = new Map<string, string>();
@@ -97,15 +111,6 @@ export const ComSpinList = memo(function ComSpinList({ width = 75 }: { width?: n
     };
   }, [t]);
 
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const row = Math.floor(event.nativeEvent.contentOffset.y / ROW_HEIGHT);
-    setFirstRow(Math.max(0, row - (row % STEP)));
-  }, []);
-  const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    setViewRows(Math.max(1, Math.ceil(event.nativeEvent.layout.height / ROW_HEIGHT)));
-  }, []);
-
-  // Rows by their place from the newest spin: the visible ones and a margin either side.
   const from = Math.max(0, firstRow - OVERSCAN);
   const to = Math.min(total, firstRow + viewRows + STEP + OVERSCAN);
   const rows = [];
@@ -114,18 +119,42 @@ export const ComSpinList = memo(function ComSpinList({ width = 75 }: { width?: n
     const spin = spins[index];
     rows.push(<SpinRow key={ordinal} spin={spin} ordinal={ordinal} label={labelOf(spin)} onPress={handleRowPress} />);
   }
-
-  const columnStyle = useMemo(() => [styles.column, { width }], [width]);
   const contentStyle = useMemo(() => [styles.content, { height: total * ROW_HEIGHT }], [total]);
   const layerStyle = useMemo(() => [styles.layer, { top: (total - 1) * ROW_HEIGHT }], [total]);
   return (
+    <View style={contentStyle}>
+      <View style={layerStyle}>{rows}</View>
+    </View>
+  );
+});
+
+/**
+ * The session's spins, newest first, in a red lane at the left and a black lane at the right.
+ * Only the rows in view are built. Each row is placed by its number counted from the oldest spin,
+ * inside a layer that stands at the newest one: a new spin moves the layer down one row and adds one
+ * row, while every other row keeps its place, its text and its style, whatever the session's length.
+ * The count and the rows follow the session on their own, so a typed spin leaves the column and its
+ * scroller as they are.
+ */
+export const ComSpinList = memo(function ComSpinList({ width = 75 }: { width?: number }) {
+  const [firstRow, setFirstRow] = useState(0);
+  const [viewRows, setViewRows] = useState(Math.ceil(HEIGHT / ROW_HEIGHT));
+  // The spin being mended, by its place from the newest.
+  const [editing, setEditing] = useState<number | undefined>(undefined);
+  const handleEditClose = useCallback(() => setEditing(undefined), []);
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const row = Math.floor(event.nativeEvent.contentOffset.y / ROW_HEIGHT);
+    setFirstRow(Math.max(0, row - (row % STEP)));
+  }, []);
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewRows(Math.max(1, Math.ceil(event.nativeEvent.layout.height / ROW_HEIGHT)));
+  }, []);
+
+  const columnStyle = useMemo(() => [styles.column, { width }], [width]);
+  return (
     <View style={columnStyle} testID="home.spins">
-      <View style={styles.header}>
-        <Text style={styles.count} testID="home.spin-count">
-          {total}
-        </Text>
-        <Text style={styles.caption}>{t('Spins').toUpperCase()}</Text>
-      </View>
+      <SpinCount />
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.padding}
@@ -135,9 +164,7 @@ export const ComSpinList = memo(function ComSpinList({ width = 75 }: { width?: n
         onLayout={handleLayout}
         testID="home.spins.list"
       >
-        <View style={contentStyle}>
-          <View style={layerStyle}>{rows}</View>
-        </View>
+        <SpinRows firstRow={firstRow} viewRows={viewRows} onEdit={setEditing} />
       </ScrollView>
       {editing !== undefined ? <ComSpinEditSheet index={editing} onClose={handleEditClose} /> : null}
     </View>
