@@ -85,6 +85,7 @@ function armTap({ trigger, ready, absent, text, waitMs, quietMs, oldMark }) {
   window.__bench.outcome = new Promise((resolve) => {
     let release = null;
     let shownAt = null;
+    let timeoutAt = null;
     let lastFrame = null;
     let matched = false;
     let quiet = null;
@@ -119,6 +120,7 @@ function armTap({ trigger, ready, absent, text, waitMs, quietMs, oldMark }) {
     const result = () => ({
       ms: shownAt - release,
       settled: lastFrame == null ? null : lastFrame - release,
+      timeoutMark: timeoutAt == null ? null : timeoutAt - release,
       // Not reported: under 16 ms.
       presented: timing ? (presented ?? 16) : null,
     });
@@ -136,6 +138,8 @@ function armTap({ trigger, ready, absent, text, waitMs, quietMs, oldMark }) {
       if (!matched) {
         if (!done()) return;
         matched = true;
+        // The mark of earlier tables as well: a timeout from the same frame runs behind the app's queued work.
+        requestAnimationFrame(() => setTimeout(() => (timeoutAt = performance.now())));
         frameAfter(() => {
           shownAt = performance.now();
           if (!quietMs) finish(result());
@@ -263,7 +267,7 @@ async function measureTyping(sides, count, profileCdp) {
   }
   const live = sides.filter((side) => side.result.typing == null);
   const keys = sessionSpins(PRESSES + 7).slice(7);
-  const times = new Map(live.map((side) => [side, { shown: [], settled: [], presented: [] }]));
+  const times = new Map(live.map((side) => [side, { shown: [], settled: [], presented: [], timeoutMark: [] }]));
   const notes = new Map();
   const pressAll = async () => {
     for (let i = 0; i < PRESSES; i++) {
@@ -285,6 +289,7 @@ async function measureTyping(sides, count, profileCdp) {
         else {
           times.get(side).shown.push(outcome.ms);
           if (outcome.presented != null) times.get(side).presented.push(outcome.presented);
+          if (outcome.timeoutMark != null) times.get(side).timeoutMark.push(outcome.timeoutMark);
           if (outcome.settled != null) times.get(side).settled.push(outcome.settled);
         }
         await settle(side.page);
@@ -293,7 +298,7 @@ async function measureTyping(sides, count, profileCdp) {
   };
   await profiled(profileCdp, join(ARTIFACTS, `typing-${count}.cpuprofile`), pressAll);
   for (const side of live) {
-    const { shown, settled, presented } = times.get(side);
+    const { shown, settled, presented, timeoutMark } = times.get(side);
     side.result.typing = notes.get(side) ?? {
       median: median(shown),
       p95: percentile(shown, 95),
@@ -301,6 +306,7 @@ async function measureTyping(sides, count, profileCdp) {
       settledMedian: median(settled),
       settledP95: percentile(settled, 95),
       presentedMedian: median(presented),
+      timeoutMedian: median(timeoutMark),
     };
   }
 }
@@ -451,6 +457,11 @@ function table(results, builds) {
       "Typing: the browser's Event Timing of the release (8 ms steps, 16 ms at least), median",
       speed,
       typing('presentedMedian'),
+    );
+    row(
+      'Typing: tap to a timeout set in that frame (the mark of tables before 2026-12-24), median',
+      speed,
+      typing('timeoutMedian'),
     );
     row('Typing: tap to settled (chart and every card drawn), median', speed, typing('settledMedian'));
     row('Typing: tap to settled, 95th percentile', speed, typing('settledP95'));
