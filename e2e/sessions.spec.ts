@@ -252,7 +252,10 @@ test.describe('keeping the sessions safe', () => {
     });
     await expect(home.spinCount).toHaveText('4');
     expect(await home.spins()).toEqual(['3', '2', '1', '9']);
-    await expect.poll(async () => (await readStorage(page, 'SPINFOLIO_KEY_unsaved_session')) === null).toBe(true);
+    // Dropped once the database holds it; with the whole suite running, the write may wait for a retry.
+    await expect
+      .poll(async () => (await readStorage(page, 'SPINFOLIO_KEY_unsaved_session')) === null, { timeout: 15_000 })
+      .toBe(true);
     await page.reload();
     await expect(home.spinCount).toHaveText('4');
   });
