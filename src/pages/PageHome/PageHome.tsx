@@ -17,6 +17,7 @@ import { storage } from '@/store/storage';
 import { STORAGE_KEY_visited } from '@/store/storageKeys';
 import { selectSpins, useAppSelector, type RootState } from '@/store/store';
 import { ComCard, type ComCardProps } from './ComCard';
+import { ComHomeBall, type ComHomeBallProps } from './ComHomeBall';
 import { ComHomeEmpty } from './ComHomeEmpty';
 import { ComKeyboard } from './ComKeyboard';
 import { ComMenu } from './ComMenu';
@@ -34,14 +35,12 @@ import {
   useHomeRatioBand,
   useHomeRatioOutside,
   useHomeUnusualBall,
-  useHomeBallCaption,
-  useHomeBallNumbers,
+  useHomeBalls,
   selectHomeRatioBar,
   selectHomeRatioLabel,
   useHomeRatioBar,
   useHomeRatioLabel,
   useHomeRatioLegends,
-  useIsCurrentSpin,
   HOME_BAR_WIDTH,
   type HomeBallKind,
 } from './homeSelectors';
@@ -73,8 +72,7 @@ type BallCardProps = Pick<ComCardProps, 'title' | 'titleColor' | 'bg' | 'icon' |
 
 const RATIO_BAR_HEIGHT = 15;
 
-type BallProps = { kind: HomeBallKind; number: string; mode: BallMode };
-type SizedBallProps = BallProps & { ballStyle: ViewStyle };
+type HomeBallProps = ComHomeBallProps & { kind: HomeBallKind; marked: boolean };
 
 type ExplainedKind = keyof HomeRatioRows | 'hot' | 'cold';
 
@@ -109,29 +107,17 @@ const BallMark = memo(function BallMark({ kind }: { kind: 'hot' | 'cold' }) {
   );
 });
 
-// Each ball follows its own figures: a new spin rewrites a caption's text.
-const BallCaptionText = memo(function BallCaptionText({ kind, number, mode }: BallProps) {
-  return useHomeBallCaption(kind, number, mode);
-});
-
-const HomeBall = memo(function HomeBall({ kind, number, mode, ballStyle }: SizedBallProps) {
-  // Each ball asks only whether it is the newest spin, so it redraws when that changes, not on every spin.
-  const isCurrent = useIsCurrentSpin(number);
-  const marked = useHomeUnusualBall(kind) === number;
-  // The caption's colour is the same for every figure here: the zero colour is the default black.
-  const ball = (
-    <ComBall
-      number={number}
-      isCurrent={isCurrent}
-      mode={mode}
-      style={marked ? styles.ballInMark : ballStyle}
-      caption={<BallCaptionText kind={kind} number={number} mode={mode} />}
-    />
-  );
-  if (!marked || kind === 'following') return ball;
+const HomeBall = memo(function HomeBall({ kind, marked, ...ball }: HomeBallProps) {
+  if (!marked || kind === 'following') return <ComHomeBall {...ball} />;
   return (
-    <View style={ballStyle}>
-      {ball}
+    <View style={ball.style}>
+      <ComBall
+        number={ball.number}
+        isCurrent={ball.isCurrent}
+        mode={ball.mode}
+        style={styles.ballInMark}
+        caption={ball.caption}
+      />
       <BallMark kind={kind} />
     </View>
   );
@@ -149,9 +135,9 @@ const AbsenceLine = memo(function AbsenceLine() {
   );
 });
 
-// Balls are keyed by their pocket: when a spin reorders a card, its balls move and keep what they
-// show, and only a pocket that joins the card draws a new ball. The following numbers change with
-// every spin and run to dozens of balls in a long session.
+// Balls are keyed by their place in the card: when a spin reorders a card, a place shows another
+// pocket and caption, rather than the page moving the balls about. The card reads its balls once and
+// hands each its figures, so only a place that changes is drawn again.
 const Balls = memo(function Balls({
   kind,
   mode,
@@ -161,9 +147,19 @@ const Balls = memo(function Balls({
   mode: BallMode;
   ballStyle: ViewStyle;
 }) {
-  const numbers = useHomeBallNumbers(kind);
-  return numbers.map((number) => (
-    <HomeBall key={number} kind={kind} number={number} mode={mode} ballStyle={ballStyle} />
+  const balls = useHomeBalls(kind, mode);
+  const marked = useHomeUnusualBall(kind);
+  return balls.map((ball, place) => (
+    <HomeBall
+      key={place}
+      kind={kind}
+      number={ball.number}
+      caption={ball.caption}
+      isCurrent={ball.isCurrent}
+      marked={ball.number === marked}
+      mode={mode}
+      style={ballStyle}
+    />
   ));
 });
 

@@ -1,7 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { FAIR_LEVEL, fairHomeReadings, type FairHomeReadings } from '@/engine/FairWheel';
-import { RouletteGame } from '@/engine/RouletteGame';
 import { i18n, t, useT, type Translate } from '@/i18n';
 import type { BallMode } from '@/components/BallMode';
 import { ballCaption } from '@/components/ComBall';
@@ -72,38 +71,40 @@ export const useHomeRatioBar = (kind: keyof HomeRatioRows, index: number): numbe
 export const useHomeRatioLabel = (kind: keyof HomeRatioRows, index: number): string =>
   useAppSelector((state) => selectHomeRatioLabel(state, kind, index));
 
-const sameNumbers = (a: readonly string[], b: readonly string[]): boolean =>
-  a === b || (a.length === b.length && a.every((n, i) => n === b[i]));
+/** One ball of a card as drawn: its pocket, its caption, and whether it is the newest spin. */
+export type HomeBallEntry = { readonly number: string; readonly caption: string; readonly isCurrent: boolean };
 
-/** The pockets of a card's balls, in the card's order. */
-export const useHomeBallNumbers = (kind: HomeBallKind): readonly string[] =>
-  useAppSelector((state) => selectHomeStats(state)[kind].map((ball) => ball.number), sameNumbers);
+const sameBalls = (a: readonly HomeBallEntry[], b: readonly HomeBallEntry[]): boolean =>
+  a === b ||
+  (a.length === b.length &&
+    a.every(
+      (ball, i) => ball.number === b[i].number && ball.caption === b[i].caption && ball.isCurrent === b[i].isCurrent,
+    ));
 
-// The captions of a card's balls by pocket, made once per session state and card: each ball's
-// caption then reads its own, rather than every ball searching the card's list on every change.
-const captionSelectors = new Map<string, (state: RootState) => ReadonlyMap<string, string>>();
-const selectHomeBallCaptions = (kind: HomeBallKind, mode: BallMode) => {
+const selectNewestSpin = (state: RootState): string | undefined => state.roulette.spins[0];
+
+// A card's balls, made once per session state, card and mode: the card reads them with one
+// subscription and hands each ball its own figures, rather than each ball watching the store.
+const ballSelectors = new Map<string, (state: RootState) => readonly HomeBallEntry[]>();
+const selectHomeBalls = (kind: HomeBallKind, mode: BallMode) => {
   const key = `${kind}|${mode}`;
-  let select = captionSelectors.get(key);
+  let select = ballSelectors.get(key);
   if (select === undefined) {
-    select = createSelector(
-      [selectHomeStats],
-      (stats) => new Map(stats[kind].map((ball) => [ball.number, ballCaption(mode, ball.times, ball.percent) ?? ''])),
+    select = createSelector([selectHomeStats, selectNewestSpin], (stats, newest) =>
+      stats[kind].map((ball) => ({
+        number: ball.number,
+        caption: ballCaption(mode, ball.times, ball.percent) ?? '',
+        isCurrent: ball.number === newest,
+      })),
     );
-    captionSelectors.set(key, select);
+    ballSelectors.set(key, select);
   }
   return select;
 };
 
-/** The caption of the ball of `number` in a card. */
-export function useHomeBallCaption(kind: HomeBallKind, number: string, mode: BallMode): string {
-  const select = selectHomeBallCaptions(kind, mode);
-  return useAppSelector((state) => select(state).get(number) ?? '');
-}
-
-/** Whether `number` is the newest spin: a boolean, so a ball redraws only when that changes. */
-export const useIsCurrentSpin = (number: string): boolean =>
-  useAppSelector((state) => RouletteGame.isCurrentHitNumber(state.roulette.spins, number));
+/** The balls of a card in the card's order; the same list while none of them changes. */
+export const useHomeBalls = (kind: HomeBallKind, mode: BallMode): readonly HomeBallEntry[] =>
+  useAppSelector(selectHomeBalls(kind, mode), sameBalls);
 
 // The fair-wheel readings beside the figures: worked out once per session state, like the figures.
 const selectHomeFair = createSelector([selectSpins, selectZeroCount], fairHomeReadings);
