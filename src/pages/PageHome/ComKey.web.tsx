@@ -31,20 +31,28 @@ type KeyEventLike = Target & { nativeEvent: KeyboardEvent; preventDefault: () =>
  */
 export function ComKey({ label, style, onPress, onPressIn, testID, children }: ComKeyProps) {
   const lastTouch = useRef<number | null>(null);
+  // The key's box as the press began: read while the page's style is clean, so the release need not
+  // work out the pressed look's style before the spin is added. Keys do not move while pressed.
+  const pressBox = useRef<DOMRect | null>(null);
   const handlers = useMemo(
     () => ({
       onPointerDown: (event: Target & { nativeEvent: PointerEvent }) => {
         if (!event.nativeEvent.isPrimary || event.nativeEvent.button !== 0) return;
+        pressBox.current = element(event).getBoundingClientRect();
         showPressed(event, true);
         onPressIn?.();
       },
       onPointerUp: (event: Target) => showPressed(event, false),
-      onPointerCancel: (event: Target) => showPressed(event, false),
+      onPointerCancel: (event: Target) => {
+        pressBox.current = null;
+        showPressed(event, false);
+      },
       onPointerLeave: (event: Target) => showPressed(event, false),
       onTouchEnd: (event: TouchEventLike) => {
         const touch = event.nativeEvent.changedTouches[0];
         if (!touch || event.nativeEvent.touches.length > 0) return;
-        const box = element(event).getBoundingClientRect();
+        const box = pressBox.current ?? element(event).getBoundingClientRect();
+        pressBox.current = null;
         const inside =
           touch.clientX >= box.left &&
           touch.clientX <= box.right &&
