@@ -31,19 +31,6 @@ function show({ title, body, lines, page }: LocalNotification): void {
   notification.onclick = () => pressed(notification, page);
 }
 
-// Once the frame that shows the key press is drawn, so the notification work stays out of that
-// frame; a hidden tab draws no frames, hence the time limit.
-const afterFrame = (): Promise<void> =>
-  new Promise((resolve) => {
-    const timer = setTimeout(resolve, 100);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(timer);
-        resolve();
-      }, 0),
-    );
-  });
-
 // A browser keeps no timer across a reload: a notification still to come is kept here with its due time,
 // so that the next start posts it. Small records, read once at start.
 const PENDING_KEY = 'SPINFOLIO_pending_notifications';
@@ -105,7 +92,6 @@ export async function presentNotification(notification: LocalNotification): Prom
   const pending: PendingNotification = { id: `${due}-${nextPendingId++}`, due, title, body, lines: [...lines], page };
   // Kept with its due time before anything waits, so a reload right after the press does not lose it.
   if (notification.seconds > 0) writePending([...readPending(), pending]);
-  await afterFrame();
   // Browsers take a request within a few seconds of the key press that raised it as that press's.
   const permission = Notification.permission === 'default' ? Notification.requestPermission() : undefined;
   await Promise.resolve(permission).catch(() => undefined);
