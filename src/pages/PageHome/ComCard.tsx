@@ -3,6 +3,7 @@ import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
+import { blockColumn, blockColumnItem } from '@/components/containedBox';
 
 export type ComCardProps = {
   /** Already translated; shown in capitals. */
@@ -72,8 +73,10 @@ export const ComCard = memo(function ComCard({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 4, marginHorizontal: 5, marginTop: 5 },
+  // A spin changes the figures of a card's body: block flow lays out the body alone, not the heading too.
+  card: { borderRadius: 4, marginHorizontal: 5, marginTop: 5, ...blockColumn },
   heading: {
+    ...blockColumnItem,
     flexDirection: 'row',
     alignItems: 'center',
     gap: ThemeSize.spaceGap,

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -8,63 +7,22 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type TextStyle,
 } from 'react-native';
 import { HEIGHT } from '@/theme/windowSize';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { containedBox } from '@/components/containedBox';
-import { RouletteGame } from '@/engine/RouletteGame';
 import { useT } from '@/i18n';
 import { selectSpins, useAppSelector } from '@/store/store';
 import { ComSpinEditSheet } from './ComSpinEditSheet';
+import { ComSpinRow } from './ComSpinRow';
+import { SPIN_ROW_HEIGHT } from './spinRowSize';
 
-const ROW_HEIGHT = 24;
+const ROW_HEIGHT = SPIN_ROW_HEIGHT;
 // Rows built beyond each edge of the visible ones, so that a short scroll needs no new rows.
 const OVERSCAN = 8;
 // The window moves in steps of this many rows, so that scrolling redraws the list now and then only.
 const STEP = 4;
-
-type RowStyle = StyleProp<TextStyle>;
-const rowStyles = new Map<string, RowStyle>();
-
-/** The row style of a pocket, built once: the lane it stands in and its colour on the black column. */
-const rowStyleOf = (spin: string): RowStyle => {
-  let style = rowStyles.get(spin);
-  if (style === undefined) {
-    const lane = RouletteGame.isRedBall(spin)
-      ? styles.red
-      : RouletteGame.isBlackBall(spin)
-        ? styles.black
-        : styles.zero;
-    const color = RouletteGame.isBlackBall(spin) ? ThemeColor.white : RouletteGame.getBallColor(spin);
-    style = [styles.row, lane, StyleSheet.create({ color: { color } }).color];
-    rowStyles.set(spin, style);
-  }
-  return style;
-};
-
-type SpinRowProps = { spin: string; ordinal: number; label: string; onPress: (ordinal: number) => void };
-
-const SpinRow = memo(function SpinRow({ spin, ordinal, label, onPress }: SpinRowProps) {
-  // Placed by its number from the oldest spin (0), measured up from the layer that stands at the newest.
-  const slotStyle = useMemo(() => [styles.slot, { top: -ordinal * ROW_HEIGHT }], [ordinal]);
-  const handlePress = useCallback(() => onPress(ordinal), [onPress, ordinal]);
-  return (
-    <Pressable
-      style={slotStyle}
-      onPress={handlePress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`home.spins.row-${ordinal}`}
-    >
-      <Text testID={`home.spins.spin-${ordinal}`} style={rowStyleOf(spin)}>
-        {spin}
-      </Text>
-    </Pressable>
-  );
-});
 
 /** The spin count over its caption; a typed spin redraws the count alone. */
 const SpinCount = memo(function SpinCount() {
@@ -117,7 +75,9 @@ const SpinRows = memo(function SpinRows({ firstRow, viewRows, onEdit }: SpinRows
   for (let index = from; index < to; index++) {
     const ordinal = total - 1 - index;
     const spin = spins[index];
-    rows.push(<SpinRow key={ordinal} spin={spin} ordinal={ordinal} label={labelOf(spin)} onPress={handleRowPress} />);
+    rows.push(
+      <ComSpinRow key={ordinal} spin={spin} ordinal={ordinal} label={labelOf(spin)} onPress={handleRowPress} />,
+    );
   }
   const contentStyle = useMemo(() => [styles.content, { height: total * ROW_HEIGHT }], [total]);
   const layerStyle = useMemo(() => [styles.layer, { top: (total - 1) * ROW_HEIGHT }], [total]);
@@ -185,9 +145,4 @@ const styles = StyleSheet.create({
   padding: { paddingHorizontal: ThemeSize.spacePage, paddingBottom: ThemeSize.spaceSectionPadding },
   content: { position: 'relative' },
   layer: { position: 'absolute', left: 0, right: 0 },
-  slot: { position: 'absolute', left: 0, right: 0, height: ROW_HEIGHT },
-  row: { height: ROW_HEIGHT, lineHeight: ROW_HEIGHT, fontWeight: 'bold', fontSize: 17 },
-  red: { alignSelf: 'flex-start' },
-  black: { alignSelf: 'flex-end' },
-  zero: { alignSelf: 'center' },
 });

@@ -7,7 +7,7 @@ import { ThemeSize } from '@/theme/ThemeSize';
 import { useWindowSize } from '@/theme/windowSize';
 import { BallMode } from '@/components/BallMode';
 import { ComBall } from '@/components/ComBall';
-import { containedBox } from '@/components/containedBox';
+import { blockColumn, containedBox } from '@/components/containedBox';
 import { absenceWords } from '@/components/fairWords';
 import { useT } from '@/i18n';
 import { showDialog } from '@/platform/dialog';
@@ -378,7 +378,12 @@ export function PageHome() {
             ) : (
               <>
                 <ComNeighbors width={layout.content} height={NEIGHBORS_HEIGHT} />
-                <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="home.cards">
+                <ScrollView
+                  style={styles.scroll}
+                  contentContainerStyle={styles.cardColumn}
+                  showsVerticalScrollIndicator={false}
+                  testID="home.cards"
+                >
                   <BallCard
                     title={titles.hot}
                     icon="fire"
@@ -441,6 +446,8 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row' },
   // Fills what the header, the navigation bar and the neighbours strip leave of the window.
   scroll: { flex: 1, ...containedBox },
+  // A spin changes a few cards: block flow lays out those alone, not every card of the column.
+  cardColumn: blockColumn,
   balls: { flexDirection: 'row', flexWrap: 'wrap' },
   ballInMark: { width: '100%' },
   mark: {
