@@ -37,6 +37,22 @@ test.describe('at the table', () => {
     expect(await home.spins()).toEqual(['17', '32', '22', '5', '0']);
   });
 
+  test('a spin row is a named button: Enter and Space open its edit sheet, as a tap does', async ({ page }) => {
+    await seedSession(page, ['17', '32', '9'], 2);
+    const home = new HomePage(page);
+    await home.open();
+    const row = page.getByRole('button', { name: 'Edit spin 32', exact: true });
+    for (const key of ['Enter', 'Space']) {
+      await row.focus();
+      await page.keyboard.press(key);
+      await expect(home.editSheet).toContainText('Spin 2 of 3, counted from the newest');
+      await page.getByTestId('home.spin-edit.cancel').click();
+      await expect(home.editSheet).toBeHidden();
+    }
+    // Neither key typed a spin.
+    expect(await home.spins()).toEqual(['17', '32', '9']);
+  });
+
   test('a missed spin is inserted before one in the order of play', async ({ page }) => {
     await seedSession(page, ['17', '32', '9'], 2);
     const home = new HomePage(page);

@@ -70,7 +70,10 @@ const SpinRows = memo(function SpinRows({ firstRow, viewRows, onEdit }: SpinRows
   }, [t]);
 
   const from = Math.max(0, firstRow - OVERSCAN);
-  const to = Math.min(total, firstRow + viewRows + STEP + OVERSCAN);
+  // The oldest row built is rounded down to a step of ordinals: a typed spin then adds its row
+  // without taking the oldest one away, but on every STEP-th spin.
+  const oldest = total - Math.min(total, firstRow + viewRows + STEP + OVERSCAN);
+  const to = total - (oldest - (oldest % STEP));
   const rows = [];
   for (let index = from; index < to; index++) {
     const ordinal = total - 1 - index;

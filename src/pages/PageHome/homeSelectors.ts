@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
+import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
 import { FAIR_LEVEL, fairHomeReadings, type FairHomeReadings } from '@/engine/FairWheel';
 import { i18n, t, useT, type Translate } from '@/i18n';
 import type { BallMode } from '@/components/BallMode';
@@ -15,10 +16,11 @@ import { ratioBarLengths } from './ratioBarLengths';
 // Every card reads the same figures: they are worked out once per session state, not once per card.
 const selectHomeStats = createSelector([selectSpins, selectZeroCount], getHomeStats);
 
-// The rows hold translated legends: they are shared by the cards while the language stays the same.
-const selectHomeRatioRows = createSelector(
-  [selectHomeStats, (_state: RootState, language: string) => language],
-  (stats) => getHomeRatioRows(stats, t),
+// The legends and colours of the cards' rows depend on the language alone (each row's figures are
+// drawn by parts of their own), so a spin does not translate them again.
+const NO_SPINS: readonly string[] = Object.freeze([]);
+const selectHomeRatioLegendRows = createSelector([(_state: RootState, language: string) => language], () =>
+  getHomeRatioRows(getHomeStats(NO_SPINS, DEFAULT_ZERO_COUNT), t),
 );
 
 export const HOME_BAR_WIDTH = 100;
@@ -46,13 +48,14 @@ const sameLegends = (a: readonly RatioRow[], b: readonly RatioRow[]): boolean =>
   a === b || (a.length === b.length && a.every((row, i) => row.legend === b[i].legend && row.color === b[i].color));
 
 /**
- * The rows of one ratio card, in the current language, taken up only when their legends or colours
- * change: each row's bar and label follow their own figures (`useHomeRatioBar`, `useHomeRatioLabel`).
+ * The legends and colours of one ratio card's rows, in the current language (their figures are
+ * those of no spins): each row's bar and label follow their own figures (`useHomeRatioBar`,
+ * `useHomeRatioLabel`).
  */
 export function useHomeRatioLegends(kind: keyof HomeRatioRows): RatioRow[] {
   // Redraws the card when the language changes; the selector then reads the rows of the new language.
   useT();
-  return useAppSelector((state) => selectHomeRatioRows(state, i18n.language)[kind], sameLegends);
+  return useAppSelector((state) => selectHomeRatioLegendRows(state, i18n.language)[kind], sameLegends);
 }
 
 /** The length of one bar of a ratio card, in `state`. */
