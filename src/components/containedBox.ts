@@ -11,7 +11,8 @@ export const containedBox: ViewStyle = Platform.OS === 'web' ? ({ contain: 'stri
  * In the browser: a column of boxes laid out as block flow rather than as react-native-web's column
  * flexbox. The browser lays a flex column's items out again whenever one of them changes, a block
  * flow only the changed one. The same look for a column of full-width boxes with no flex sizes,
- * alignments, gaps or bottom margins that meet the next box's top margin (block flow would merge them).
+ * alignments or gaps, where no box has a bottom margin followed by a box with a top margin (block
+ * flow merges the two).
  */
 export const blockColumn: ViewStyle = Platform.OS === 'web' ? ({ display: 'flow-root' } as unknown as ViewStyle) : {};
 
