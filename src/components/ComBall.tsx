@@ -5,15 +5,9 @@ import { RouletteGame } from '@/engine/RouletteGame';
 import { toFixedMax2 } from '@/engine/utils';
 import { useT } from '@/i18n';
 import { BallMode } from './BallMode';
+import { cached } from './cached';
 
-// Balls are drawn by the dozen on every spin. One compiled style per look: in the browser a compiled
-// style is a class name, while a plain object is turned into inline style on every drawing.
-const cache = new Map<string, unknown>();
-const cached = <T,>(key: string, make: () => T): T => {
-  let style = cache.get(key) as T | undefined;
-  if (style === undefined) cache.set(key, (style = make()));
-  return style;
-};
+// Balls are drawn by the dozen on every spin: one compiled style per look.
 const fillStyle = (width: number, color: string) =>
   cached(
     `fill|${width}|${color}`,

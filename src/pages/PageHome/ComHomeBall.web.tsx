@@ -2,6 +2,7 @@ import { RouletteGame } from '@/engine/RouletteGame';
 import { useT } from '@/i18n';
 import { BallMode } from '@/components/BallMode';
 import { ThemeColor } from '@/theme/ThemeColor';
+import { cached } from '@/components/cached';
 import type { ComHomeBallProps } from './ComHomeBall';
 import { addPageRules, TEXT_RULES, VIEW_RULES } from './plainRules';
 
@@ -23,12 +24,9 @@ addPageRules([
   `.home-ball-times{font-size:10px;color:${ThemeColor.black}}`,
 ]);
 
-const faces = new Map<string, { backgroundColor: string }>();
 const faceColor = (number: string) => {
-  const color = RouletteGame.getBallColor(number);
-  let style = faces.get(color);
-  if (style === undefined) faces.set(color, (style = { backgroundColor: color }));
-  return style;
+  const backgroundColor = RouletteGame.getBallColor(number);
+  return cached(`home-ball-face|${backgroundColor}`, () => ({ backgroundColor }));
 };
 
 /** The newest spin's mark, named for screen readers. */

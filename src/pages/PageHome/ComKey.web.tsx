@@ -1,14 +1,10 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ComKeyProps } from './ComKey';
+import { addPageRules } from './plainRules';
 
 // The pressed look is a rule of the page, switched by an attribute: a press redraws nothing.
-const PRESSED_RULE = '[data-keypad-key][data-pressed]{opacity:0.7}';
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = PRESSED_RULE;
-  document.head.appendChild(sheet);
-}
+addPageRules(['[data-keypad-key][data-pressed]{opacity:0.7}']);
 
 // Marks the element for the pressed rule (`data-keypad-key`).
 const KEY_DATA = { keypadKey: '' };

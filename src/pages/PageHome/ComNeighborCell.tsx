@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
+import { cached } from '@/components/cached';
 
 export type ComNeighborCellProps = {
   pocket: string;
@@ -12,16 +13,10 @@ export type ComNeighborCellProps = {
   diameter: number;
 };
 
-const fills = new Map<string, ViewStyle>();
 /** The cell fill of a pocket's colour, built once per colour. */
 const fillOf = (pocket: string): ViewStyle => {
   const color = RouletteGame.getBallColor(pocket);
-  let fill = fills.get(color);
-  if (fill === undefined) {
-    fill = StyleSheet.create({ fill: { backgroundColor: color } }).fill;
-    fills.set(color, fill);
-  }
-  return fill;
+  return cached(`neighbor-fill|${color}`, () => StyleSheet.create({ fill: { backgroundColor: color } }).fill);
 };
 
 const TEXT: TextStyle = {
@@ -51,12 +46,8 @@ const makeSizes = (cellWidth: number, height: number, diameter: number) => {
     circleSmallText: { ...circle, ...SMALL_TEXT, ...CURRENT },
   });
 };
-let lastSizes: { key: string; sizes: Sizes } | null = null;
-const sizesOf = (cellWidth: number, height: number, diameter: number): Sizes => {
-  const key = `${cellWidth}|${height}|${diameter}`;
-  if (lastSizes?.key !== key) lastSizes = { key, sizes: makeSizes(cellWidth, height, diameter) };
-  return lastSizes.sizes;
-};
+const sizesOf = (cellWidth: number, height: number, diameter: number): Sizes =>
+  cached(`neighbor-sizes|${cellWidth}|${height}|${diameter}`, () => makeSizes(cellWidth, height, diameter));
 
 /** One cell of the neighbours strip: a plain cell is a single text box, the current one holds its circle. */
 export function ComNeighborCell({ pocket, isCurrent, cellWidth, height, diameter }: ComNeighborCellProps) {

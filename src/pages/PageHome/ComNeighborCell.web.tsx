@@ -1,5 +1,6 @@
 import { RouletteGame } from '@/engine/RouletteGame';
 import { ThemeColor } from '@/theme/ThemeColor';
+import { cached } from '@/components/cached';
 import type { ComNeighborCellProps } from './ComNeighborCell';
 import { addPageRules, TEXT_RULES, VIEW_RULES } from './plainRules';
 
@@ -12,52 +13,36 @@ addPageRules([
   `.home-nb-circle{border:1.5px solid ${ThemeColor.white};background-color:rgba(255,255,255,0.5)}`,
 ]);
 
-type CellStyle = { width: number; height: number; lineHeight: string; backgroundColor: string };
-const cellStyles = new Map<string, CellStyle>();
-const cellStyleOf = (pocket: string, width: number, height: number): CellStyle => {
-  const backgroundColor = RouletteGame.getBallColor(pocket);
-  const key = `${backgroundColor}|${width}|${height}`;
-  let style = cellStyles.get(key);
-  if (style === undefined) {
-    // A number is centred in its box by a line as tall as the box.
-    style = { width, height, lineHeight: `${height}px`, backgroundColor };
-    cellStyles.set(key, style);
-  }
-  return style;
-};
-
-type BoxStyle = { width: number; height: number; backgroundColor: string };
-const boxStyles = new Map<string, BoxStyle>();
-const boxStyleOf = (pocket: string, width: number, height: number): BoxStyle => {
-  const backgroundColor = RouletteGame.getBallColor(pocket);
-  const key = `${backgroundColor}|${width}|${height}`;
-  let style = boxStyles.get(key);
-  if (style === undefined) {
-    style = { width, height, backgroundColor };
-    boxStyles.set(key, style);
-  }
-  return style;
-};
-
-type CircleStyle = { width: number; height: number; borderRadius: number; lineHeight: string };
-let lastCircle: CircleStyle | null = null;
-const circleStyleOf = (diameter: number): CircleStyle => {
-  if (lastCircle?.width !== diameter) {
-    lastCircle = { width: diameter, height: diameter, borderRadius: diameter / 2, lineHeight: `${diameter - 3}px` };
-  }
-  return lastCircle;
-};
+// One style object per look, so that a cell whose look stays is not given its style again.
+const cellStyle = (backgroundColor: string, width: number, height: number) =>
+  // A number is centred in its box by a line as tall as the box.
+  cached(`home-nb-cell|${backgroundColor}|${width}|${height}`, () => ({
+    width,
+    height,
+    lineHeight: `${height}px`,
+    backgroundColor,
+  }));
+const boxStyle = (backgroundColor: string, width: number, height: number) =>
+  cached(`home-nb-box|${backgroundColor}|${width}|${height}`, () => ({ width, height, backgroundColor }));
+const circleStyle = (diameter: number) =>
+  cached(`home-nb-circle|${diameter}`, () => ({
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    lineHeight: `${diameter - 3}px`,
+  }));
 
 /** One cell of the neighbours strip in the browser: the same look as the app's cell, in plain elements. */
 export function ComNeighborCell({ pocket, isCurrent, cellWidth, height, diameter }: ComNeighborCellProps) {
   const text = pocket === '000' ? 'home-nb-text home-nb-small' : 'home-nb-text';
+  const color = RouletteGame.getBallColor(pocket);
   if (!isCurrent) {
     return (
       <div
         dir="auto"
         className={text}
         data-testid={`home.neighbors.cell-${pocket}`}
-        style={cellStyleOf(pocket, cellWidth, height)}
+        style={cellStyle(color, cellWidth, height)}
       >
         {pocket}
       </div>
@@ -67,13 +52,13 @@ export function ComNeighborCell({ pocket, isCurrent, cellWidth, height, diameter
     <div
       className="home-nb-box"
       data-testid={`home.neighbors.cell-${pocket}`}
-      style={boxStyleOf(pocket, cellWidth, height)}
+      style={boxStyle(color, cellWidth, height)}
     >
       <div
         dir="auto"
         className={`${text} home-nb-circle`}
         data-testid="home.neighbors.current"
-        style={circleStyleOf(diameter)}
+        style={circleStyle(diameter)}
       >
         {pocket}
       </div>

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
+import { cached } from '@/components/cached';
 import { SPIN_ROW_HEIGHT } from './spinRowSize';
 
 export type ComSpinRowProps = {
@@ -13,24 +14,17 @@ export type ComSpinRowProps = {
   onPress: (ordinal: number) => void;
 };
 
-type RowStyle = StyleProp<TextStyle>;
-const rowStyles = new Map<string, RowStyle>();
-
 /** The row style of a pocket, built once: the lane it stands in and its colour on the black column. */
-const rowStyleOf = (spin: string): RowStyle => {
-  let style = rowStyles.get(spin);
-  if (style === undefined) {
+const rowStyleOf = (spin: string): StyleProp<TextStyle> =>
+  cached(`spin-row|${spin}`, () => {
     const lane = RouletteGame.isRedBall(spin)
       ? styles.red
       : RouletteGame.isBlackBall(spin)
         ? styles.black
         : styles.zero;
     const color = RouletteGame.isBlackBall(spin) ? ThemeColor.white : RouletteGame.getBallColor(spin);
-    style = [styles.row, lane, StyleSheet.create({ color: { color } }).color];
-    rowStyles.set(spin, style);
-  }
-  return style;
-};
+    return [styles.row, lane, StyleSheet.create({ color: { color } }).color];
+  });
 
 /** One spin of the column, placed by its number from the oldest spin; pressing it mends the spin. */
 export const ComSpinRow = memo(function ComSpinRow({ spin, ordinal, label, onPress }: ComSpinRowProps) {

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { ThemeColor } from '@/theme/ThemeColor';
+import { cached } from '@/components/cached';
 import type { ComSpinRowProps } from './ComSpinRow';
 import { addPageRules, TEXT_RULES, VIEW_RULES } from './plainRules';
 import { SPIN_ROW_HEIGHT } from './spinRowSize';
@@ -16,19 +17,13 @@ addPageRules([
   '.home-spin-zero{align-self:center}',
 ]);
 
-type SpinLook = { className: string; style: { color: string } };
-const looks = new Map<string, SpinLook>();
 /** The lane a pocket stands in and its colour on the black column, worked out once per pocket. */
-const lookOf = (spin: string): SpinLook => {
-  let look = looks.get(spin);
-  if (look === undefined) {
+const lookOf = (spin: string) =>
+  cached(`home-spin|${spin}`, () => {
     const lane = RouletteGame.isRedBall(spin) ? 'red' : RouletteGame.isBlackBall(spin) ? 'black' : 'zero';
     const color = RouletteGame.isBlackBall(spin) ? ThemeColor.white : RouletteGame.getBallColor(spin);
-    look = { className: `home-spin home-spin-${lane}`, style: { color } };
-    looks.set(spin, look);
-  }
-  return look;
-};
+    return { className: `home-spin home-spin-${lane}`, style: { color } };
+  });
 
 /** One spin of the column in the browser, placed by its number from the oldest spin; pressing it mends the spin. */
 export const ComSpinRow = memo(function ComSpinRow({ spin, ordinal, label, onPress }: ComSpinRowProps) {
