@@ -10,8 +10,6 @@ const banned = (folders, why) => ({
 });
 
 const ABOVE_SHARED = ['shell', 'pages', 'components', 'store', 'alert', 'filter'];
-// The storage wrapper and its keys import nothing of the app, so the language choice may be kept through them.
-const ABOVE_I18N = ABOVE_SHARED.filter((folder) => folder !== 'store');
 const parentPaths = { group: ['../*', '../../*'], message: 'Import across folders through the @/ alias.' };
 const noShell = banned(['shell'], 'Only the entry point imports the shell, which composes the app.');
 
@@ -49,10 +47,7 @@ module.exports = defineConfig([
   ...['store', 'alert', 'filter'].map((folder) =>
     layer([`src/${folder}/**`], banned(['pages', 'components'], `src/${folder} imports no page or component.`)),
   ),
-  layer(['src/i18n/**'], banned(ABOVE_I18N, 'src/i18n sits below the pages, components and state.'), {
-    group: ['@/store/*', '!@/store/storage', '!@/store/storageKeys'],
-    message: 'src/i18n reaches the store only for its storage wrapper.',
-  }),
+  layer(['src/i18n/**'], banned(ABOVE_SHARED, 'src/i18n sits below the pages, components and state.')),
   ...['theme', 'events', 'navigation', 'platform'].map((folder) =>
     layer([`src/${folder}/**`], banned(ABOVE_SHARED, `src/${folder} sits below the pages, components and state.`)),
   ),

@@ -8,7 +8,7 @@ import { createToolbarHelpButton, type ToolbarHelpButtonDescription } from './cr
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 
 // The browser form draws the box in the tree, so the tests can read what the player sees.
-jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog.web'));
+jest.mock('@/components/dialog', () => jest.requireActual('@/components/dialog.web'));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 function WebviewStub() {

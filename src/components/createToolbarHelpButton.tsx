@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { t, useT, type TranslationKey } from '@/i18n';
-import { showDialog } from '@/platform/dialog';
+import { showDialog } from '@/components/dialog';
 import { openUrl } from '@/platform/openUrl';
 import { PageNameEnum, type RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';

@@ -1,7 +1,7 @@
 import { eventBus } from '@/events/eventBus';
 import { EventEnum } from '@/events/EventEnum';
-import { keptAsideKey } from '@/store/keepAside';
-import { storage } from '@/store/storage';
+import { keptAsideKey } from '@/storage/keepAside';
+import { storage } from '@/storage/storage';
 import type { FilterConfig } from './FilterConfig';
 import { RouletteFilter } from './RouletteFilter';
 

@@ -1,7 +1,7 @@
 import { eventBus } from '@/events/eventBus';
 import { EventEnum } from '@/events/EventEnum';
-import { keepAside } from '@/store/keepAside';
-import { storage } from '@/store/storage';
+import { keepAside } from '@/storage/keepAside';
+import { storage } from '@/storage/storage';
 import { FILTER_CONFIG_KEYS, type FilterConfig } from './FilterConfig';
 
 const isWholeThreshold = (value: unknown): value is number =>

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { storage } from '@/store/storage';
+import { storage } from '@/storage/storage';
 import { fixedText, type ShownText } from './fixedText';
 import { FALLBACK_LANGUAGE, i18n } from './i18n';
 

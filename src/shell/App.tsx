@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { DialogHost } from '@/platform/dialog';
+import { DialogHost } from '@/components/dialog';
 import { ComSaveStatus } from '@/components/ComSaveStatus';
 import { ComSnackbar } from '@/components/ComSnackbar';
 import { store } from '@/store/appStore';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useT } from '@/i18n';
-import { showDialog } from '@/platform/dialog';
+import { showDialog } from '@/components/dialog';
 import { onInstanceLost } from '@/platform/instanceLock';
 import { sessionReady, type StartOutcome } from '@/store/appStore';
 import { ComOpenElsewhere } from './ComOpenElsewhere';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { STORAGE_KEY_keepAwake } from './storageKeys';
+import { STORAGE_KEY_keepAwake } from '@/storage/storageKeys';
 
 type Setting = typeof import('./keepAwakeSetting');
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { storage } from './storage';
-import { STORAGE_KEY_keepAwake } from './storageKeys';
+import { storage } from '@/storage/storage';
+import { STORAGE_KEY_keepAwake } from '@/storage/storageKeys';
 
 let keepAwake = true;
 let loading: Promise<void> | undefined;

@@ -6,12 +6,12 @@ import {
   type FibonacciChoice,
   type ProgressionConfig,
 } from '@/engine/ProgressionConfig';
-import { storage } from './storage';
+import { storage } from '@/storage/storage';
 import {
   STORAGE_KEY_FibonacciBetting_multiplier,
   STORAGE_KEY_FibonacciBetting_startAmount,
   STORAGE_KEY_Progressions,
-} from './storageKeys';
+} from '@/storage/storageKeys';
 
 /** Where a stored record that cannot be read is kept, so that the next save does not destroy it. */
 export const STORAGE_KEY_Progressions_unreadable = `${STORAGE_KEY_Progressions}_unreadable`;

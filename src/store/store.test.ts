@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { addSpin, clearSpin, deleteSpin, demoSession, resetApp, setZeroCount } from './rouletteSlice';
 import { runSpinAlerts } from './spinAlerts';
-import { clear, getItem, setItem } from './storage';
-import { STORAGE_KEY_visited } from './storageKeys';
+import { clear, getItem, setItem } from '@/storage/storage';
+import { STORAGE_KEY_visited } from '@/storage/storageKeys';
 import { createAppStore } from './store';
 
 jest.mock('./spinAlerts', () => ({ runSpinAlerts: jest.fn() }));

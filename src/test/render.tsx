@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { i18n } from '@/i18n';
 import { ComSnackbar } from '@/components/ComSnackbar';
-import { DialogHost } from '@/platform/dialog';
+import { DialogHost } from '@/components/dialog';
 import { createAppStore } from '@/store/store';
 import type { RouletteState } from '@/store/rouletteSlice';
 

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { STORAGE_KEY_FibonacciBetting_multiplier, STORAGE_KEY_FibonacciBetting_startAmount } from '@/store/storageKeys';
+import {
+  STORAGE_KEY_FibonacciBetting_multiplier,
+  STORAGE_KEY_FibonacciBetting_startAmount,
+} from '@/storage/storageKeys';
 import { renderWithApp } from '@/test/render';
 import { PageFibonacciBetting } from './PageFibonacciBetting';
 

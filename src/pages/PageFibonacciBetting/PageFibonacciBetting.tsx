@@ -9,10 +9,13 @@ import { ThemeSize } from '@/theme/ThemeSize';
 import { useWindowSize } from '@/theme/windowSize';
 import { generateFibonacciSequence } from '@/engine/utils';
 import { useT } from '@/i18n';
-import { SegmentedControl, type NativeSegmentedControlIOSChangeEvent } from '@/platform/SegmentedControl';
-import { keepAside } from '@/store/keepAside';
-import { storage } from '@/store/storage';
-import { STORAGE_KEY_FibonacciBetting_multiplier, STORAGE_KEY_FibonacciBetting_startAmount } from '@/store/storageKeys';
+import { SegmentedControl, type NativeSegmentedControlIOSChangeEvent } from '@/components/SegmentedControl';
+import { keepAside } from '@/storage/keepAside';
+import { storage } from '@/storage/storage';
+import {
+  STORAGE_KEY_FibonacciBetting_multiplier,
+  STORAGE_KEY_FibonacciBetting_startAmount,
+} from '@/storage/storageKeys';
 import { ComPopup } from './ComPopup';
 import {
   FIBONACCI_OPTIONS,

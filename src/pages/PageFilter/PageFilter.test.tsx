@@ -4,13 +4,13 @@ import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import type { FilterConfig } from '@/filter/FilterConfig';
 import { RouletteFilter } from '@/filter/RouletteFilter';
-import { storage } from '@/store/storage';
+import { storage } from '@/storage/storage';
 import { renderWithApp } from '@/test/render';
 import { PageFilter } from './PageFilter';
 import { Toolbar } from './Toolbar';
 
 // The browser form draws the box in the tree, so the tests can press its buttons.
-jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog.web'));
+jest.mock('@/components/dialog', () => jest.requireActual('@/components/dialog.web'));
 
 const KEY = 'Spinfolio_filter_Config';
 const CRITERIA = ['Color', 'Even / Odd', 'High / Low', 'Dozens', 'Columns'];

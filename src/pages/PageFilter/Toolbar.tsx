@@ -1,7 +1,7 @@
 import { createToolbarHelpButton } from '@/components/createToolbarHelpButton';
 import { RouletteFilter } from '@/filter/RouletteFilter';
 import { t } from '@/i18n';
-import { showDialog } from '@/platform/dialog';
+import { showDialog } from '@/components/dialog';
 
 export const Toolbar = createToolbarHelpButton({
   icon: 'refresh',

@@ -7,7 +7,7 @@ import { RouletteGame } from '@/engine/RouletteGame';
 import { countWords } from '@/components/fairWords';
 import type { NumberTimes } from '@/engine/NumberTimes';
 import { useT } from '@/i18n';
-import { showDialog } from '@/platform/dialog';
+import { showDialog } from '@/components/dialog';
 import { useAppSelector } from '@/store/store';
 import { BlockItemView } from './BlockItemView';
 import type { HeatmapMode } from './HeatmapMode';

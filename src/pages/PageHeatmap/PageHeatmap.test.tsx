@@ -4,7 +4,7 @@ import { RouletteGame } from '@/engine/RouletteGame';
 import { renderWithApp } from '@/test/render';
 import { PageHeatmap } from './PageHeatmap';
 
-jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog.web'));
+jest.mock('@/components/dialog', () => jest.requireActual('@/components/dialog.web'));
 
 const HOT_FLOOR = 'rgba(255, 0, 0, 0.02)';
 const HOT_FULL = 'rgba(255, 0, 0, 1)';

@@ -5,12 +5,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { i18n } from '@/i18n';
 import { setKeepAwake } from '@/store/keepAwakeSetting';
-import { STORAGE_KEY_visited } from '@/store/storageKeys';
+import { STORAGE_KEY_visited } from '@/storage/storageKeys';
 import { renderWithApp } from '@/test/render';
 import { PageHome } from './PageHome';
 
 jest.mock('@/store/spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
-jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog.web'));
+jest.mock('@/components/dialog', () => jest.requireActual('@/components/dialog.web'));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { STORAGE_KEY_Progressions } from '@/store/storageKeys';
+import { STORAGE_KEY_Progressions } from '@/storage/storageKeys';
 import { STORAGE_KEY_Progressions_unreadable } from '@/store/progressionSettings';
 import { renderWithApp } from '@/test/render';
 import { PageProgressions } from './PageProgressions';

@@ -3,7 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n, useT } from '@/i18n';
-import { showDialog } from '@/platform/dialog';
+import { showDialog } from '@/components/dialog';
 import { saveFile } from '@/platform/files';
 import { sessionsToCsv, sessionsToJson, type NamedSession } from '@/store/sessionFiles';
 import { UNDO_DELETE_MS, type SessionData, type SessionSummary } from '@/store/sessionLibrary';

@@ -9,12 +9,12 @@ import { i18n, lngKey } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
 import { restart } from '@/platform/restart';
 import { share } from '@/platform/share';
-import { STORAGE_KEY_keepAwake, STORAGE_KEY_LIST } from '@/store/storageKeys';
+import { STORAGE_KEY_keepAwake, STORAGE_KEY_LIST } from '@/storage/storageKeys';
 import { renderWithApp } from '@/test/render';
 import { PageSettings } from './PageSettings';
 
 // The browser form draws its boxes in the tree, so the tests read what the player sees.
-jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog.web'));
+jest.mock('@/components/dialog', () => jest.requireActual('@/components/dialog.web'));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/restart', () => ({ restart: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/share', () => ({ share: jest.fn(() => Promise.resolve('shared')) }));

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithApp } from '@/test/render';
 import { PageSorting } from './PageSorting';
 
-jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog.web'));
+jest.mock('@/components/dialog', () => jest.requireActual('@/components/dialog.web'));
 
 const rowNumbers = () =>
   screen.getAllByTestId(/^sorting\.row-[0-9]+$/).map((row) => row.props.testID.replace('sorting.row-', '') as string);

@@ -8,7 +8,7 @@ import { ThemeSize } from '@/theme/ThemeSize';
 import { fairPocketReadings, unusualLevel } from '@/engine/FairWheel';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { countWords } from '@/components/fairWords';
-import { showDialog } from '@/platform/dialog';
+import { showDialog } from '@/components/dialog';
 import { useT } from '@/i18n';
 import { useRoulette } from '@/store/store';
 import { getList } from './getList';

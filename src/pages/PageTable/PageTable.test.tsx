@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
-import { storage } from '@/store/storage';
-import { STORAGE_KEY_Table_selectedNumbers } from '@/store/storageKeys';
+import { storage } from '@/storage/storage';
+import { STORAGE_KEY_Table_selectedNumbers } from '@/storage/storageKeys';
 import { renderWithApp } from '@/test/render';
 import { PageTable } from './PageTable';
 

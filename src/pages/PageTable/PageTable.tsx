@@ -20,9 +20,9 @@ import {
 } from '@/engine/OutsideBets';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { fixedText, useT, type FixedText, type Translate, type TranslationKey } from '@/i18n';
-import { keepAside } from '@/store/keepAside';
-import { storage } from '@/store/storage';
-import { STORAGE_KEY_Table_selectedNumbers } from '@/store/storageKeys';
+import { keepAside } from '@/storage/keepAside';
+import { storage } from '@/storage/storage';
+import { STORAGE_KEY_Table_selectedNumbers } from '@/storage/storageKeys';
 import { useRoulette } from '@/store/store';
 import { TableFigures } from './TableFigures';
 import { TableItem } from './TableItem';

@@ -7,7 +7,7 @@ import { SITE_URL } from '@/config';
 import { openUrl } from '@/platform/openUrl';
 import { playerJustPressed } from '@/platform/playerPress';
 import { isOpenableAddress, isSameSite, isWebAddress } from '@/platform/webAddress';
-import { WebFrame } from '@/platform/WebFrame';
+import { WebFrame } from '@/components/WebFrame';
 import { parseWebMessage } from './webMessage';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.Webview>;

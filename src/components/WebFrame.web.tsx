@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { originOf } from './webAddress';
+import { originOf } from '@/platform/webAddress';
 import type { WebFrameProps } from './WebFrameTypes';
 
 export type { WebFrameProps } from './WebFrameTypes';

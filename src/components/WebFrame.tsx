@@ -1,6 +1,6 @@
 import { WebView, type WebViewProps } from 'react-native-webview';
-import { openUrl } from './openUrl';
-import { isOpenableAddress, isWebAddress } from './webAddress';
+import { openUrl } from '@/platform/openUrl';
+import { isOpenableAddress, isWebAddress } from '@/platform/webAddress';
 import type { WebFrameProps } from './WebFrameTypes';
 
 export type { WebFrameProps } from './WebFrameTypes';

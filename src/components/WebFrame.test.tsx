@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { openUrl } from './openUrl';
+import { openUrl } from '@/platform/openUrl';
 import { WebFrame } from './WebFrame';
 
-jest.mock('./openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 const noop = () => undefined;
 
