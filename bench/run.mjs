@@ -98,7 +98,7 @@ const LONG_STARTUP_TARGETS = { 1: { warm: 300 }, 4: { warm: 1000 } };
  * which `done()` first holds (`ms`), and, when `quietMs` is set, to the end of the frame after the last
  * change of the page once it has been still for `quietMs` (`settled`).
  */
-function armTap({ trigger, ready, absent, text, waitMs, quietMs, oldMark }) {
+function armTap({ trigger, ready, absent, text, textInView, waitMs, quietMs, oldMark }) {
   // The benchmark's own callbacks are not the app's work: they go to the browser's functions, not the probe's.
   const probe = window.__benchProbe;
   const { setTimeout, requestAnimationFrame, scheduler } = probe?.native ?? window;
@@ -107,7 +107,13 @@ function armTap({ trigger, ready, absent, text, waitMs, quietMs, oldMark }) {
   const done = () =>
     ready.every((id) => byId(id)) &&
     (absent ?? []).every((id) => !byId(id)) &&
-    Object.entries(text ?? {}).every(([id, value]) => byId(id)?.textContent?.includes(value));
+    Object.entries(text ?? {}).every(([id, value]) => byId(id)?.textContent?.includes(value)) &&
+    Object.entries(textInView ?? {}).every(([id, value]) => !inView(byId(id)) || byId(id).textContent.includes(value));
+  // A card out of the window is left as it was until it scrolls back in: only one in view must show the spin.
+  const inView = (element) => {
+    const rect = element?.getBoundingClientRect();
+    return !!rect && rect.bottom > 0 && rect.top < innerHeight;
+  };
   const target = byId(trigger);
   if (!target) return { missing: trigger };
   const box = target.getBoundingClientRect();
@@ -374,8 +380,8 @@ async function measureTyping(sides, count, profileCdp) {
           text: {
             'home.spin-count': String(count + i + 1),
             [`home.spins.spin-${count + i}`]: number,
-            'home.card.spins': `(${count + i + 1})`,
           },
+          textInView: { 'home.card.spins': `(${count + i + 1})` },
           quietMs: QUIET_MS,
         });
         if (outcome.ms == null) notes.set(side, failure(outcome));
