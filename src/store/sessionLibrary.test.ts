@@ -37,7 +37,10 @@ async function database() {
 let clock = 1_000;
 const running: { stop(): void }[] = [];
 // A library left running would go on retrying its writes into the next test's fresh database.
-afterEach(() => running.splice(0).forEach((library) => library.stop()));
+afterEach(() => {
+  running.splice(0).forEach((library) => library.stop());
+  journal.kept = null;
+});
 
 async function started(db: SessionDatabase) {
   const made = createAppStore(undefined, { openDatabase: async () => db, now: () => ++clock });
@@ -270,7 +273,7 @@ describe('session library', () => {
       {
         name: 'A',
         tableName: 'T3',
-        zeroCount: 1,
+        zeroCount: 2,
         createdAt: 5,
         spins: [
           { number: '1', time: 10 },
