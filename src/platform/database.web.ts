@@ -82,9 +82,15 @@ async function addSpins(db: SpinfolioDexie, id: string, fromSeq: number, spins: 
       return;
     }
   }
-  await db.spins.bulkAdd(
-    spins.map((spin, i) => ({ sessionId: id, seq: fromSeq + i, number: spin.number, time: spin.time })),
-  );
+  try {
+    await db.spins.bulkAdd(
+      spins.map((spin, i) => ({ sessionId: id, seq: fromSeq + i, number: spin.number, time: spin.time })),
+    );
+  } catch (error) {
+    if (error instanceof Dexie.BulkError || (error instanceof Error && error.name === 'ConstraintError'))
+      throw new SpinOverlapError(id, fromSeq);
+    throw error;
+  }
 }
 
 async function truncate(db: SpinfolioDexie, id: string, fromSeq: number) {

@@ -168,7 +168,12 @@ async function addSpins(txn: SqlConnection, id: string, fromSeq: number, spins: 
       return;
     }
   }
-  await insertSpins(txn, id, fromSeq, spins);
+  try {
+    await insertSpins(txn, id, fromSeq, spins);
+  } catch (error) {
+    if (error instanceof Error && /UNIQUE constraint/i.test(error.message)) throw new SpinOverlapError(id, fromSeq);
+    throw error;
+  }
 }
 
 async function truncate(txn: SqlConnection, id: string, fromSeq: number) {

@@ -91,7 +91,7 @@ export function writesOf(
           break;
       }
     }
-    figures ??= figuresOf(next.spins.length, track.times);
+    if (ops.length) figures ??= figuresOf(next.spins.length, track.times);
   }
   track.spins = next.spins;
   if (figures || next.zeroCount !== track.zeroCount) {
