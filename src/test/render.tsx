@@ -1,8 +1,19 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
 import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { i18n } from '@/i18n';
@@ -22,11 +33,42 @@ type RenderAppOptions = {
   screens?: Record<string, ComponentType>;
 } & Omit<RenderOptions, 'wrapper'>;
 
-const Stack = createStackNavigator();
+type PlainStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
 
 /**
- * Renders an element as a page of the app: a fresh store, English texts, the safe area and a stack
- * navigator, so pages and components can use every hook they use in the app.
+ * The stack's routing (navigate, push, go back, prevent remove, focus events) without its cards, header
+ * and animations: screens below the top one stay mounted, hidden, as in the app.
+ */
+function PlainStack({ id, initialRouteName, children, screenOptions }: PlainStackProps) {
+  const { state, descriptors, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    object,
+    EventMapBase
+  >(StackRouter, { id, initialRouteName, children, screenOptions });
+  return render(
+    state.routes.map((route, index) => (
+      <View key={route.key} style={index === state.index ? styles.shown : styles.hidden}>
+        {descriptors[route.key].render()}
+      </View>
+    )),
+  );
+}
+
+const Stack = createNavigatorFactory(PlainStack)();
+
+/**
+ * Renders an element as a page of the app: a fresh store, English texts, the safe area and a stack of
+ * screens, so pages and components can use every hook they use in the app.
  */
 export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) {
   const { state, routeName = 'Test', params, screens = {}, ...rest } = options;
@@ -39,7 +81,7 @@ export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) 
         <ActionSheetProvider>
           <>
             <NavigationContainer>
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Navigator>
                 <Stack.Screen name={routeName} component={Screen} initialParams={params} />
                 {Object.entries(screens).map(([name, component]) => (
                   <Stack.Screen key={name} name={name} component={component} />
@@ -56,3 +98,8 @@ export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) 
   );
   return { ...result, store };
 }
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  hidden: { display: 'none' },
+});
