@@ -13,6 +13,7 @@ import {
 } from '@react-navigation/native';
 import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import * as RN from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -21,6 +22,10 @@ import { ComSnackbar } from '@/components/ComSnackbar';
 import { DialogHost } from '@/components/dialog';
 import { createAppStore } from '@/store/store';
 import type { RouletteState } from '@/store/rouletteSlice';
+
+// The components pages draw, loaded with this module (compiled on a clean checkout) rather than inside the first
+// test's time limit: React Native loads each one on its first use.
+void [RN.ScrollView, RN.FlatList, RN.Switch, RN.Pressable, RN.TextInput, RN.Modal, RN.Image, RN.TouchableOpacity];
 
 type RenderAppOptions = {
   /** The session the store starts with. */
