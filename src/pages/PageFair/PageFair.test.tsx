@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
 import { renderWithApp } from '@/test/render';
 import { PageFair } from './PageFair';
@@ -64,8 +64,8 @@ describe('PageFair', () => {
 
   it('speaks French', async () => {
     renderWithApp(<PageFair />, { state: { spins: even(6), zeroCount: 1 } });
-    await i18n.changeLanguage('fr');
+    await act(() => i18n.changeLanguage('fr'));
     expect(await screen.findByText(/^Rien d'inhabituel pour l'instant/)).toBeOnTheScreen();
-    await i18n.changeLanguage('en');
+    await act(() => i18n.changeLanguage('en'));
   });
 });
