@@ -31,7 +31,7 @@ const Stack = createStackNavigator();
 export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) {
   const { state, routeName = 'Test', params, screens = {}, ...rest } = options;
   if (i18n.language !== 'en') void i18n.changeLanguage('en');
-  const { store } = createAppStore(state);
+  const { store, library } = createAppStore(state);
   const Screen = () => ui;
   const result = rtlRender(
     <Provider store={store}>
@@ -54,5 +54,5 @@ export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) 
     </Provider>,
     rest,
   );
-  return { ...result, store };
+  return { ...result, store, library };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, TextInput, View, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View, StyleSheet } from 'react-native';
 import { useT } from '@/i18n';
 import { RouletteTypeOptions } from '@/engine/RouletteNumbers';
 import { pickTextFile } from '@/platform/files';
@@ -7,6 +7,7 @@ import { readImport, type ImportProblem } from '@/store/sessionFiles';
 import type { SessionData } from '@/store/sessionLibrary';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
+import { ComModal } from '@/components/ComModal';
 import { promptStyles } from './ComTextPrompt';
 
 const SHOWN_PROBLEMS = 5;
@@ -52,85 +53,79 @@ export function ComImportPanel({ zeroCount: initialZeroCount, onImport, onClose 
       : t(p.kind === 'pocket' ? '[Import] Not a pocket' : '[Import] Malformed', { line: p.line, text: p.text });
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={promptStyles.backdrop}>
-        <View style={promptStyles.box} role="dialog" aria-label={t('Import spins')} testID="sessions.import">
-          <Text style={promptStyles.title} role="heading">
-            {t('Import spins')}
-          </Text>
-          <Text style={styles.hint}>{t('[Import] Hint')}</Text>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            multiline
-            accessibilityLabel={t('Import spins')}
-            testID="sessions.import.text"
-            style={[promptStyles.input, styles.text]}
-          />
-          <View style={styles.wheels} role="radiogroup" aria-label={t('Roulette Type')}>
-            {RouletteTypeOptions.map((option) => (
-              <Pressable
-                key={option.value}
-                accessibilityRole="radio"
-                accessibilityLabel={t(option.label)}
-                accessibilityState={{ checked: option.value === zeroCount }}
-                testID={`sessions.import.wheel-${option.value}`}
-                onPress={() => setZeroCount(option.value)}
-                style={[styles.chip, option.value === zeroCount && styles.chipOn]}
-              >
-                <Text style={[styles.chipText, option.value === zeroCount && styles.chipTextOn]}>
-                  {t(option.label)}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-          {problems.length > 0 || failed ? (
-            <ScrollView style={styles.problems} testID="sessions.import.problems" role="alert">
-              <Text style={styles.problemTitle}>{t('Nothing was imported')}</Text>
-              {failed ? <Text style={styles.problem}>{failed}</Text> : null}
-              {problems.slice(0, SHOWN_PROBLEMS).map((p, i) => (
-                <Text key={i} style={styles.problem}>
-                  {describe(p)}
-                </Text>
-              ))}
-              {problems.length > SHOWN_PROBLEMS ? (
-                <Text style={styles.problem}>
-                  {t('[Import] More problems', { count: problems.length - SHOWN_PROBLEMS })}
-                </Text>
-              ) : null}
-            </ScrollView>
-          ) : null}
-          <View style={promptStyles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Choose file')}
-              testID="sessions.import.file"
-              onPress={() => void chooseFile()}
-              style={promptStyles.button}
-            >
-              <Text style={promptStyles.save}>{t('Choose file')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Cancel')}
-              onPress={onClose}
-              style={promptStyles.button}
-            >
-              <Text style={promptStyles.cancel}>{t('Cancel')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Import')}
-              testID="sessions.import.run"
-              onPress={() => void run(text)}
-              style={promptStyles.button}
-            >
-              <Text style={promptStyles.save}>{t('Import')}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <ComModal label={t('Import spins')} onClose={onClose} style={promptStyles.box} testID="sessions.import">
+      <Text style={promptStyles.title} role="heading">
+        {t('Import spins')}
+      </Text>
+      <Text style={styles.hint}>{t('[Import] Hint')}</Text>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        multiline
+        accessibilityLabel={t('Import spins')}
+        testID="sessions.import.text"
+        style={[promptStyles.input, styles.text]}
+      />
+      <View style={styles.wheels} role="radiogroup" aria-label={t('Roulette Type')}>
+        {RouletteTypeOptions.map((option) => (
+          <Pressable
+            key={option.value}
+            accessibilityRole="radio"
+            accessibilityLabel={t(option.label)}
+            accessibilityState={{ checked: option.value === zeroCount }}
+            testID={`sessions.import.wheel-${option.value}`}
+            onPress={() => setZeroCount(option.value)}
+            style={[styles.chip, option.value === zeroCount && styles.chipOn]}
+          >
+            <Text style={[styles.chipText, option.value === zeroCount && styles.chipTextOn]}>{t(option.label)}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+      {problems.length > 0 || failed ? (
+        <ScrollView style={styles.problems} testID="sessions.import.problems" role="alert">
+          <Text style={styles.problemTitle}>{t('Nothing was imported')}</Text>
+          {failed ? <Text style={styles.problem}>{failed}</Text> : null}
+          {problems.slice(0, SHOWN_PROBLEMS).map((p, i) => (
+            <Text key={i} style={styles.problem}>
+              {describe(p)}
+            </Text>
+          ))}
+          {problems.length > SHOWN_PROBLEMS ? (
+            <Text style={styles.problem}>
+              {t('[Import] More problems', { count: problems.length - SHOWN_PROBLEMS })}
+            </Text>
+          ) : null}
+        </ScrollView>
+      ) : null}
+      <View style={promptStyles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Choose file')}
+          testID="sessions.import.file"
+          onPress={() => void chooseFile()}
+          style={promptStyles.button}
+        >
+          <Text style={promptStyles.save}>{t('Choose file')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Cancel')}
+          onPress={onClose}
+          style={promptStyles.button}
+        >
+          <Text style={promptStyles.cancel}>{t('Cancel')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Import')}
+          testID="sessions.import.run"
+          onPress={() => void run(text)}
+          style={promptStyles.button}
+        >
+          <Text style={promptStyles.save}>{t('Import')}</Text>
+        </Pressable>
+      </View>
+    </ComModal>
   );
 }
 

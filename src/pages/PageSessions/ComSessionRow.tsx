@@ -10,6 +10,8 @@ import { sessionDuration, sessionTitle, spinsPerHour } from './sessionTexts';
 
 export const SESSION_ROW_HEIGHT = 104;
 
+export type RowAction = 'open' | 'rename' | 'table' | 'delete' | 'toggle';
+
 type Props = {
   session: SessionSummary;
   index: number;
@@ -17,7 +19,7 @@ type Props = {
   current: boolean;
   selecting: boolean;
   selected: boolean;
-  onAction: (action: 'open' | 'rename' | 'table' | 'delete' | 'toggle', session: SessionSummary) => void;
+  onAction: (action: RowAction, session: SessionSummary) => void;
 };
 
 /** One session of the library: what it is, and what can be done with it. */
