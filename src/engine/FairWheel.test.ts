@@ -10,7 +10,7 @@ import {
   fairWheelSummary,
   hasUnusualDeviation,
   longestRuns,
-  powerSpins,
+  chiSquarePowerSpins,
   runChance,
   sidak,
   streakReadings,
@@ -113,7 +113,7 @@ describe('chi-square', () => {
     [ZeroCountEnum.THREE, 1.5, 4102.31],
     [ZeroCountEnum.ONE, 2, 950.58],
   ])('spins to find a pocket at %d: factor %f', (zeroCount, factor, exact) => {
-    const spins = powerSpins(factor, zeroCount);
+    const spins = chiSquarePowerSpins(factor, zeroCount);
     expect(Math.abs(spins / exact - 1)).toBeLessThan(1e-3);
   });
 });

@@ -4,12 +4,12 @@
  * Simulated through the engine's own figures by bench/fairPowerTable.mjs (10,000 sessions a step).
  */
 export const POWER_SPINS: Readonly<Record<string, number>> = Object.freeze({
-  '36:1.5': 3327,
-  '36:2': 937,
-  '37:1.5': 3431,
-  '37:2': 996,
-  '38:1.5': 3532,
-  '38:2': 1006,
-  '39:1.5': 3679,
-  '39:2': 1055,
+  '36:1.5': 3278,
+  '36:2': 930,
+  '37:1.5': 3410,
+  '37:2': 994,
+  '38:1.5': 3488,
+  '38:2': 1005,
+  '39:1.5': 3630,
+  '39:2': 1049,
 });

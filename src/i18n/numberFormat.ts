@@ -23,13 +23,19 @@ export function formatNumber(value: number, decimals = 0): string {
   return Math.abs(value) * 10 ** decimals < 0.5 ? format.format(0) : shown;
 }
 
+/** A number with exactly `decimals` decimals in the current language: "0.0", "0,0". */
+export const formatFixed = (value: number, decimals: number): string =>
+  formatterOf(`f${decimals}`, { maximumFractionDigits: decimals, minimumFractionDigits: decimals }).format(value);
+
 /** A number with a sign before it when above zero: "+20", "-3.5", "0". */
 export function formatSigned(value: number, decimals = 2): string {
   const shown = formatNumber(value, decimals);
-  return value * 10 ** decimals >= 0.5 ? formatterOf(`s${decimals}`, {
-    maximumFractionDigits: decimals,
-    signDisplay: 'always',
-  }).format(value) : shown;
+  return value * 10 ** decimals >= 0.5
+    ? formatterOf(`s${decimals}`, {
+        maximumFractionDigits: decimals,
+        signDisplay: 'always',
+      }).format(value)
+    : shown;
 }
 
 /** A share (0 to 1) in per cent in the current language: "73.24%", "73,24 %" in French. */

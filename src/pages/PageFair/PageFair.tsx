@@ -15,7 +15,7 @@ import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { ComSection } from '@/components/ComSection';
 import { absenceTitle, chanceWords, countWords, extremeTitle, groupDigits } from '@/components/fairWords';
-import { formatNumber, tPlural, useT, type TranslationKey } from '@/i18n';
+import { formatFixed, formatNumber, tPlural, useT, type TranslationKey } from '@/i18n';
 import { useRoulette } from '@/store/store';
 import { verdictWords } from './fairVerdictWords';
 
@@ -84,7 +84,7 @@ export function PageFair(_props: Partial<PageFairProps>) {
               title={
                 chiSquare.ready
                   ? t('[Fair] Chi-square {{statistic}} with {{degrees}} degrees of freedom', {
-                      statistic: formatNumber(chiSquare.statistic, 1),
+                      statistic: formatFixed(chiSquare.statistic, 1),
                       degrees: chiSquare.degrees,
                     })
                   : t('[Fair] Chi-square test')

@@ -42,7 +42,9 @@ export function figureWords(kind: FairFigureKind, summary: FairWheelSummary, t: 
 export function verdictWords(summary: FairWheelSummary, verdict: FairVerdict, t: Translate): string {
   if (summary.spins === 0) return t('[Fair] No spins yet: type a few to see how the wheel spreads.');
   if (verdict.unusual && verdict.worst) {
-    const what = verdict.flagged
+    // The whole-wheel test says least about where to look: it comes after the figures that name a pocket.
+    const what = [...verdict.flagged]
+      .sort((a, b) => Number(a === 'chiSquare') - Number(b === 'chiSquare'))
       .slice(0, 2)
       .map((kind) => figureWords(kind, summary, t))
       .join('; ');
