@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { DialogHost } from '@/components/dialog';
 import { ComSaveStatus } from '@/components/ComSaveStatus';
 import { ComSnackbar } from '@/components/ComSnackbar';
+import { OptionSheetHost } from '@/components/optionSheet';
 import { store } from '@/store/appStore';
 import { AppNavigator } from './AppNavigator';
 import { PhoneFrame } from './PhoneFrame';
@@ -35,6 +36,7 @@ export function App() {
               </SafeAreaView>
               <ComSnackbar />
               <DialogHost />
+              <OptionSheetHost />
             </PhoneFrame>
           </ActionSheetProvider>
         </SafeAreaProvider>

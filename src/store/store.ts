@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { openSessionDatabase } from '@/platform/database';
@@ -30,9 +30,11 @@ const libraries = new WeakMap<object, SessionLibrary>();
 
 /** The store with its session library, which keeps the store's session in the database once started. */
 export function createAppStore(preloaded?: Partial<RouletteState>, options: LibraryOptions = {}) {
-  const store = makeStore(preloaded);
+  const listener = createListenerMiddleware();
+  const store = makeStore(preloaded, listener.middleware);
   const library = createSessionLibrary({
     store,
+    listener,
     openDatabase: options.openDatabase ?? (() => openSessionDatabase()),
     legacy: options.legacy ?? AsyncStorage,
     now: options.now,
@@ -41,7 +43,7 @@ export function createAppStore(preloaded?: Partial<RouletteState>, options: Libr
   return { store, library };
 }
 
-const makeStore = (preloaded?: Partial<RouletteState>) =>
+const makeStore = (preloaded?: Partial<RouletteState>, listener?: Middleware) =>
   configureStore({
     reducer: rootReducer,
     preloadedState: preloaded
@@ -51,7 +53,10 @@ const makeStore = (preloaded?: Partial<RouletteState>) =>
       getDefault({
         // Sessions run to many thousands of spins; the development-only deep checks would dominate.
         immutableCheck: false,
-      }).concat(spinAlertMiddleware),
+      })
+        .concat(spinAlertMiddleware)
+        // The session library's writes follow the actions (see sessionWrites).
+        .concat(listener ? [listener] : []),
   });
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -344,6 +344,10 @@ export const en = {
   'New session started': 'New session started',
   'Demo session loaded': 'Demo session loaded',
   'Roulette type changed': 'Roulette type changed',
+  '[Wheel] Lacks pockets title': 'This session holds pockets the new wheel lacks',
+  '[Wheel] Lacks pockets':
+    '{{pockets}}: not on the {{wheel}} wheel. Start a new session on that wheel? This session stays in My Sessions.',
+  '[Wheel] New session': 'New session',
   'Close Menu': 'Close Menu',
   '{{number}} is not a pocket of this wheel.': '{{number}} is not a pocket of this wheel.',
   'Typed: {{digits}}': 'Typed: {{digits}}',
@@ -365,6 +369,9 @@ export const en = {
     'Spins that could not be read: {{count}}. The rest of the session is here. What could not be read is kept aside; you can export it from My Sessions.',
   '[Notice] Session not read':
     'The saved session could not be read. It is kept aside; you can export it from My Sessions.',
+  '[Notice] Kept aside':
+    'Saved sessions or spins that could not be read: {{count}}. They are kept aside; you can export them from My Sessions.',
+  '[Start] Importing': 'Moving {{count}} spins into My Sessions…',
   'Spinfolio is open in another tab': 'Spinfolio is open in another tab',
   '[Open elsewhere] Explanation':
     'Your sessions are used in one tab at a time, so that no tab overwrites the spins of another. Use them here and the other tab stops.',
@@ -379,6 +386,7 @@ export const en = {
   Select: 'Select',
   Done: 'Done',
   '[Sessions] Merge': 'Merge ({{count}})',
+  '[Sessions] Merge wheels': 'Sessions of different wheels cannot be merged: {{first}} and {{second}}.',
   '[Sessions] Export': 'Export ({{count}})',
   Export: 'Export',
   Import: 'Import',

@@ -352,6 +352,10 @@ export const es: Translations = {
   'New session started': 'Nueva sesión iniciada',
   'Demo session loaded': 'Sesión de demostración cargada',
   'Roulette type changed': 'Tipo de ruleta cambiado',
+  '[Wheel] Lacks pockets title': 'Esta sesión tiene casillas que la nueva rueda no tiene',
+  '[Wheel] Lacks pockets':
+    '{{pockets}}: no está en la rueda {{wheel}}. ¿Empezar una sesión nueva en esa rueda? Esta sesión se queda en Mis sesiones.',
+  '[Wheel] New session': 'Sesión nueva',
   'Close Menu': 'Cerrar menú',
   '{{number}} is not a pocket of this wheel.': '{{number}} no es una casilla de esta rueda.',
   'Typed: {{digits}}': 'Escrito: {{digits}}',
@@ -374,6 +378,9 @@ export const es: Translations = {
     'Tiradas que no se pudieron leer: {{count}}. El resto de la sesión está aquí. Lo que no se pudo leer se guarda aparte; puedes exportarlo desde Mis sesiones.',
   '[Notice] Session not read':
     'No se pudo leer la sesión guardada. Se guarda aparte; puedes exportarla desde Mis sesiones.',
+  '[Notice] Kept aside':
+    'Sesiones o tiradas guardadas que no se pudieron leer: {{count}}. Se guardan aparte; puedes exportarlas desde Mis sesiones.',
+  '[Start] Importing': 'Pasando {{count}} tiradas a Mis sesiones…',
   'Spinfolio is open in another tab': 'Spinfolio está abierto en otra pestaña',
   '[Open elsewhere] Explanation':
     'Tus sesiones se usan en una sola pestaña a la vez, para que ninguna sobrescriba las tiradas de otra. Úsalas aquí y la otra pestaña se detiene.',
@@ -388,6 +395,7 @@ export const es: Translations = {
   Select: 'Seleccionar',
   Done: 'Listo',
   '[Sessions] Merge': 'Combinar ({{count}})',
+  '[Sessions] Merge wheels': 'No se pueden combinar sesiones de ruedas distintas: {{first}} y {{second}}.',
   '[Sessions] Export': 'Exportar ({{count}})',
   Export: 'Exportar',
   Import: 'Importar',

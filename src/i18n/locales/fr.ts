@@ -353,6 +353,10 @@ export const fr: Translations = {
   'New session started': 'Nouvelle session commencée',
   'Demo session loaded': 'Session de démonstration chargée',
   'Roulette type changed': 'Type de roulette modifié',
+  '[Wheel] Lacks pockets title': 'Cette session contient des cases absentes de la nouvelle roue',
+  '[Wheel] Lacks pockets':
+    '{{pockets}} : absent de la roue {{wheel}}. Commencer une nouvelle session sur cette roue ? Cette session reste dans Mes sessions.',
+  '[Wheel] New session': 'Nouvelle session',
   'Close Menu': 'Fermer le menu',
   '{{number}} is not a pocket of this wheel.': "{{number}} n'est pas une case de cette roue.",
   'Typed: {{digits}}': 'Saisi : {{digits}}',
@@ -375,6 +379,9 @@ export const fr: Translations = {
     "Tours illisibles : {{count}}. Le reste de la session est là. Ce qui n'a pas pu être lu est mis de côté ; vous pouvez l'exporter depuis Mes sessions.",
   '[Notice] Session not read':
     "La session enregistrée n'a pas pu être lue. Elle est mise de côté ; vous pouvez l'exporter depuis Mes sessions.",
+  '[Notice] Kept aside':
+    'Sessions ou tours enregistrés illisibles : {{count}}. Ils sont mis de côté ; vous pouvez les exporter depuis Mes sessions.',
+  '[Start] Importing': 'Transfert de {{count}} tours dans Mes sessions…',
   'Spinfolio is open in another tab': 'Spinfolio est ouvert dans un autre onglet',
   '[Open elsewhere] Explanation':
     "Vos sessions s'utilisent dans un seul onglet à la fois, pour qu'aucun onglet n'écrase les tours d'un autre. Utilisez-les ici et l'autre onglet s'arrête.",
@@ -389,6 +396,7 @@ export const fr: Translations = {
   Select: 'Sélectionner',
   Done: 'Terminé',
   '[Sessions] Merge': 'Fusionner ({{count}})',
+  '[Sessions] Merge wheels': 'Impossible de fusionner des sessions de roues différentes : {{first}} et {{second}}.',
   '[Sessions] Export': 'Exporter ({{count}})',
   Export: 'Exporter',
   Import: 'Importer',

@@ -326,6 +326,9 @@ export const zh: Translations = {
   'New session started': '已开始新会话',
   'Demo session loaded': '已载入演示会话',
   'Roulette type changed': '轮盘类型已更改',
+  '[Wheel] Lacks pockets title': '此场次包含新轮盘没有的号码',
+  '[Wheel] Lacks pockets': '{{pockets}}：不在{{wheel}}轮盘上。要在该轮盘上开始新场次吗？此场次仍保留在“我的场次”中。',
+  '[Wheel] New session': '新场次',
   'Close Menu': '关闭菜单',
   '{{number}} is not a pocket of this wheel.': '{{number}} 不是此轮盘上的号码。',
   'Typed: {{digits}}': '已输入：{{digits}}',
@@ -346,6 +349,8 @@ export const zh: Translations = {
   '[Notice] Spins not read':
     '无法读取的记录：{{count}} 个。场次的其余部分都在。无法读取的内容已另行保存，可在“我的场次”中导出。',
   '[Notice] Session not read': '无法读取已保存的场次。它已另行保存，可在“我的场次”中导出。',
+  '[Notice] Kept aside': '无法读取的已保存场次或记录：{{count}}。它们已另行保存，可在“我的场次”中导出。',
+  '[Start] Importing': '正在将 {{count}} 次记录移入“我的场次”…',
   'Spinfolio is open in another tab': 'Spinfolio 已在另一个标签页中打开',
   '[Open elsewhere] Explanation':
     '您的场次一次只能在一个标签页中使用，以免标签页相互覆盖记录。在此处使用，另一个标签页将停止。',
@@ -360,6 +365,7 @@ export const zh: Translations = {
   Select: '选择',
   Done: '完成',
   '[Sessions] Merge': '合并（{{count}}）',
+  '[Sessions] Merge wheels': '不同轮盘的场次无法合并：{{first}} 和 {{second}}。',
   '[Sessions] Export': '导出（{{count}}）',
   Export: '导出',
   Import: '导入',

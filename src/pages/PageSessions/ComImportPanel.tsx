@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useT } from '@/i18n';
 import { RouletteTypeOptions } from '@/engine/RouletteNumbers';
 import { pickFile } from '@/platform/files';
@@ -13,6 +13,7 @@ import {
 import type { SessionData } from '@/store/sessionLibrary';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
+import { ComModal } from '@/components/ComModal';
 import { promptStyles } from './ComTextPrompt';
 
 const SHOWN_PROBLEMS = 5;
@@ -96,120 +97,114 @@ export function ComImportPanel({ zeroCount: initialZeroCount, onImport, onClose 
   const hidden = Math.max(0, problems.length - SHOWN_PROBLEMS) + more;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={promptStyles.backdrop}>
-        <View style={promptStyles.box} role="dialog" aria-label={t('Import spins')} testID="sessions.import">
-          <Text style={promptStyles.title} role="heading">
-            {t('Import spins')}
+    <ComModal label={t('Import spins')} onClose={onClose} style={promptStyles.box} testID="sessions.import">
+      <Text style={promptStyles.title} role="heading">
+        {t('Import spins')}
+      </Text>
+      <Text style={styles.hint}>{t('[Import] Hint')}</Text>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        multiline
+        inputMode="numeric"
+        keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
+        accessibilityLabel={t('Import spins')}
+        testID="sessions.import.text"
+        style={[promptStyles.input, styles.text]}
+      />
+      <View style={styles.wheels} role="radiogroup" aria-label={t('Roulette Type')}>
+        {RouletteTypeOptions.map((option) => (
+          <Pressable
+            key={option.value}
+            accessibilityRole="radio"
+            accessibilityLabel={t(option.label)}
+            accessibilityState={{ checked: option.value === zeroCount }}
+            testID={`sessions.import.wheel-${option.value}`}
+            onPress={() => setZeroCount(option.value)}
+            style={[styles.chip, option.value === zeroCount && styles.chipOn]}
+          >
+            <Text style={[styles.chipText, option.value === zeroCount && styles.chipTextOn]}>{t(option.label)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {problems.length > 0 || failed ? (
+        <ScrollView style={styles.problems} testID="sessions.import.problems" role="alert">
+          <Text style={styles.problemTitle}>{t('Nothing was imported')}</Text>
+          {failed ? <Text style={styles.problem}>{failed}</Text> : null}
+          {problems.slice(0, SHOWN_PROBLEMS).map((p, i) => (
+            <Text key={i} style={styles.problem}>
+              {describe(p)}
+            </Text>
+          ))}
+          {hidden > 0 ? <Text style={styles.problem}>{t('[Import] More problems', { count: hidden })}</Text> : null}
+        </ScrollView>
+      ) : null}
+      {reading ? (
+        <View style={styles.reading} testID="sessions.import.progress">
+          <Text style={styles.hint}>
+            {reading.share === null
+              ? t('[Import] Saving')
+              : t('[Import] Reading', { percent: Math.floor(reading.share * 100) })}
           </Text>
-          <Text style={styles.hint}>{t('[Import] Hint')}</Text>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            multiline
-            inputMode="numeric"
-            keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
-            accessibilityLabel={t('Import spins')}
-            testID="sessions.import.text"
-            style={[promptStyles.input, styles.text]}
-          />
-          <View style={styles.wheels} role="radiogroup" aria-label={t('Roulette Type')}>
-            {RouletteTypeOptions.map((option) => (
-              <Pressable
-                key={option.value}
-                accessibilityRole="radio"
-                accessibilityLabel={t(option.label)}
-                accessibilityState={{ checked: option.value === zeroCount }}
-                testID={`sessions.import.wheel-${option.value}`}
-                onPress={() => setZeroCount(option.value)}
-                style={[styles.chip, option.value === zeroCount && styles.chipOn]}
-              >
-                <Text style={[styles.chipText, option.value === zeroCount && styles.chipTextOn]}>
-                  {t(option.label)}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-          {problems.length > 0 || failed ? (
-            <ScrollView style={styles.problems} testID="sessions.import.problems" role="alert">
-              <Text style={styles.problemTitle}>{t('Nothing was imported')}</Text>
-              {failed ? <Text style={styles.problem}>{failed}</Text> : null}
-              {problems.slice(0, SHOWN_PROBLEMS).map((p, i) => (
-                <Text key={i} style={styles.problem}>
-                  {describe(p)}
-                </Text>
-              ))}
-              {hidden > 0 ? <Text style={styles.problem}>{t('[Import] More problems', { count: hidden })}</Text> : null}
-            </ScrollView>
-          ) : null}
-          {reading ? (
-            <View style={styles.reading} testID="sessions.import.progress">
-              <Text style={styles.hint}>
-                {reading.share === null
-                  ? t('[Import] Saving')
-                  : t('[Import] Reading', { percent: Math.floor(reading.share * 100) })}
-              </Text>
-              <View
-                style={styles.track}
-                role="progressbar"
-                aria-label={t('Import spins')}
-                aria-valuemin={0}
-                aria-valuemax={100}
-                aria-valuenow={reading.share === null ? undefined : Math.floor(reading.share * 100)}
-              >
-                <View style={[styles.bar, { width: `${Math.round((reading.share ?? 1) * 100)}%` }]} />
-              </View>
-            </View>
-          ) : null}
-          <View style={promptStyles.buttons}>
-            {reading ? (
-              reading.share !== null ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Cancel')}
-                  testID="sessions.import.cancel"
-                  onPress={() => {
-                    signal.current.aborted = true;
-                  }}
-                  style={promptStyles.button}
-                >
-                  <Text style={promptStyles.cancel}>{t('Cancel')}</Text>
-                </Pressable>
-              ) : null
-            ) : (
-              <>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Choose file')}
-                  testID="sessions.import.file"
-                  onPress={() => void chooseFile()}
-                  style={promptStyles.button}
-                >
-                  <Text style={promptStyles.save}>{t('Choose file')}</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Cancel')}
-                  onPress={onClose}
-                  style={promptStyles.button}
-                >
-                  <Text style={promptStyles.cancel}>{t('Cancel')}</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Import')}
-                  testID="sessions.import.run"
-                  onPress={() => void run(text)}
-                  style={promptStyles.button}
-                >
-                  <Text style={promptStyles.save}>{t('Import')}</Text>
-                </Pressable>
-              </>
-            )}
+          <View
+            style={styles.track}
+            role="progressbar"
+            aria-label={t('Import spins')}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={reading.share === null ? undefined : Math.floor(reading.share * 100)}
+          >
+            <View style={[styles.bar, { width: `${Math.round((reading.share ?? 1) * 100)}%` }]} />
           </View>
         </View>
+      ) : null}
+      <View style={promptStyles.buttons}>
+        {reading ? (
+          reading.share !== null ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Cancel')}
+              testID="sessions.import.cancel"
+              onPress={() => {
+                signal.current.aborted = true;
+              }}
+              style={promptStyles.button}
+            >
+              <Text style={promptStyles.cancel}>{t('Cancel')}</Text>
+            </Pressable>
+          ) : null
+        ) : (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Choose file')}
+              testID="sessions.import.file"
+              onPress={() => void chooseFile()}
+              style={promptStyles.button}
+            >
+              <Text style={promptStyles.save}>{t('Choose file')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Cancel')}
+              onPress={onClose}
+              style={promptStyles.button}
+            >
+              <Text style={promptStyles.cancel}>{t('Cancel')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Import')}
+              testID="sessions.import.run"
+              onPress={() => void run(text)}
+              style={promptStyles.button}
+            >
+              <Text style={promptStyles.save}>{t('Import')}</Text>
+            </Pressable>
+          </>
+        )}
       </View>
-    </Modal>
+    </ComModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useOptionSheet } from '@/components/optionSheet';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -28,7 +28,7 @@ export function PageSessions() {
   const t = useT();
   const library = useLibrary();
   const navigation = useNavigation();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useOptionSheet();
   const currentId = useAppSelector((state) => state.roulette.sessionId);
   const zeroCount = useAppSelector((state) => state.roulette.zeroCount);
   const { sessions, asideCount } = useSessionList(library);
