@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { useT } from '@/i18n';
 import type { SessionSummary } from '@/store/sessionLibrary';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
@@ -8,6 +7,8 @@ import { ComSessionRow, SESSION_ROW_HEIGHT, type RowAction } from './ComSessionR
 type Props = {
   /** Null while the library is being read. */
   sessions: readonly SessionSummary[] | null;
+  /** Said when no session is shown. */
+  emptyText: string;
   currentId: string;
   language: string;
   selecting: boolean;
@@ -18,11 +19,19 @@ type Props = {
 };
 
 /** The sessions shown, one row each, or "No sessions yet". */
-export function ComSessionList({ sessions, currentId, language, selecting, selected, extra, onAction }: Props) {
-  const t = useT();
+export function ComSessionList({
+  sessions,
+  emptyText,
+  currentId,
+  language,
+  selecting,
+  selected,
+  extra,
+  onAction,
+}: Props) {
   return (
     <>
-      {sessions !== null && sessions.length === 0 ? <Text style={styles.empty}>{t('No sessions yet')}</Text> : null}
+      {sessions !== null && sessions.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
       <FlatList
         data={sessions ?? []}
         keyExtractor={(s) => s.id}

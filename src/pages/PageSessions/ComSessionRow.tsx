@@ -6,9 +6,9 @@ import { useT } from '@/i18n';
 import type { SessionSummary } from '@/store/sessionLibrary';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { sessionDuration, sessionTitle, spinsPerHour } from './sessionTexts';
+import { dateTimeText, sessionDate, sessionDuration, sessionTitle, spinsPerHour } from './sessionTexts';
 
-export const SESSION_ROW_HEIGHT = 104;
+export const SESSION_ROW_HEIGHT = 122;
 
 export type RowAction = 'open' | 'rename' | 'table' | 'delete' | 'toggle';
 
@@ -69,6 +69,11 @@ export const ComSessionRow = memo(function ComSessionRow(props: Props) {
           </Text>
         ) : null}
       </View>
+      {session.name ? (
+        <Text style={styles.facts} numberOfLines={1} testID={`${id}.date`}>
+          {dateTimeText(sessionDate(session), language)}
+        </Text>
+      ) : null}
       <Text style={styles.facts} numberOfLines={1} testID={`${id}.facts`}>
         {session.tableName ? `${session.tableName} · ` : ''}
         {facts.join(' · ')}

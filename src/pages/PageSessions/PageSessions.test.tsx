@@ -86,6 +86,28 @@ describe('PageSessions', () => {
     await waitFor(() => expect(rows()).toContain('Friday'));
   });
 
+  it('shows every table again once the last session of the chosen table is deleted', async () => {
+    const { library, fridayId } = await showSessions();
+    await act(() => library.setSessionTable(fridayId, 'Bar'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Bar' }));
+    expect(rows()).toEqual(['Friday']);
+    fireEvent.press(screen.getByTestId('sessions.row-0.delete'));
+    answerDialog('Delete');
+    await screen.findByTestId('sessions.undo-toast');
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Bar' })).toBeNull());
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByText('No sessions yet')).toBeNull();
+  });
+
+  it('keeps the date of a renamed session on its row, and finds sessions by name', async () => {
+    await showSessions();
+    expect(screen.getByTestId('sessions.row-1.date')).toHaveTextContent(/\d{4}, \d{2}:\d{2}$/);
+    fireEvent.changeText(screen.getByTestId('sessions.find'), 'fri');
+    expect(rows()).toEqual(['Friday']);
+    fireEvent.changeText(screen.getByTestId('sessions.find'), 'nothing like it');
+    expect(screen.getByText('No session matches')).toBeOnTheScreen();
+  });
+
   it('merges two chosen sessions into a new current one', async () => {
     const { store } = await showSessions();
     press('Select');
@@ -115,7 +137,7 @@ describe('PageSessions', () => {
     await waitFor(() => expect(saveFile).toHaveBeenCalled());
     const file = jest.mocked(saveFile).mock.calls[0][0];
     expect(file).toMatchObject({ mimeType: 'text/csv', name: expect.stringMatching(/^spinfolio-sessions-.*\.csv$/) });
-    expect(file.text).toContain('Friday');
+    expect([...file.parts].join('')).toContain('Friday');
   });
 
   it('imports pasted numbers as a new session, and names a bad token', async () => {

@@ -4,10 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n, useT } from '@/i18n';
 import { showDialog } from '@/components/dialog';
+import { IMPORT_LIMITS, type ImportNote } from '@/store/sessionFiles';
 import { UNDO_DELETE_MS, type SessionData, type SessionSummary } from '@/store/sessionLibrary';
 import { useAppSelector, useLibrary } from '@/store/store';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ComImportPanel } from './ComImportPanel';
+import { ComSessionFind } from './ComSessionFind';
 import { ComSessionList } from './ComSessionList';
 import type { RowAction } from './ComSessionRow';
 import { ComSessionTools } from './ComSessionTools';
@@ -15,6 +17,7 @@ import { ComTableChips } from './ComTableChips';
 import { ComTextPrompt } from './ComTextPrompt';
 import { ComUndoToast } from './ComUndoToast';
 import { exportAside, exportSessions, type Format } from './sessionExport';
+import { arrangeSessions, tablesOf, type SessionSort } from './sessionListView';
 import { sessionTitle } from './sessionTexts';
 import { useSessionList } from './useSessionList';
 
@@ -30,6 +33,8 @@ export function PageSessions() {
   const zeroCount = useAppSelector((state) => state.roulette.zeroCount);
   const { sessions, asideCount } = useSessionList(library);
   const [table, setTable] = useState<string | null>(null);
+  const [query, setQuery] = useState('');
+  const [sort, setSort] = useState<SessionSort>('date');
   const [selecting, setSelecting] = useState(false);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const [prompt, setPrompt] = useState<Prompt | null>(null);
@@ -45,13 +50,15 @@ export function PageSessions() {
     [],
   );
 
-  const tables = useMemo(
-    () => [...new Set((sessions ?? []).map((s) => s.tableName).filter(Boolean))].sort(),
-    [sessions],
-  );
+  const tables = useMemo(() => tablesOf(sessions ?? []), [sessions]);
+  // A table no session holds any more (its last session deleted or moved) shows every table again.
+  const shownTable = table !== null && tables.includes(table) ? table : null;
+  // Forgotten at once, so that a later session at that table does not bring the filter back unasked.
+  if (sessions !== null && table !== null && shownTable === null) setTable(null);
   const shown = useMemo(
-    () => (sessions === null ? null : sessions.filter((s) => table === null || s.tableName === table)),
-    [sessions, table],
+    () =>
+      sessions === null ? null : arrangeSessions(sessions, { currentId, table: shownTable, query, sort, language }),
+    [sessions, currentId, shownTable, query, sort, language],
   );
 
   const failed = (error: unknown) => {
@@ -175,10 +182,17 @@ export function PageSessions() {
     }
   };
 
-  const importSessions = async (data: SessionData[]) => {
+  const importSessions = async (data: SessionData[], notes: ImportNote[]) => {
     await library.addSessions(data);
     setImporting(false);
-    showDialog({ title: t('[Sessions] Imported', { count: data.length }) });
+    const told = notes.map((note) =>
+      note.kind === 'latin1'
+        ? t('[Import] Latin-1')
+        : note.kind === 'cut'
+          ? t('[Import] Names cut', { count: note.count, length: IMPORT_LIMITS.nameLength })
+          : t('[Import] Unreadable characters', { count: note.count }),
+    );
+    showDialog({ title: t('[Sessions] Imported', { count: data.length }), message: told.join('\n') || undefined });
   };
 
   return (
@@ -193,9 +207,13 @@ export function PageSessions() {
         onImport={() => setImporting(true)}
         onExport={chooseExport}
       />
-      <ComTableChips tables={tables} table={table} onChange={setTable} />
+      <ComTableChips tables={tables} table={shownTable} onChange={setTable} />
+      {sessions !== null && sessions.length > 1 ? (
+        <ComSessionFind query={query} sort={sort} onQuery={setQuery} onSort={setSort} />
+      ) : null}
       <ComSessionList
         sessions={shown}
+        emptyText={sessions !== null && sessions.length > 0 ? t('No session matches') : t('No sessions yet')}
         currentId={currentId}
         language={language}
         selecting={selecting}

@@ -1,7 +1,7 @@
 import { saveFile } from '@/platform/files';
-import { sessionsToCsv, sessionsToJson, type NamedSession } from '@/store/sessionFiles';
-import type { SessionData, SessionLibrary } from '@/store/sessionLibrary';
-import { sessionTitle } from './sessionTexts';
+import { csvChunks, jsonChunks, type NamedSession } from '@/store/sessionFiles';
+import type { SessionLibrary } from '@/store/sessionLibrary';
+import { sessionTitle, summaryOf } from './sessionTexts';
 
 export type Format = 'csv' | 'json';
 
@@ -14,19 +14,16 @@ export async function exportSessions(
   format: Format,
   language: string,
 ): Promise<void> {
-  const data = (await Promise.all(ids.map((id) => library.sessionData(id)))).filter(
-    (s): s is SessionData => s !== null,
-  );
-  const named: NamedSession[] = data.map((s) => ({
-    ...s,
-    shownName: sessionTitle({ ...s, firstTime: s.spins.find((r) => r.time !== null)?.time ?? null }, language),
-  }));
+  const data = await Promise.all(ids.map((id) => library.sessionData(id)));
+  const named: NamedSession[] = [];
+  data.forEach((s, i) => {
+    if (s) named.push({ ...s, id: ids[i], shownName: sessionTitle(summaryOf(s), language) });
+  });
   const now = new Date();
-  const text = format === 'csv' ? sessionsToCsv(named) : sessionsToJson(named, now.getTime());
   await saveFile({
     name: `spinfolio-sessions-${stamp(now)}.${format}`,
     mimeType: format === 'csv' ? 'text/csv' : 'application/json',
-    text,
+    parts: format === 'csv' ? csvChunks(named) : jsonChunks(named, now.getTime()),
   });
 }
 
@@ -36,6 +33,6 @@ export async function exportAside(library: SessionLibrary): Promise<void> {
   await saveFile({
     name: `spinfolio-unreadable-${stamp(new Date())}.json`,
     mimeType: 'application/json',
-    text: `${JSON.stringify({ format: 'spinfolio-unreadable', version: 1, records: aside }, null, 2)}\n`,
+    parts: [`${JSON.stringify({ format: 'spinfolio-unreadable', version: 1, records: aside }, null, 2)}\n`],
   });
 }
