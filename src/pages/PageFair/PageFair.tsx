@@ -66,7 +66,7 @@ export function PageFair(_props: Partial<PageFairProps>) {
   const { chiSquare, hottest, coldest, longestAbsence } = summary;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="fair.page">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="fair.page" tabIndex={0}>
       <View style={[styles.verdict, verdict.unusual ? styles.verdictUnusual : null]} testID="fair.verdict">
         <Text style={styles.verdictText} role="heading">
           {verdictWords(summary, verdict, t)}

@@ -379,6 +379,7 @@ export function PageHome() {
               <>
                 <ComNeighbors width={layout.content} height={NEIGHBORS_HEIGHT} />
                 <ScrollView
+                  tabIndex={0}
                   style={styles.scroll}
                   contentContainerStyle={styles.cardColumn}
                   showsVerticalScrollIndicator={false}

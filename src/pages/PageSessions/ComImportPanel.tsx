@@ -72,7 +72,7 @@ export function ComImportPanel({ zeroCount: initialZeroCount, onImport, onClose 
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={t(option.label)}
-            accessibilityState={{ checked: option.value === zeroCount }}
+            aria-checked={option.value === zeroCount}
             testID={`sessions.import.wheel-${option.value}`}
             onPress={() => setZeroCount(option.value)}
             style={[styles.chip, option.value === zeroCount && styles.chipOn]}
