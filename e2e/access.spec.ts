@@ -28,8 +28,9 @@ const PAGES: Visit[] = [
     name: 'my sessions, export sheet',
     path: '/sessions',
     open: async (page) => {
+      await expect(page.getByTestId('sessions.row-0')).toBeVisible();
       await page.getByRole('button', { name: 'Export', exact: true }).click();
-      await expect(page.getByTestId('option-sheet')).toBeVisible();
+      await expect(page.getByTestId('option-sheet')).toBeFocused();
     },
   },
   {
@@ -37,7 +38,7 @@ const PAGES: Visit[] = [
     path: '/sessions',
     open: async (page) => {
       await page.getByTestId('sessions.row-0.rename').click();
-      await expect(page.getByTestId('sessions.prompt')).toBeVisible();
+      await expect(page.getByTestId('sessions.prompt.input')).toBeFocused();
     },
   },
   {
@@ -45,7 +46,7 @@ const PAGES: Visit[] = [
     path: '/sessions',
     open: async (page) => {
       await page.getByRole('button', { name: 'Import', exact: true }).click();
-      await expect(page.getByTestId('sessions.import')).toBeVisible();
+      await expect(page.getByTestId('sessions.import')).toBeFocused();
     },
   },
   { name: 'alert center', path: '/alert' },
@@ -71,6 +72,15 @@ test.describe('access', () => {
       await page.waitForLoadState('networkidle');
       await visit.open?.(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
+      for (const v of violations.filter((x) => x.id === 'color-contrast'))
+        for (const n of v.nodes) {
+          const where = await page.evaluate((sel) => {
+            const el = document.querySelector(sel);
+            return el?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'none';
+          }, n.target[0] as string);
+          const m = /foreground color: (#\w+), background color: (#\w+)/.exec(n.failureSummary ?? '');
+          console.log(`CC|${visit.name}|${where}|${m?.[1]}|${m?.[2]}|${n.html.slice(0, 80)}`);
+        }
       const found = violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.impact === 'moderate')
         .flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')} :: ${n.failureSummary?.split('\n')[1] ?? ''}`));

@@ -253,5 +253,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
   },
-  words: { color: ThemeColor.gray, fontSize: ThemeSize.description },
+  words: { color: ThemeColor.textMuted, fontSize: ThemeSize.description },
 });

@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   chipText: { fontSize: ThemeSize.description, color: ThemeColor.black },
   chipTextOn: { color: ThemeColor.white },
   problems: { maxHeight: 140, backgroundColor: ThemeColor.bgWarn, borderRadius: 8, padding: ThemeSize.spaceText },
-  problemTitle: { fontSize: ThemeSize.text, fontWeight: '600', color: ThemeColor.red },
+  problemTitle: { fontSize: ThemeSize.text, fontWeight: '600', color: ThemeColor.danger },
   problem: { fontSize: ThemeSize.description, color: ThemeColor.black, marginTop: ThemeSize.spaceLine },
 });

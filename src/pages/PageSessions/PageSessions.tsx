@@ -346,7 +346,7 @@ const styles = StyleSheet.create({
     borderBottomColor: ThemeColor.border,
   },
   tool: { paddingVertical: ThemeSize.spaceLine, paddingHorizontal: ThemeSize.spaceLine },
-  toolText: { fontSize: ThemeSize.text, fontWeight: '600', color: ThemeColor.link },
+  toolText: { fontSize: ThemeSize.text, fontWeight: '600', color: ThemeColor.accent },
   pressed: { opacity: 0.5 },
   disabled: { opacity: 0.35 },
   chips: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: ThemeColor.border },
