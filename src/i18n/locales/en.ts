@@ -15,6 +15,7 @@ export const en = {
   'Betting Table': 'Betting Table',
   Settings: 'Settings',
   Help: 'Help',
+  'Help: {{page}}': 'Help: {{page}}',
   'Support Me': 'Support Me',
   'Alert Center': 'Alert Center',
   'Alert Configuration': 'Alert Configuration',

@@ -17,6 +17,7 @@ export const es: Translations = {
   'Betting Table': 'Mesa de apuestas',
   Settings: 'Ajustes',
   Help: 'Ayuda',
+  'Help: {{page}}': 'Ayuda: {{page}}',
   'Support Me': 'Apóyame',
   'Alert Center': 'Centro de alertas',
   'Alert Configuration': 'Configuración de alertas',

@@ -17,6 +17,7 @@ export const fr: Translations = {
   'Betting Table': 'Tapis de jeu',
   Settings: 'Paramètres',
   Help: 'Aide',
+  'Help: {{page}}': 'Aide : {{page}}',
   'Support Me': 'Soutenez-moi',
   'Alert Center': "Centre d'alertes",
   'Alert Configuration': 'Configuration des alertes',

@@ -17,6 +17,7 @@ export const zh: Translations = {
   'Betting Table': '投注桌',
   Settings: '设置',
   Help: '帮助',
+  'Help: {{page}}': '帮助：{{page}}',
   'Support Me': '支持我',
   'Alert Center': '提醒中心',
   'Alert Configuration': '提醒设置',

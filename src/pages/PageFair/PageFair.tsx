@@ -70,7 +70,7 @@ export function PageFair(_props: Partial<PageFairProps>) {
   const { chiSquare, hottest, coldest, longestAbsence } = summary;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="fair.page">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="fair.page" tabIndex={0}>
       <View style={[styles.verdict, verdict.unusual ? styles.verdictUnusual : null]} testID="fair.verdict">
         <Text style={styles.verdictText} role="heading">
           {verdictWords(summary, verdict, t)}
@@ -257,5 +257,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
   },
-  words: { color: ThemeColor.gray, fontSize: ThemeSize.description },
+  words: { color: ThemeColor.textMuted, fontSize: ThemeSize.description },
 });

@@ -10,7 +10,6 @@ import { useT } from '@/i18n';
 import { selectSpins, useAppSelector, type RootState } from '@/store/store';
 import { ComBallCard } from './ComBallCard';
 import { ComHomeEmpty } from './ComHomeEmpty';
-import { ComHomeKeepAwake } from './ComHomeKeepAwake';
 import { ComHomeWelcome } from './ComHomeWelcome';
 import { ComKeyboard } from './ComKeyboard';
 import { ComMenu } from './ComMenu';
@@ -80,6 +79,7 @@ export function PageHome() {
               <>
                 <ComNeighbors width={layout.content} height={NEIGHBORS_HEIGHT} />
                 <ScrollView
+                  tabIndex={0}
                   style={styles.scroll}
                   contentContainerStyle={styles.cardColumn}
                   showsVerticalScrollIndicator={false}
@@ -128,7 +128,6 @@ export function PageHome() {
         <ComTypedEntry top={HEADER_HEIGHT + NAV_HEIGHT + NEIGHBORS_HEIGHT + ThemeSize.spaceItem} />
         <ComKeyboard />
         <ComHomeWelcome />
-        <ComHomeKeepAwake />
       </View>
     </ShownStoreContext.Provider>
   );

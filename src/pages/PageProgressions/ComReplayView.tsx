@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     borderBottomColor: ThemeColor.border,
   },
   stopSpin: { fontSize: ThemeSize.text, color: ThemeColor.black },
-  stopReason: { fontSize: ThemeSize.description, color: ThemeColor.red },
+  stopReason: { fontSize: ThemeSize.description, color: ThemeColor.danger },
 });
