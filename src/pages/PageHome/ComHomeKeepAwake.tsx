@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { keepScreenOn } from '@/platform/keepAwake';
-import { useKeepAwake } from '@/store/keepAwakeSetting';
+import { useAppSelector } from '@/store/store';
 
 /** Keeps the screen on while the home page is in view, unless the player turned that off. */
 export function ComHomeKeepAwake() {
-  const on = useKeepAwake();
+  // Held once the setting is known, so that a player who turned it off never has the screen held.
+  const on = useAppSelector((state) => state.keepAwake.loaded && state.keepAwake.value.on);
   useFocusEffect(useCallback(() => (on ? keepScreenOn() : undefined), [on]));
   return null;
 }

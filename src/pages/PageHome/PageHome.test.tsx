@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { i18n } from '@/i18n';
-import { setKeepAwake } from '@/store/keepAwakeSetting';
-import { STORAGE_KEY_visited } from '@/storage/storageKeys';
+import { STORAGE_KEY_keepAwake, STORAGE_KEY_visited } from '@/storage/storageKeys';
+import { keepAwakeSlice } from '@/store/settingsSlices';
 import { renderWithApp } from '@/test/render';
 import { PageHome } from './PageHome';
 
@@ -253,23 +253,19 @@ describe('PageHome', () => {
   });
 
   describe('keeping the screen on', () => {
-    afterEach(async () => {
-      await act(() => setKeepAwake(true));
-    });
-
     it('holds the screen on while the page is shown, and lets it go when the setting is turned off', async () => {
       jest.mocked(activateKeepAwakeAsync).mockClear();
       jest.mocked(deactivateKeepAwake).mockClear();
-      const { unmount } = await renderHome(['3']);
+      const { unmount, store } = await renderHome(['3']);
       expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
-      await act(() => setKeepAwake(false));
+      await act(() => void store.dispatch(keepAwakeSlice.actions.changed({ on: false })));
       expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
       unmount();
       expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
     });
 
     it('lets the screen dim when the setting is off', async () => {
-      await act(() => setKeepAwake(false));
+      await AsyncStorage.setItem(STORAGE_KEY_keepAwake, '0');
       jest.mocked(activateKeepAwakeAsync).mockClear();
       await renderHome(['3']);
       expect(activateKeepAwakeAsync).not.toHaveBeenCalled();
