@@ -10,7 +10,6 @@ import { useT } from '@/i18n';
 import { selectSpins, useAppSelector, type RootState } from '@/store/store';
 import { ComBallCard } from './ComBallCard';
 import { ComHomeEmpty } from './ComHomeEmpty';
-import { ComHomeKeepAwake } from './ComHomeKeepAwake';
 import { ComHomeWelcome } from './ComHomeWelcome';
 import { ComInView } from './ComInView';
 import { ComKeyboard } from './ComKeyboard';
@@ -81,6 +80,7 @@ export function PageHome() {
               <>
                 <ComNeighbors width={layout.content} height={NEIGHBORS_HEIGHT} />
                 <ScrollView
+                  tabIndex={0}
                   style={styles.scroll}
                   contentContainerStyle={styles.cardColumn}
                   showsVerticalScrollIndicator={false}
@@ -149,7 +149,6 @@ export function PageHome() {
         <ComTypedEntry top={HEADER_HEIGHT + NAV_HEIGHT + NEIGHBORS_HEIGHT + ThemeSize.spaceItem} />
         <ComKeyboard />
         <ComHomeWelcome />
-        <ComHomeKeepAwake />
       </View>
     </ShownStoreContext.Provider>
   );
