@@ -42,6 +42,14 @@ const base = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   } as unknown as TextStyle,
+  // What react-native-web adds to a text of one line.
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as unknown as TextStyle,
 });
 
 // In the browser the style sheet is also the function that turns styles into class names and inline style.
@@ -56,4 +64,5 @@ const propsOf = (style: unknown) => {
 export const viewProps = (style: StyleProp<ViewStyle>) => propsOf([base.view$raw, style]);
 
 /** A plain element's class names and style for a text of `style`. */
-export const textProps = (style: StyleProp<TextStyle>) => propsOf([base.text$raw, style]);
+export const textProps = (style: StyleProp<TextStyle>, { oneLine = false } = {}) =>
+  propsOf([base.text$raw, oneLine && base.oneLine, style]);
