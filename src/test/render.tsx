@@ -25,7 +25,19 @@ import type { RouletteState } from '@/store/rouletteSlice';
 
 // The components pages draw, loaded with this module (compiled on a clean checkout) rather than inside the first
 // test's time limit: React Native loads each one on its first use.
-void [RN.ScrollView, RN.FlatList, RN.Switch, RN.Pressable, RN.TextInput, RN.Modal, RN.Image, RN.TouchableOpacity];
+void [
+  RN.Text,
+  RN.View,
+  RN.ScrollView,
+  RN.FlatList,
+  RN.Switch,
+  RN.Pressable,
+  RN.TextInput,
+  RN.Modal,
+  RN.Image,
+  RN.ActivityIndicator,
+  RN.TouchableOpacity,
+];
 
 type RenderAppOptions = {
   /** The session the store starts with. */
