@@ -90,7 +90,7 @@ const Stack = createNavigatorFactory(PlainStack)();
 export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) {
   const { state, routeName = 'Test', params, screens = {}, ...rest } = options;
   if (i18n.language !== 'en') void i18n.changeLanguage('en');
-  const { store } = createAppStore(state);
+  const { store, library } = createAppStore(state);
   const Screen = () => ui;
   const result = rtlRender(
     <Provider store={store}>
@@ -113,7 +113,7 @@ export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) 
     </Provider>,
     rest,
   );
-  return { ...result, store };
+  return { ...result, store, library };
 }
 
 const styles = StyleSheet.create({
