@@ -48,6 +48,8 @@ type RenderAppOptions = {
   params?: Record<string, unknown>;
   /** Further screens the element can navigate to, by route name. */
   screens?: Record<string, ComponentType>;
+  /** One of `screens` that the page is opened over, as the home page lies under the others in the app. */
+  openedFrom?: string;
 } & Omit<RenderOptions, 'wrapper'>;
 
 type PlainStackProps = DefaultNavigatorOptions<
@@ -88,7 +90,7 @@ const Stack = createNavigatorFactory(PlainStack)();
  * screens, so pages and components can use every hook they use in the app.
  */
 export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) {
-  const { state, routeName = 'Test', params, screens = {}, ...rest } = options;
+  const { state, routeName = 'Test', params, screens = {}, openedFrom, ...rest } = options;
   if (i18n.language !== 'en') void i18n.changeLanguage('en');
   const { store, library } = createAppStore(state);
   const Screen = () => ui;
@@ -97,7 +99,11 @@ export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) 
       <SafeAreaProvider>
         <ActionSheetProvider>
           <>
-            <NavigationContainer>
+            <NavigationContainer
+              initialState={
+                openedFrom ? { index: 1, routes: [{ name: openedFrom }, { name: routeName, params }] } : undefined
+              }
+            >
               <Stack.Navigator>
                 <Stack.Screen name={routeName} component={Screen} initialParams={params} />
                 {Object.entries(screens).map(([name, component]) => (
