@@ -3,6 +3,7 @@ import { FAIR_WHEEL_SEED, FAIR_WHEEL_SESSIONS, type FairWheelSummary } from '@/e
 import type { ProgressionConfig } from '@/engine/ProgressionConfig';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
+import { formatNumber } from '@/i18n';
 import { ComFigure } from './ComFigure';
 import { progressionStyles as common } from './progressionStyles';
 import { amount, percent, signed, type T } from './progressionWords';
@@ -36,14 +37,7 @@ export function outcomeSentence(summary: FairWheelSummary, t: T): string {
 }
 
 /** How the progression fares over many sessions of a fair wheel. */
-export function ComFairWheelView({
-  summary,
-  t,
-}: {
-  summary: FairWheelSummary;
-  config: ProgressionConfig;
-  t: T;
-}) {
+export function ComFairWheelView({ summary, t }: { summary: FairWheelSummary; config: ProgressionConfig; t: T }) {
   return (
     <View testID="progressions.fair">
       <Text style={styles.sentence} testID="progressions.fair.sentence">
@@ -107,8 +101,8 @@ export function ComFairWheelView({
       <ComFigure label={t('House Edge')} value={percent(summary.houseEdge)} testID="progressions.fair.house-edge" />
       <Text style={common.hint}>
         {t('[Progressions] Simulation basis', {
-          sessions: FAIR_WHEEL_SESSIONS,
-          spins: summary.spins,
+          sessions: formatNumber(FAIR_WHEEL_SESSIONS),
+          spins: formatNumber(summary.spins),
           seed: FAIR_WHEEL_SEED,
         })}
       </Text>
