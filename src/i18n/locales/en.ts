@@ -201,12 +201,6 @@ export const en = {
   '[Fair] the pockets spread too evenly': 'the pockets spread too evenly',
   '[Fair] No spins yet: type a few to see how the wheel spreads.':
     'No spins yet: type a few to see how the wheel spreads.',
-  '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.':
-    'Unusual: {{what}}. A fair wheel does this {{chance}}.',
-  '[Fair] Nothing unusual so far: a fair wheel spreads like this {{chance}}.':
-    'Nothing unusual so far: a fair wheel spreads like this {{chance}}.',
-  '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
-    'Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.',
   '[Fair] Verdict act':
     'Unusual: {{what}}. A fair wheel shows something this unusual {{chance}}: there are enough spins to act on this.',
   '[Fair] Verdict watch':

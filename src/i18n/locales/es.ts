@@ -207,12 +207,6 @@ export const es: Translations = {
   '[Fair] the pockets spread too evenly': 'las casillas se reparten de forma demasiado pareja',
   '[Fair] No spins yet: type a few to see how the wheel spreads.':
     'Aún no hay tiradas: introduce algunas para ver cómo se reparte la rueda.',
-  '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.':
-    'Inusual: {{what}}. Una rueda justa hace esto {{chance}}.',
-  '[Fair] Nothing unusual so far: a fair wheel spreads like this {{chance}}.':
-    'Nada inusual por ahora: una rueda justa se reparte así {{chance}}.',
-  '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
-    'Nada inusual por ahora; hacen falta {{count}} tiradas más para probar toda la rueda.',
   '[Fair] Verdict act':
     'Inusual: {{what}}. Una rueda justa muestra algo tan inusual {{chance}}: hay tiradas suficientes para actuar.',
   '[Fair] Verdict watch':

@@ -207,12 +207,6 @@ export const fr: Translations = {
   '[Fair] the pockets spread too evenly': 'les cases se répartissent trop régulièrement',
   '[Fair] No spins yet: type a few to see how the wheel spreads.':
     "Aucun tirage pour l'instant : saisissez-en quelques-uns pour voir comment la roue se répartit.",
-  '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.':
-    'Inhabituel : {{what}}. Une roue équitable fait cela {{chance}}.',
-  '[Fair] Nothing unusual so far: a fair wheel spreads like this {{chance}}.':
-    "Rien d'inhabituel pour l'instant : une roue équitable se répartit ainsi {{chance}}.",
-  '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
-    "Rien d'inhabituel pour l'instant ; il faut encore {{count}} tirages pour tester toute la roue.",
   '[Fair] Verdict act':
     "Inhabituel : {{what}}. Une roue équitable montre quelque chose d'aussi inhabituel {{chance}} : il y a assez de tirages pour en tenir compte.",
   '[Fair] Verdict watch':

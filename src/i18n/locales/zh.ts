@@ -190,11 +190,6 @@ export const zh: Translations = {
   '[Fair] a run is too long': '某个连串过长',
   '[Fair] the pockets spread too evenly': '各格子分布过于均匀',
   '[Fair] No spins yet: type a few to see how the wheel spreads.': '还没有旋转记录：输入几个号码，看看轮盘的分布。',
-  '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.': '异常：{{what}}。公平的轮盘出现这种情况{{chance}}。',
-  '[Fair] Nothing unusual so far: a fair wheel spreads like this {{chance}}.':
-    '目前没有异常：公平的轮盘出现这样的分布{{chance}}。',
-  '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
-    '目前没有异常；还需要 {{count}} 次旋转才能检验整个轮盘。',
   '[Fair] Verdict act': '异常：{{what}}。公平的轮盘出现如此异常的情况{{chance}}：旋转次数已足以据此行动。',
   '[Fair] Verdict watch': '异常：{{what}}。不过，公平的轮盘出现如此异常的情况{{chance}}：旋转次数还不足以据此行动。',
   '[Fair] Verdict too few':
