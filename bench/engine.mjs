@@ -97,9 +97,9 @@ const timedWith = (runs, make, work) => {
 };
 console.log('\nFair-wheel readings, median of the same runs\n');
 console.log(
-  '| Spins | Home readings, whole | Home readings, typed spin | Fair page, whole | Deviation rule, typed spin | Budget |',
+  '| Spins | Home readings, whole | Home readings, typed spin | Fair page, whole | Deviation rule, typed spin | Deviation rule, at a look | Budget |',
 );
-console.log('| ---: | ---: | ---: | ---: | ---: | --- |');
+console.log('| ---: | ---: | ---: | ---: | ---: | ---: | --- |');
 for (const size of SIZES) {
   const session = Array.from({ length: size }, () => RouletteGame.getRandomNumber(2));
   const whole = () => Object.freeze([...session]);
@@ -114,12 +114,15 @@ for (const size of SIZES) {
       homeStatistics(spins, z);
       FairWheel.fairHomeReadings(spins, z);
     }) - timedWith(RUNS, typed, homeStatistics);
-  const ruleTyped = timedWith(RUNS, typed, FairWheel.hasUnusualDeviation);
+  // The rule looks at 50, 100, 200 … spins only: a typed spin between two looks costs a length test, a
+  // look costs the whole fair page's figures.
+  const ruleTyped = timedWith(RUNS, typed, FairWheel.deviationAlertFires);
+  const ruleLook = timedWith(RUNS, typed, FairWheel.hasUnusualDeviation);
   const over = size >= 100000 && (homeWhole + pageWhole >= BUDGET_MS * 4 || homeWhole >= BUDGET_MS);
   const verdict = size >= 100000 ? (over ? '✗ home over 16 ms' : '✓ home under 16 ms') : '';
   if (over) failed = true;
   console.log(
-    `| ${size.toLocaleString('en')} | ${homeWhole.toFixed(2)} ms | ${Math.max(0, homeTyped).toFixed(3)} ms | ${pageWhole.toFixed(2)} ms | ${ruleTyped.toFixed(3)} ms | ${verdict} |`,
+    `| ${size.toLocaleString('en')} | ${homeWhole.toFixed(2)} ms | ${Math.max(0, homeTyped).toFixed(3)} ms | ${pageWhole.toFixed(2)} ms | ${ruleTyped.toFixed(3)} ms | ${ruleLook.toFixed(3)} ms | ${verdict} |`,
   );
 }
 
