@@ -4,12 +4,12 @@
  * Simulated through the engine's own figures by bench/fairPowerTable.mjs (10,000 sessions a step).
  */
 export const POWER_SPINS: Readonly<Record<string, number>> = Object.freeze({
-  '36:1.5': 3278,
-  '36:2': 930,
-  '37:1.5': 3410,
-  '37:2': 994,
+  '36:1.5': 3271,
+  '36:2': 925,
+  '37:1.5': 3411,
+  '37:2': 992,
   '38:1.5': 3488,
-  '38:2': 1005,
+  '38:2': 1000,
   '39:1.5': 3630,
-  '39:2': 1049,
+  '39:2': 1047,
 });
