@@ -77,9 +77,10 @@ const body = Object.keys(all)
 writeFileSync(
   resolve('src/engine/FairWheelPower.ts'),
   `/**
- * Spins after which the fair-wheel verdict calls a wheel unusual in 8 of 10 sessions, when one pocket
+ * Spins from which the fair-wheel verdict calls a wheel unusual in 8 of 10 sessions, when one pocket
  * falls \`factor\` times its fair rate and the others share the rest evenly; keyed "pockets:factor".
- * Simulated through the engine's own figures by bench/fairPowerTable.mjs (${SESSIONS.toLocaleString('en')} sessions a step).
+ * Simulated through the engine's own figures by bench/fairPowerTable.mjs: a bisection, then a grid of
+ * lengths around it, since the share grows in a saw-tooth (the count a mark needs rises in steps).
  */
 export const POWER_SPINS: Readonly<Record<string, number>> = Object.freeze({
 ${body}
