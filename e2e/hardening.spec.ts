@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, unlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
@@ -432,6 +432,73 @@ test.describe('a killed browser or a full disk loses no spin', () => {
     const tab = again.pages()[0] ?? (await again.newPage());
     await new HomePage(tab).open();
     await expect(tab.getByTestId('home.spin-count')).toHaveText('10');
+    await again.close();
+  });
+});
+
+test.describe('a full disk', () => {
+  let dir = '';
+  let mounted = false;
+  test.beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'spinfolio-small-'));
+    try {
+      execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=96m', 'tmpfs', dir]);
+      mounted = true;
+    } catch {
+      mounted = false;
+    }
+  });
+  test.afterEach(async () => {
+    try {
+      killBrowser(dir);
+    } catch {
+      // Already ended.
+    }
+    if (mounted) execFileSync('umount', ['-l', dir]);
+    await rm(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+  });
+
+  test('on an upgrading install, spins typed while the disk is full stay in the session and are saved once there is room', async ({
+    baseURL,
+  }) => {
+    test.skip(!mounted, 'needs a small file system (mount -t tmpfs)');
+    const old = Array.from({ length: 1_000 }, (_, i) => String(i % 37));
+    const context = await launchOnProfile(dir, baseURL ?? '');
+    await context.addInitScript(
+      ({ key, record }) => {
+        if (localStorage.getItem('__seeded')) return;
+        localStorage.setItem('__seeded', '1');
+        localStorage.setItem(key, record);
+        localStorage.setItem('SPINFOLIO_KEY_visited', '1');
+      },
+      { key: SESSION_KEY, record: sessionRecord(old) },
+    );
+    const page = context.pages()[0] ?? (await context.newPage());
+    // Everything but a sliver of the disk taken before the app's first start.
+    const filler = join(dir, 'filler');
+    const free = Number(execFileSync('df', ['--output=avail', '-B1', dir]).toString().split('\n')[1]);
+    await writeFile(filler, Buffer.alloc(Math.max(free - 64 * 1024, 0)));
+    const home = new HomePage(page);
+    await home.open();
+    await expect(home.spinCount).toHaveText('1000');
+    await home.openKeypad();
+    await home.type('1', '2', '3', '4', '5', '6', '7', '8', '9', '10');
+    await expect(page.getByTestId('save-status')).toBeVisible();
+    await page.reload();
+    await expect(home.spinCount).toHaveText('1010');
+    await expect(page.getByTestId('save-status')).toBeVisible();
+
+    // Room again; Chromium keeps refusing the origin's writes until it is started again.
+    await unlink(filler);
+    await context.close();
+    const again = await launchOnProfile(dir, baseURL ?? '');
+    const tab = again.pages()[0] ?? (await again.newPage());
+    const restarted = new HomePage(tab);
+    await restarted.open();
+    await expect(restarted.spinCount).toHaveText('1010');
+    await expect(tab.getByTestId('save-status')).toBeHidden({ timeout: 15_000 });
+    await expect.poll(async () => (await readLibrary(tab)).sessions.map((s) => s.spins.length)).toEqual([1_010]);
+    expect(await readStorage(tab, SESSION_KEY)).toBeNull();
     await again.close();
   });
 });

@@ -186,6 +186,8 @@ function quickWrites(db: SpinfolioDexie) {
           break;
         }
         case 'putSession':
+          // A new session: nothing of it stored yet, so its first spin can go the quick way too.
+          if (!blockEnds.has(op.session.id) && op.session.spinCount === 0) blockEnds.set(op.session.id, 0);
           written.set(op.session.id, { ...op.session });
           tx.objectStore('sessions').put({ ...op.session });
           break;

@@ -424,8 +424,11 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
     keepUnsaved() {
       if (!queue.isActive() || isSaved() || !track) return;
       const { sessionId, spins, zeroCount } = store.getState().roulette;
-      crashJournal.keep({ sessionId, spins, zeroCount }, track.id === sessionId ? track.base : 0);
-      journaled = true;
+      if (track.id === sessionId && track.spins === spins) journal();
+      else {
+        crashJournal.keep({ sessionId, spins, zeroCount }, 0);
+        journaled = true;
+      }
     },
     ...commands,
     /** Everything removed, for the app reset; nothing is written after it. */
