@@ -246,17 +246,23 @@ test.describe('keeping the sessions safe', () => {
     await home.open();
     await home.type('1', '2');
     await home.openKeypad();
-    // The key press and the reload in one task: the database has no chance to write before the page goes.
+    await expect.poll(async () => (await readLibrary(page)).sessions[0]?.spins.length).toBe(3);
+    // The key press and the reload in one task, and no database write from then on: the old page keeps
+    // running until the new one comes, and on a busy machine its write would otherwise often get through.
     await page.evaluate(() => {
+      for (const name of ['add', 'put', 'delete', 'clear'] as const) {
+        IDBObjectStore.prototype[name] = () => {
+          throw new DOMException('The page is going', 'InvalidStateError');
+        };
+      }
       (document.querySelector('[data-testid="home.keypad.key-3"]') as HTMLElement).click();
       location.reload();
     });
     await expect(home.spinCount).toHaveText('4');
     expect(await home.spins()).toEqual(['3', '2', '1', '9']);
-    // Dropped once the database holds it; with the whole suite running, the write may wait for a retry.
-    await expect
-      .poll(async () => (await readStorage(page, 'SPINFOLIO_KEY_unsaved_session')) === null, { timeout: 15_000 })
-      .toBe(true);
+    // Dropped once the database holds it, which the new page writes as it starts.
+    await expect.poll(async () => (await readStorage(page, 'SPINFOLIO_KEY_unsaved_session')) === null).toBe(true);
+    expect((await readLibrary(page)).sessions[0].spins).toEqual(['3', '2', '1', '9']);
     await page.reload();
     await expect(home.spinCount).toHaveText('4');
   });

@@ -131,7 +131,8 @@ describe('PageSettings', () => {
       fireEvent(toggle, 'valueChange', false);
     });
     expect(screen.getByRole('switch', { name: 'Keep Screen On' })).toHaveProp('value', false);
-    expect(await AsyncStorage.getItem(STORAGE_KEY_keepAwake)).toBe('0');
+    // Writes of a setting wait for a short pause, so a run of taps is one write.
+    await waitFor(async () => expect(await AsyncStorage.getItem(STORAGE_KEY_keepAwake)).toBe('0'));
     await act(async () => {
       fireEvent(screen.getByRole('switch', { name: 'Keep Screen On' }), 'valueChange', true);
     });

@@ -1,0 +1,138 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { BallMode } from '@/components/BallMode';
+import { ComBall } from '@/components/ComBall';
+import { absenceWords } from '@/components/fairWords';
+import { useT } from '@/i18n';
+import { ThemeColor } from '@/theme/ThemeColor';
+import { ThemeSize } from '@/theme/ThemeSize';
+import { ComCard, type ComCardProps } from './ComCard';
+import { ComHomeBall, type ComHomeBallProps } from './ComHomeBall';
+import {
+  useHasHomeBalls,
+  useHomeBalls,
+  useHomeLongestAbsence,
+  useHomeUnusualBall,
+  type HomeBallKind,
+} from './homeSelectors';
+import { useFairExplanation } from './useFairExplanation';
+
+export type ComBallCardProps = Pick<ComCardProps, 'title' | 'titleColor' | 'bg' | 'icon' | 'iconColor' | 'testID'> & {
+  kind: HomeBallKind;
+  mode: BallMode;
+  ballStyle: ViewStyle;
+};
+
+type HomeBallProps = ComHomeBallProps & { kind: HomeBallKind; marked: boolean };
+
+/** The mark on a ball that a fair wheel rarely gives; pressing it explains why. */
+const BallMark = memo(function BallMark({ kind }: { kind: 'hot' | 'cold' }) {
+  const t = useT();
+  const explain = useFairExplanation(kind);
+  return (
+    <Pressable
+      style={styles.mark}
+      onPress={explain}
+      hitSlop={6}
+      accessibilityRole="button"
+      accessibilityLabel={t('[Fair] What this mark means')}
+      testID={`home.card.${kind}.mark`}
+    >
+      <Text style={styles.markText}>!</Text>
+    </Pressable>
+  );
+});
+
+const HomeBall = memo(function HomeBall({ kind, marked, ...ball }: HomeBallProps) {
+  if (!marked || kind === 'following') return <ComHomeBall {...ball} />;
+  return (
+    <View style={ball.style}>
+      <ComBall
+        number={ball.number}
+        isCurrent={ball.isCurrent}
+        mode={ball.mode}
+        style={styles.ballInMark}
+        caption={ball.caption}
+      />
+      <BallMark kind={kind} />
+    </View>
+  );
+});
+
+/** The longest absence under the cold numbers, and how often a fair wheel has one as long. */
+const AbsenceLine = memo(function AbsenceLine() {
+  const t = useT();
+  const absence = useHomeLongestAbsence();
+  if (!absence) return null;
+  return (
+    <Text style={styles.absence} testID="home.card.cold.absence">
+      {absenceWords(absence, t)}
+    </Text>
+  );
+});
+
+// Balls are keyed by their place in the card: when a spin reorders a card, a place shows another
+// pocket and caption, rather than the page moving the balls about. The card reads its balls once and
+// hands each its figures, so only a place that changes is drawn again.
+const Balls = memo(function Balls({
+  kind,
+  mode,
+  ballStyle,
+}: {
+  kind: HomeBallKind;
+  mode: BallMode;
+  ballStyle: ViewStyle;
+}) {
+  const balls = useHomeBalls(kind, mode);
+  const marked = useHomeUnusualBall(kind);
+  return balls.map((ball, place) => (
+    <HomeBall
+      key={place}
+      kind={kind}
+      number={ball.number}
+      caption={ball.caption}
+      isCurrent={ball.isCurrent}
+      marked={ball.number === marked}
+      mode={mode}
+      style={ballStyle}
+    />
+  ));
+});
+
+/** The hot, cold or following numbers. The frame stays as it is while a spin changes the figures inside it. */
+export const ComBallCard = memo(function ComBallCard({ kind, mode, ballStyle, ...card }: ComBallCardProps) {
+  const t = useT();
+  const hasBalls = useHasHomeBalls(kind);
+  const explain = useFairExplanation(kind === 'following' ? 'hot' : kind);
+  const explained = kind !== 'following' && hasBalls;
+  return (
+    <ComCard
+      {...card}
+      iconColor={card.iconColor ?? card.titleColor}
+      style={hasBalls ? styles.balls : undefined}
+      onTitlePress={explained ? explain : undefined}
+      titlePressLabel={explained ? `${card.title ?? ''}: ${t('[Fair] How unusual is this?')}` : undefined}
+    >
+      {hasBalls ? <Balls kind={kind} mode={mode} ballStyle={ballStyle} /> : null}
+      {hasBalls && kind === 'cold' ? <AbsenceLine /> : null}
+    </ComCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  balls: { flexDirection: 'row', flexWrap: 'wrap' },
+  ballInMark: { width: '100%' },
+  mark: {
+    position: 'absolute',
+    top: 0,
+    right: 2,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: ThemeColor.warning,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markText: { color: ThemeColor.white, fontSize: 10, fontWeight: 'bold' },
+  absence: { width: '100%', marginTop: ThemeSize.spaceLine, fontSize: ThemeSize.small, color: ThemeColor.gray },
+});
