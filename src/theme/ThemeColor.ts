@@ -33,6 +33,8 @@ export const ThemeColor = {
   textMuted: '#5C6370',
   accent: '#1F5AE0',
   onAccent: '#ffffff',
+  // A chosen pill or option: the app's red, dark enough for white text on it.
+  chosen: '#C70000',
   danger: '#C70000',
   onDanger: '#ffffff',
   warningText: '#9A4A00',

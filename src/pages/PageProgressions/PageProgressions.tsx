@@ -21,7 +21,7 @@ import { useFairWheelSimulation } from './useFairWheelSimulation';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.Progressions>;
 
-export function PageProgressions(_props: Partial<Props>) {
+export function PageProgressions({ route }: Partial<Props>) {
   const t = useT() as T;
   const spins = useAppSelector(selectSpins);
   const zeroCount = useAppSelector(selectZeroCount);
@@ -44,6 +44,14 @@ export function PageProgressions(_props: Partial<Props>) {
       live = false;
     };
   }, []);
+
+  // Opened for one progression (from the Fibonacci page): that one is chosen once, and kept as the choice.
+  const wanted = route?.params?.progression;
+  const [applied, setApplied] = useState<string>();
+  if (config && wanted && applied !== wanted) {
+    setApplied(wanted);
+    if (config.progression !== wanted) setConfig({ ...config, progression: wanted });
+  }
 
   // The Fibonacci page may have changed its ladder while this page was below it.
   useFocusEffect(
@@ -87,7 +95,7 @@ export function PageProgressions(_props: Partial<Props>) {
   if (!config || !drafts || !form || !replay) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={ThemeColor.gray} />
+        <ActivityIndicator color={ThemeColor.gray} aria-label={t('Progressions')} />
       </View>
     );
   }
@@ -124,7 +132,7 @@ export function PageProgressions(_props: Partial<Props>) {
             <ComFairWheelView summary={fair.summary} config={config} t={t} />
           ) : (
             <View style={styles.progress} testID="progressions.fair.progress">
-              <ActivityIndicator color={ThemeColor.gray} />
+              <ActivityIndicator color={ThemeColor.gray} aria-label={t('On a Fair Wheel')} />
               <Text style={common.hint}>{t('[Progressions] Simulating', { percent: percent(fair.progress) })}</Text>
             </View>
           )}

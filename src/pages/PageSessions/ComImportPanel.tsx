@@ -118,7 +118,7 @@ export function ComImportPanel({ zeroCount: initialZeroCount, onImport, onClose 
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={t(option.label)}
-            accessibilityState={{ checked: option.value === zeroCount }}
+            aria-checked={option.value === zeroCount}
             testID={`sessions.import.wheel-${option.value}`}
             onPress={() => setZeroCount(option.value)}
             style={[styles.chip, option.value === zeroCount && styles.chipOn]}
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: ThemeSize.description, color: ThemeColor.black },
   chipTextOn: { color: ThemeColor.white },
   problems: { maxHeight: 140, backgroundColor: ThemeColor.bgWarn, borderRadius: 8, padding: ThemeSize.spaceText },
-  problemTitle: { fontSize: ThemeSize.text, fontWeight: '600', color: ThemeColor.red },
+  problemTitle: { fontSize: ThemeSize.text, fontWeight: '600', color: ThemeColor.danger },
   reading: { gap: ThemeSize.spaceLine },
   track: { height: 6, borderRadius: 3, backgroundColor: ThemeColor.bg1, overflow: 'hidden' },
   bar: { height: 6, backgroundColor: ThemeColor.link },

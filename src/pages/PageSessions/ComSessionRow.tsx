@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   badge: {
     fontSize: ThemeSize.small,
     color: ThemeColor.white,
-    backgroundColor: ThemeColor.green,
+    backgroundColor: ThemeColor.successText,
     borderRadius: 8,
     overflow: 'hidden',
     paddingHorizontal: ThemeSize.spaceText,
@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: ThemeSize.spaceItem },
   action: { paddingVertical: ThemeSize.spaceLine },
   pressed: { opacity: 0.5 },
-  actionText: { fontSize: ThemeSize.text, color: ThemeColor.link },
-  deleteText: { color: ThemeColor.red },
+  actionText: { fontSize: ThemeSize.text, color: ThemeColor.accent },
+  deleteText: { color: ThemeColor.danger },
 });

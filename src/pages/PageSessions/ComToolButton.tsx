@@ -23,7 +23,7 @@ export function ComToolButton({ label, testID, onPress, disabled = false }: Prop
 
 const styles = StyleSheet.create({
   tool: { paddingVertical: ThemeSize.spaceLine, paddingHorizontal: ThemeSize.spaceLine },
-  toolText: { fontSize: ThemeSize.text, fontWeight: '600', color: ThemeColor.link },
+  toolText: { fontSize: ThemeSize.text, fontWeight: '600', color: ThemeColor.accent },
   pressed: { opacity: 0.5 },
   disabled: { opacity: 0.35 },
 });

@@ -87,6 +87,6 @@ export function ComSelector<V>({
 const styles = StyleSheet.create({
   valueBox: { flex: 1, alignItems: 'flex-end', marginLeft: ThemeSize.spaceItem },
   value: { fontSize: ThemeSize.text, color: ThemeColor.black, textAlign: 'right' },
-  desc: { fontSize: ThemeSize.description, color: ThemeColor.gray, marginTop: 2, textAlign: 'right' },
-  sheetTitle: { fontSize: ThemeSize.text, color: ThemeColor.gray },
+  desc: { fontSize: ThemeSize.description, color: ThemeColor.textMuted, marginTop: 2, textAlign: 'right' },
+  sheetTitle: { fontSize: ThemeSize.text, color: ThemeColor.textMuted },
 });
