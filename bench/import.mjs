@@ -22,6 +22,9 @@ const IMPORT_SPINS = Number(process.env.BENCH_IMPORT_SPINS ?? 1_000_000);
 const EXPORT_SPINS = Number(process.env.BENCH_EXPORT_SPINS ?? 110_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 2);
 const WRITER_RUNS = Number(process.env.BENCH_WRITER_RUNS ?? 7);
+// The earlier build's import of a million spins can take minutes: measured only when asked.
+const IMPORT_BEFORE = process.env.BENCH_IMPORT_BEFORE === '1';
+const IMPORT_TIMEOUT_S = Number(process.env.BENCH_IMPORT_TIMEOUT ?? 300);
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'writer,import,export').split(','));
 
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -141,8 +144,14 @@ async function measureImport(browser, baseUrl, file) {
   const stop = heapWatch(cdp);
   const t0 = Date.now();
   await (await chooser).setFiles(file);
-  await page.getByRole('alertdialog', { name: /^Sessions imported: 1/ }).waitFor({ timeout: 600_000 });
-  const time = Date.now() - t0;
+  const answered = await page
+    .getByRole('alertdialog', { name: /^Sessions imported: 1/ })
+    .waitFor({ timeout: IMPORT_TIMEOUT_S * 1000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  const time = answered ? Date.now() - t0 : null;
   const peak = await stop();
   await context.close();
   return { time, peak: peak - base };
@@ -211,7 +220,7 @@ if (PARTS.has('import') || PARTS.has('export')) {
     for (let run = 0; run < RUNS; run++) {
       for (const [i, url] of urls.entries()) {
         const label = dists.length > 1 && i === 0 ? 'before' : 'after';
-        if (PARTS.has('import'))
+        if (PARTS.has('import') && (label === 'after' || IMPORT_BEFORE))
           for (const [kind, file] of Object.entries(files)) {
             process.stderr.write(`run ${run + 1}: ${label}, import of ${IMPORT_SPINS} spins as ${kind}...\n`);
             put(`import ${kind} ${label}`, await measureImport(browser, url, file));
@@ -226,12 +235,13 @@ if (PARTS.has('import') || PARTS.has('export')) {
     await browser.close();
     for (const server of servers) server.kill();
   }
+  const shownTime = (r) => (r.time === null ? `no answer in ${IMPORT_TIMEOUT_S} s` : ms(r.time));
   const cell = (key, show) => (got.has(key) ? got.get(key).map(show).join(', ') : '-');
   const fileSize = (kind) => mb(files[kind].buffer.length);
   for (const kind of Object.keys(files)) {
     if (!PARTS.has('import')) break;
     rows.push(
-      `| Import of ${IMPORT_SPINS.toLocaleString('en')} spins as ${kind} (${fileSize(kind)} file): time, each run | ${cell(`import ${kind} before`, (r) => ms(r.time))} | ${cell(`import ${kind} after`, (r) => ms(r.time))} |`,
+      `| Import of ${IMPORT_SPINS.toLocaleString('en')} spins as ${kind} (${fileSize(kind)} file): time, each run | ${cell(`import ${kind} before`, shownTime)} | ${cell(`import ${kind} after`, shownTime)} |`,
       `| the same: peak JavaScript heap above the page's own, each run | ${cell(`import ${kind} before`, (r) => mb(r.peak))} | ${cell(`import ${kind} after`, (r) => mb(r.peak))} |`,
     );
   }
