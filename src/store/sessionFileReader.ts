@@ -325,7 +325,8 @@ export function createImportReader(zeroCount: number, now: number): ImportReader
     if (sessions.every((s) => s.spins.length === 0))
       return { ok: false, problems: [{ line: 0, text: '', kind: 'empty' }] };
     const out = sessions.map(({ indexes, spins, createdAt, ...rest }, i) => {
-      const ordered = indexes.length
+      const inOrder = indexes.every((at, n) => n === 0 || indexes[n - 1] <= at);
+      const ordered = !inOrder
         ? spins
             .map((spin, n) => ({ spin, at: indexes[n] }))
             .sort((a, b) => a.at - b.at)
