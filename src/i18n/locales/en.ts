@@ -485,7 +485,7 @@ export const en = {
   '[Import] More problems': 'and {{count}} more',
   '[Import] Nothing found': 'No spins were found.',
   '[Import] Too many spins':
-    'This is more than {{count}} spins, more than one import takes. Split it into smaller files.',
+    'This is more than {{limit}} spins, more than one import takes. Split it into smaller files.',
   '[Import] Reading': 'Reading the file… {{percent}} %',
   '[Import] Saving': 'Saving the sessions…',
   '[Import] Latin-1': 'The file was not UTF-8 text: it was read as Latin-1 (Western European).',

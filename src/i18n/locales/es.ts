@@ -494,7 +494,7 @@ export const es: Translations = {
   '[Import] More problems': 'y {{count}} más',
   '[Import] Nothing found': 'No se encontró ninguna tirada.',
   '[Import] Too many spins':
-    'Son más de {{count}} tiradas, más de las que admite una importación. Divídalo en archivos más pequeños.',
+    'Son más de {{limit}} tiradas, más de las que admite una importación. Divídalo en archivos más pequeños.',
   '[Import] Reading': 'Leyendo el archivo… {{percent}} %',
   '[Import] Saving': 'Guardando las sesiones…',
   '[Import] Latin-1': 'El archivo no estaba en UTF-8: se leyó como Latin-1 (Europa occidental).',

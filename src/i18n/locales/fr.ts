@@ -495,7 +495,7 @@ export const fr: Translations = {
   '[Import] More problems': 'et {{count}} de plus',
   '[Import] Nothing found': 'Aucun tour trouvé.',
   '[Import] Too many spins':
-    'Cela fait plus de {{count}} tours, plus qu’une importation n’en prend. Découpez-le en fichiers plus petits.',
+    'Cela fait plus de {{limit}} tours, plus qu’une importation n’en prend. Découpez-le en fichiers plus petits.',
   '[Import] Reading': 'Lecture du fichier… {{percent}} %',
   '[Import] Saving': 'Enregistrement des sessions…',
   '[Import] Latin-1': 'Le fichier n’était pas en UTF-8 : il a été lu en Latin-1 (Europe occidentale).',

@@ -455,7 +455,7 @@ export const zh: Translations = {
   '[Import] Malformed': '第 {{line}} 行：“{{text}}”无法读取',
   '[Import] More problems': '另有 {{count}} 处',
   '[Import] Nothing found': '未找到任何记录。',
-  '[Import] Too many spins': '超过 {{count}} 次记录，超出单次导入上限。请拆分成较小的文件。',
+  '[Import] Too many spins': '超过 {{limit}} 次记录，超出单次导入上限。请拆分成较小的文件。',
   '[Import] Reading': '正在读取文件…{{percent}}%',
   '[Import] Saving': '正在保存场次…',
   '[Import] Latin-1': '该文件不是 UTF-8 文本，已按 Latin-1（西欧）读取。',
