@@ -78,7 +78,7 @@ export function ComSectionItem({
   return (
     <Pressable
       accessibilityRole={link || url ? 'link' : 'button'}
-      accessibilityLabel={value ? `${label} ${value}` : label}
+      accessibilityLabel={[label, value, desc].filter(Boolean).join(' ')}
       disabled={disabled}
       testID={testID}
       style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed, style]}

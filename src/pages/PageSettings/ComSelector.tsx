@@ -61,10 +61,14 @@ export function ComSelector<V>({
   };
 
   const translated = t(label);
+  // Named by what it shows, in the order shown: a screen reader and voice control read the same words.
+  const name = [translated, current ? showText(t, current.label) : '', current?.desc ? t(current.desc) : '']
+    .filter(Boolean)
+    .join(' ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translated}
+      accessibilityLabel={name}
       disabled={disabled}
       testID={testID}
       style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed, style]}

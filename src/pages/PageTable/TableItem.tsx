@@ -54,7 +54,10 @@ export const TableItem = memo(function TableItem({
       onPress={onPress ? () => onPress(selected) : undefined}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      // The name starts with what the cell shows, its counts after its title.
+      accessibilityLabel={[accessibilityLabel ?? title, topLeft, bottomLeft]
+        .filter((part) => part !== undefined)
+        .join(' ')}
       aria-current={current ? 'true' : undefined}
       aria-pressed={toggle ? selected : undefined}
       testID={testID}
