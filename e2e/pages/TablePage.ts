@@ -1,9 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/**
- * The betting table at /table. Cells are named by their titles, then their counts: "17 3 12", "RED 50 0",
- * "1st 12 ...", "Col34 ...", "Clear".
- */
+/** The betting table at /table. Cells are named by their titles: "17", "RED", "1st 12", "Col34", "Clear". */
 export class TablePage {
   readonly rate: Locator;
   readonly odds: Locator;
@@ -27,7 +24,7 @@ export class TablePage {
   }
 
   cell(title: string): Locator {
-    return this.page.getByRole('button', { name: new RegExp(`^${title}( \\d+)*$`) });
+    return this.page.getByRole('button', { name: title, exact: true });
   }
 
   async press(...titles: string[]) {

@@ -19,8 +19,7 @@ async function openTable(spins: string[] = [], zeroCount = 2, saved?: string) {
 }
 
 // By label alone: a cell's own counts would match a name query too.
-// A cell is named by its title, then its counts.
-const cell = (name: string) => screen.getByLabelText(new RegExp(`^${name}( \\d+)*$`));
+const cell = (name: string) => screen.getByLabelText(name);
 const press = (name: string) => fireEvent.press(cell(name));
 const text = (id: string) => screen.getByTestId(id).props.children;
 const figures = () => [text('table.rate'), text('table.odds'), screen.getByTestId('table.diff-value').props.children];
