@@ -58,3 +58,63 @@ export type AlertConfig = {
   /** Fires when some figure of the session is one a fair wheel rarely gives. */
   deviationEnable: boolean;
 };
+
+/** The configuration a new player starts with. */
+export const ALERT_DEFAULT_CONFIG: Readonly<AlertConfig> = Object.freeze({
+  enable: true,
+  observationThreshold: 40,
+  observationThresholdRangeStart: 10,
+  observationThresholdRangeEnd: 100,
+
+  numberFrequencyEnable: true,
+  numberFrequencyTimes: 4,
+  numberFrequencyTimesRangeStart: 2,
+  numberFrequencyTimesRangeEnd: 20,
+
+  missingNumberEnable: true,
+  missingNumberThreshold: 40,
+  missingNumberThresholdRangeStart: 10,
+  missingNumberThresholdRangeEnd: 100,
+
+  followingNumbersEnable: true,
+  followingNumbersTimes: 3,
+  followingNumbersTimesRangeStart: 2,
+  followingNumbersTimesRangeEnd: 20,
+
+  zeroEnable: true,
+  zeroThreshold: 30,
+  zeroThresholdRangeStart: 10,
+  zeroThresholdRangeEnd: 100,
+
+  colorEnable: true,
+  colorPercent: 30,
+  colorPercentStandard: 50,
+  colorPercentRangeStart: 10,
+  colorPercentRangeEnd: 100,
+
+  evenOddEnable: true,
+  evenOddPercent: 30,
+  evenOddPercentStandard: 50,
+  evenOddPercentRangeStart: 10,
+  evenOddPercentRangeEnd: 100,
+
+  highLowEnable: true,
+  highLowPercent: 30,
+  highLowPercentStandard: 50,
+  highLowPercentRangeStart: 10,
+  highLowPercentRangeEnd: 100,
+
+  dozensEnable: true,
+  dozensPercent: 30,
+  dozensPercentStandard: 33,
+  dozensPercentRangeStart: 10,
+  dozensPercentRangeEnd: 100,
+
+  columnsEnable: true,
+  columnsPercent: 30,
+  columnsPercentStandard: 33,
+  columnsPercentRangeStart: 10,
+  columnsPercentRangeEnd: 100,
+
+  deviationEnable: false,
+});

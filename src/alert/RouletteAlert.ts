@@ -2,81 +2,55 @@ import { EventEnum } from '@/events/EventEnum';
 import { eventBus } from '@/events/eventBus';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 import type { NumberTimes } from '@/engine/NumberTimes';
-import { hasUnusualDeviation } from '@/engine/FairWheel';
+import { deviationAlertFires } from '@/engine/FairWheel';
+import {
+  followingRuleFires,
+  frequencyRuleFires,
+  missingRuleFires,
+  needAlertByPercentDiff,
+  ratioRuleFires,
+  zeroRuleFires,
+} from '@/engine/AlertRules';
 import { RATIO_GROUPS, type RatioGroupId } from '@/engine/OutsideBets';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { t, type TranslationKey } from '@/i18n';
-import { storage } from '@/storage/storage';
-import { keepAside } from '@/storage/keepAside';
-import type { AlertConfig } from './AlertConfig';
-import { alertConfigFromStored } from './alertConfigFromStored';
+import { liveRecord, writeSetting } from '@/storage/settings';
+import { STORAGE_KEY_alertConfig } from '@/storage/storageKeys';
+import { ALERT_DEFAULT_CONFIG, type AlertConfig } from './AlertConfig';
+import { alertConfigText, readAlertConfig } from './alertConfigFromStored';
 import { showNotification } from './showNotification';
 
 export type { AlertConfig } from './AlertConfig';
 
-const DEFAULT_CONFIG: Readonly<AlertConfig> = Object.freeze({
-  enable: true,
-  observationThreshold: 40,
-  observationThresholdRangeStart: 10,
-  observationThresholdRangeEnd: 100,
+const DEFAULT_CONFIG = ALERT_DEFAULT_CONFIG;
 
-  numberFrequencyEnable: true,
-  numberFrequencyTimes: 4,
-  numberFrequencyTimesRangeStart: 2,
-  numberFrequencyTimesRangeEnd: 20,
+/** Where a RouletteAlert's configuration lives: the app's store for the shared one, the instance itself otherwise. */
+export type AlertConfigSource = {
+  get(): AlertConfig;
+  change(members: Partial<AlertConfig>): void;
+  /** The stored record; undefined when there is none the app can take. */
+  read(): Promise<AlertConfig | undefined>;
+  /** Takes a record read from storage, keeping what was changed since `since` was in force. */
+  take(stored: AlertConfig | undefined, since: AlertConfig): void;
+  save(): Promise<void>;
+};
 
-  missingNumberEnable: true,
-  missingNumberThreshold: 40,
-  missingNumberThresholdRangeStart: 10,
-  missingNumberThresholdRangeEnd: 100,
-
-  followingNumbersEnable: true,
-  followingNumbersTimes: 3,
-  followingNumbersTimesRangeStart: 2,
-  followingNumbersTimesRangeEnd: 20,
-
-  zeroEnable: true,
-  zeroThreshold: 30,
-  zeroThresholdRangeStart: 10,
-  zeroThresholdRangeEnd: 100,
-
-  colorEnable: true,
-  colorPercent: 30,
-  colorPercentStandard: 50,
-  colorPercentRangeStart: 10,
-  colorPercentRangeEnd: 100,
-
-  evenOddEnable: true,
-  evenOddPercent: 30,
-  evenOddPercentStandard: 50,
-  evenOddPercentRangeStart: 10,
-  evenOddPercentRangeEnd: 100,
-
-  highLowEnable: true,
-  highLowPercent: 30,
-  highLowPercentStandard: 50,
-  highLowPercentRangeStart: 10,
-  highLowPercentRangeEnd: 100,
-
-  dozensEnable: true,
-  dozensPercent: 30,
-  dozensPercentStandard: 33,
-  dozensPercentRangeStart: 10,
-  dozensPercentRangeEnd: 100,
-
-  columnsEnable: true,
-  columnsPercent: 30,
-  columnsPercentStandard: 33,
-  columnsPercentRangeStart: 10,
-  columnsPercentRangeEnd: 100,
-
-  deviationEnable: false,
-});
-
-const CONFIG_KEYS = Object.keys(DEFAULT_CONFIG) as (keyof AlertConfig)[];
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A configuration of its own, read and written through the same record as the app's. */
+function ownConfig(): AlertConfigSource {
+  let config: AlertConfig = { ...DEFAULT_CONFIG };
+  return {
+    get: () => config,
+    change: (members) => {
+      config = { ...config, ...members };
+    },
+    read: readAlertConfig,
+    take: (stored, since) => {
+      // A change (a reset) while the read was pending is newer than what was stored.
+      if (stored && config === since) config = stored;
+    },
+    save: () => writeSetting(STORAGE_KEY_alertConfig, alertConfigText(config)),
+  };
+}
 
 /** The line each ratio rule adds to the notification; the rule's settings are named after its group. */
 const RATIO_RULE_LINES: Readonly<Record<RatioGroupId, TranslationKey>> = {
@@ -96,11 +70,27 @@ export class RouletteAlert {
   static instance: RouletteAlert | undefined;
   static readonly defaultConfig: Readonly<AlertConfig> = DEFAULT_CONFIG;
 
-  config: AlertConfig = { ...DEFAULT_CONFIG };
   /** A rule fired since the alert center was last shown. */
   hasUpdated = false;
-  readonly _KEY = 'Spinfolio_Alert_Config';
+  readonly _KEY = STORAGE_KEY_alertConfig;
   private loading: Promise<void> | undefined;
+  private source: AlertConfigSource = ownConfig();
+  private view: AlertConfig | undefined;
+
+  /** Puts the configuration in `source` (the app's store) from now on. */
+  bind(source: AlertConfigSource): void {
+    this.source = source;
+    this.view = liveRecord(source.get, source.change);
+  }
+
+  /** The configuration the rules run on; the shared instance's is the store's. */
+  get config(): AlertConfig {
+    return this.view ?? this.source.get();
+  }
+
+  set config(config: AlertConfig) {
+    this.source.change(config);
+  }
 
   static shared(): RouletteAlert {
     if (!RouletteAlert.instance) RouletteAlert.instance = new RouletteAlert();
@@ -109,13 +99,18 @@ export class RouletteAlert {
 
   /** True when `value` strays from `standard` by at least `percent` per cent of `standard`. */
   static needAlertByPercentDiff(value: number, standard: number, percent: number): boolean {
-    return (Math.abs(value - standard) / standard) * 100 >= percent;
+    return needAlertByPercentDiff(value, standard, percent);
   }
 
   loadConfig(): Promise<void> {
-    const loading = this.readConfig().finally(() => {
-      if (this.loading === loading) this.loading = undefined;
-    });
+    const since = this.source.get();
+    // The record read goes wherever the configuration lives by then: the store may have come in meanwhile.
+    const loading = this.source
+      .read()
+      .then((stored) => this.source.take(stored, since))
+      .finally(() => {
+        if (this.loading === loading) this.loading = undefined;
+      });
     this.loading = loading;
     return loading;
   }
@@ -125,28 +120,8 @@ export class RouletteAlert {
     return this.loading;
   }
 
-  private async readConfig(): Promise<void> {
-    const text = await storage.getItem(this._KEY);
-    if (!text) return;
-    let stored: unknown;
-    try {
-      stored = JSON.parse(text);
-    } catch {
-      stored = undefined;
-    }
-    if (!isPlainObject(stored)) {
-      // Not a record at all: the defaults serve, and the text is kept for whoever can make sense of it.
-      await keepAside(this._KEY, text);
-      return;
-    }
-    const { config, rejected } = alertConfigFromStored(stored, DEFAULT_CONFIG);
-    this.config = config;
-    if (rejected.length > 0) await keepAside(this._KEY, text);
-  }
-
-  async saveConfig(): Promise<void> {
-    // The key list fixes the members and their order, whatever was written into the record.
-    await storage.setItem(this._KEY, JSON.stringify(this.config, CONFIG_KEYS));
+  saveConfig(): Promise<void> {
+    return this.source.save();
   }
 
   /** The alert center came into view: the new alerts have been seen. */
@@ -159,7 +134,7 @@ export class RouletteAlert {
   getNumberFrequencyList(spins: readonly string[], zeroCount: number): NumberTimes[] {
     const least = this.config.numberFrequencyTimes;
     return RouletteGame.getNumberTimes(spins, zeroCount)
-      .filter((r) => r.times >= least)
+      .filter((r) => frequencyRuleFires(r.times, least))
       .sort(byTimes);
   }
 
@@ -169,14 +144,14 @@ export class RouletteAlert {
 
   private missingIn(times: readonly NumberTimes[]): NumberTimes[] {
     const least = this.config.missingNumberThreshold;
-    return times.filter((r) => r.absence >= least).sort(byAbsence);
+    return times.filter((r) => missingRuleFires(r.absence, least)).sort(byAbsence);
   }
 
   /** The followers of the current number that reached the configured count, most frequent first. */
   getFollowingNumberList(spins: readonly string[], zeroCount: number): NumberTimes[] {
     const least = this.config.followingNumbersTimes;
     return RouletteGame.getFollowingNumbers(spins, zeroCount)
-      .filter((r) => r.times >= least)
+      .filter((r) => followingRuleFires(r.times, least))
       .sort(byTimes);
   }
 
@@ -199,7 +174,7 @@ export class RouletteAlert {
 
     if (config.numberFrequencyEnable) {
       const record = times.find((r) => r.number === current);
-      if (record && record.times >= config.numberFrequencyTimes) {
+      if (record && frequencyRuleFires(record.times, config.numberFrequencyTimes)) {
         lines.push(t('{{number}} hitting often.', { number: current }));
       }
     }
@@ -230,7 +205,7 @@ export class RouletteAlert {
 
     if (config.zeroEnable) {
       const rounds = config.zeroThreshold;
-      if (spins.length > rounds && !spins.slice(0, rounds).some((spin) => RouletteGame.isZero(spin))) {
+      if (zeroRuleFires(spins.length, this.getZeroMissingRounds(spins), rounds)) {
         lines.push(t("Zero hasn't hit in the last {{rounds}}+ spins.", { rounds }));
       }
     }
@@ -240,12 +215,18 @@ export class RouletteAlert {
       const standard = config[`${group.id}PercentStandard`];
       const percent = config[`${group.id}Percent`];
       const ratio = RouletteGame.getOutsideBetRatio(group, spins);
-      if (group.bets.some((bet) => RouletteAlert.needAlertByPercentDiff(ratio.shareOf(bet), standard, percent))) {
+      if (
+        ratioRuleFires(
+          group.bets.map((bet) => ratio.shareOf(bet)),
+          standard,
+          percent,
+        )
+      ) {
         lines.push(t(RATIO_RULE_LINES[group.id]));
       }
     }
 
-    if (config.deviationEnable && hasUnusualDeviation(spins, zeroCount)) {
+    if (config.deviationEnable && deviationAlertFires(spins, zeroCount)) {
       lines.push(t('[Fair] An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.'));
     }
 

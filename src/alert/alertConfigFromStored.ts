@@ -1,4 +1,6 @@
-import type { AlertConfig } from './AlertConfig';
+import { readRecord, type TakenSetting } from '@/storage/settings';
+import { STORAGE_KEY_alertConfig } from '@/storage/storageKeys';
+import { ALERT_DEFAULT_CONFIG, type AlertConfig } from './AlertConfig';
 
 type NumberKey = { [K in keyof AlertConfig]: AlertConfig[K] extends number ? K : never }[keyof AlertConfig];
 
@@ -79,3 +81,18 @@ export function alertConfigFromStored(
   );
   return { config, rejected };
 }
+
+const CONFIG_KEYS = Object.keys(ALERT_DEFAULT_CONFIG) as (keyof AlertConfig)[];
+
+/** The stored record taken member by member; damaged when a member it held could not be taken. */
+export const takeAlertConfig = (stored: Record<string, unknown>): TakenSetting<AlertConfig> => {
+  const { config, rejected } = alertConfigFromStored(stored, ALERT_DEFAULT_CONFIG);
+  return { value: config, damaged: rejected.length > 0 };
+};
+
+/** The stored record, or undefined when there is none the app can take; what it cannot take is kept aside. */
+export const readAlertConfig = (): Promise<AlertConfig | undefined> =>
+  readRecord(STORAGE_KEY_alertConfig, takeAlertConfig);
+
+// The key list fixes the members and their order, whatever was written into the record.
+export const alertConfigText = (config: AlertConfig): string => JSON.stringify(config, CONFIG_KEYS);

@@ -1,4 +1,5 @@
-import type { EventEnum } from './EventEnum';
+import { onStorageWriteFailed } from '@/storage/storage';
+import { EventEnum } from './EventEnum';
 
 type Listener = () => void;
 type Subscription = { remove: () => void };
@@ -20,3 +21,6 @@ export const eventBus = {
     return { remove: () => void listeners.get(name)?.delete(entry) };
   },
 };
+
+// The storage layer sits below the events and only reports its failed writes; the bus announces them.
+onStorageWriteFailed(() => eventBus.emit(EventEnum.STORAGE_WRITE_FAILED));

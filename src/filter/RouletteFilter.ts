@@ -1,62 +1,61 @@
 import { eventBus } from '@/events/eventBus';
 import { EventEnum } from '@/events/EventEnum';
-import { keepAside } from '@/storage/keepAside';
-import { storage } from '@/storage/storage';
-import { FILTER_CONFIG_KEYS, type FilterConfig } from './FilterConfig';
+import { liveRecord, writeSetting } from '@/storage/settings';
+import { STORAGE_KEY_filterConfig } from '@/storage/storageKeys';
+import { FILTER_DEFAULT_CONFIG, filterConfigText, readFilterConfig, type FilterConfig } from './FilterConfig';
 
-const isWholeThreshold = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 100;
-
-type StoredFilterConfig = {
-  config: FilterConfig;
-  /** The stored text held something that could not be taken as it stands. */
-  damaged: boolean;
+/** Where a RouletteFilter's settings live: the app's store for the shared one, the instance itself otherwise. */
+export type FilterConfigSource = {
+  get(): FilterConfig;
+  change(members: Partial<FilterConfig>): void;
+  /** The stored record; undefined when there is none the app can take. */
+  read(): Promise<FilterConfig | undefined>;
+  /** Takes a record read from storage, keeping what was changed since `since` was in force. */
+  take(stored: FilterConfig | undefined, since: FilterConfig): void;
+  save(): Promise<void>;
 };
 
-/**
- * A stored record is taken member by member: a member of the wrong type (a hand-edited or older
- * record) falls back to its default instead of reaching the page as, say, a text threshold.
- * Anything that is not a JSON object gives undefined.
- */
-function parseStoredConfig(text: string): StoredFilterConfig | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-  const stored = parsed as Record<string, unknown>;
-  const config: FilterConfig = { ...RouletteFilter.defaultConfig };
-  let damaged = false;
-  for (const key of FILTER_CONFIG_KEYS) {
-    const value = stored[key];
-    if (key === 'threshold' ? isWholeThreshold(value) : typeof value === 'boolean') {
-      Object.assign(config, { [key]: value });
-    } else if (key in stored) {
-      damaged = true;
-    }
-  }
-  return { config, damaged };
+function ownConfig(): FilterConfigSource {
+  let config: FilterConfig = { ...FILTER_DEFAULT_CONFIG };
+  return {
+    get: () => config,
+    change: (members) => {
+      config = { ...config, ...members };
+    },
+    read: readFilterConfig,
+    take: (stored, since) => {
+      // A change (a reset) while the read was pending is newer than what was stored.
+      if (stored && config === since) config = stored;
+    },
+    save: () => writeSetting(STORAGE_KEY_filterConfig, filterConfigText(config)),
+  };
 }
 
 /** Owner of the smart filter's settings for the life of the app. */
 export class RouletteFilter {
   static instance: RouletteFilter | undefined;
 
-  static readonly defaultConfig: Readonly<FilterConfig> = Object.freeze({
-    hot: true,
-    threshold: 15,
-    filterColor: true,
-    filterEvenOdd: true,
-    filterHighLow: true,
-    filterDozens: true,
-    filterColumns: true,
-  });
+  static readonly defaultConfig: Readonly<FilterConfig> = FILTER_DEFAULT_CONFIG;
 
-  config: FilterConfig = { ...RouletteFilter.defaultConfig };
+  readonly _KEY = STORAGE_KEY_filterConfig;
 
-  readonly _KEY = 'Spinfolio_filter_Config';
+  private source: FilterConfigSource = ownConfig();
+  private view: FilterConfig | undefined;
+
+  /** Puts the configuration in `source` (the app's store) from now on. */
+  bind(source: FilterConfigSource): void {
+    this.source = source;
+    this.view = liveRecord(source.get, source.change);
+  }
+
+  /** The smart filter's settings; the shared instance's are the store's. */
+  get config(): FilterConfig {
+    return this.view ?? this.source.get();
+  }
+
+  set config(config: FilterConfig) {
+    this.source.change(config);
+  }
 
   private loading: Promise<void> | undefined;
 
@@ -71,9 +70,14 @@ export class RouletteFilter {
   }
 
   loadConfig(): Promise<void> {
-    const loading = this.readStoredConfig().finally(() => {
-      if (this.loading === loading) this.loading = undefined;
-    });
+    const since = this.source.get();
+    // The record read goes wherever the configuration lives by then: the store may have come in meanwhile.
+    const loading = this.source
+      .read()
+      .then((stored) => this.source.take(stored, since))
+      .finally(() => {
+        if (this.loading === loading) this.loading = undefined;
+      });
     this.loading = loading;
     return loading;
   }
@@ -83,24 +87,13 @@ export class RouletteFilter {
     return this.loading;
   }
 
-  async saveConfig(): Promise<void> {
-    await storage.setItem(this._KEY, JSON.stringify(this.config));
+  saveConfig(): Promise<void> {
+    return this.source.save();
   }
 
   async reset(): Promise<void> {
     this.config = { ...RouletteFilter.defaultConfig };
     eventBus.emit(EventEnum.FILTER_CONFIG_RESET);
     await this.saveConfig();
-  }
-
-  private async readStoredConfig(): Promise<void> {
-    const before = this.config;
-    const text = await storage.getItem(this._KEY);
-    if (!text) return;
-    const stored = parseStoredConfig(text);
-    // What the app cannot take as it stands is kept, so that the next save does not lose it.
-    if (!stored || stored.damaged) await keepAside(this._KEY, text);
-    // A reset while the read was pending is newer than what was stored.
-    if (stored && this.config === before) this.config = stored.config;
   }
 }

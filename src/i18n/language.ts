@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 import { storage } from '@/storage/storage';
+import { STORAGE_KEY_language } from '@/storage/storageKeys';
 import { fixedText, type ShownText } from './fixedText';
 import { FALLBACK_LANGUAGE, i18n } from './i18n';
 
@@ -24,7 +25,7 @@ export const LanguageListOptions: readonly LanguageOption[] = Object.freeze([
   Object.freeze({ label: fixedText('简体中文'), value: LanguageEnum.ZH }),
 ]);
 
-export const lngKey = 'SPINFOLIO_KEY_@lng';
+export const lngKey = STORAGE_KEY_language;
 
 const LANGUAGE_VALUES: readonly string[] = Object.values(LanguageEnum);
 

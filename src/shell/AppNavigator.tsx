@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT, type Translate } from '@/i18n';
 import { logScreenView } from '@/platform/analytics';
 import { ComDrawerMenus } from './ComDrawerMenus';
+import { guardPage } from './guardPage';
 import { linking } from './linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PageConfig, PageConfigList, type PageEntry } from './PageConfig';
@@ -30,7 +31,7 @@ function RootDrawer() {
       drawerContent={(props) => <ComDrawerMenus {...props} />}
       screenOptions={{ headerShown: false, drawerPosition: 'right' }}
     >
-      <Drawer.Screen name={PageNameEnum.Home} component={PageConfig.Home.component} />
+      <Drawer.Screen name={PageNameEnum.Home} component={guardPage(PageConfig.Home.component)} />
     </Drawer.Navigator>
   );
 }
@@ -89,7 +90,7 @@ export function AppNavigator({ onReady }: { onReady?: () => void }) {
           <Stack.Screen
             key={entry.name}
             name={entry.name as Exclude<keyof RootStackParamList, PageNameEnum.Root>}
-            component={entry.component}
+            component={guardPage(entry.component)}
             options={screenOptions(entry, t)}
             layout={MainLayout}
           />

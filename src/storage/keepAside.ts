@@ -10,15 +10,17 @@ const MAX_COPIES = 20;
 /**
  * Copies a stored text the app could not take as it stands to a key of its own, so that a later save of the
  * record cannot lose it. Each distinct text is kept once; a copy is never overwritten by a later one.
+ * True once a slot holds the text.
  */
-export async function keepAside(key: string, text: string): Promise<void> {
+export async function keepAside(key: string, text: string): Promise<boolean> {
   for (let n = 1; n <= MAX_COPIES; n += 1) {
     const slot = keptAsideKey(key, n);
     const held = await storage.getItem(slot);
-    if (held === text) return;
+    if (held === text) return true;
     if (held === null) {
       await storage.setItem(slot, text);
-      return;
+      return (await storage.getItem(slot)) === text;
     }
   }
+  return false;
 }

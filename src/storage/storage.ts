@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { EventEnum } from '@/events/EventEnum';
-import { eventBus } from '@/events/eventBus';
 import { STORAGE_KEY_LIST } from './storageKeys';
+
+const writeFailureWatchers = new Set<() => void>();
+
+/** Calls `watch` after each write of `storage.setItem` that failed; returns the way to stop. */
+export function onStorageWriteFailed(watch: () => void): () => void {
+  writeFailureWatchers.add(watch);
+  return () => void writeFailureWatchers.delete(watch);
+}
 
 /**
  * Key-value storage for every setting outside the session: reads and writes never fail the caller; a
@@ -16,10 +22,24 @@ export const storage = {
     }
   },
   async setItem(key: string, value: string): Promise<void> {
+    if (!(await storage.write(key, value))) writeFailureWatchers.forEach((watch) => watch());
+  },
+  /** A write whose outcome the caller tells the player itself: false when the device did not keep it. */
+  async write(key: string, value: string): Promise<boolean> {
     try {
       await AsyncStorage.setItem(key, value);
+      return true;
     } catch {
-      eventBus.emit(EventEnum.STORAGE_WRITE_FAILED);
+      return false;
+    }
+  },
+  /** Removes one key; false when the device did not. */
+  async remove(key: string): Promise<boolean> {
+    try {
+      await AsyncStorage.removeItem(key);
+      return true;
+    } catch {
+      return false;
     }
   },
   /** Removes the app's own keys; unlike the others, a failure reaches the caller. */

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { parseFibonacciOption } from '@/engine/FibonacciLadder';
 import {
   progressionConfigFromStored,
@@ -6,7 +5,8 @@ import {
   type FibonacciChoice,
   type ProgressionConfig,
 } from '@/engine/ProgressionConfig';
-import { storage } from '@/storage/storage';
+import { keptAsideKey } from '@/storage/keepAside';
+import { readSetting, writeSetting, writeSettingQuietly } from '@/storage/settings';
 import {
   STORAGE_KEY_FibonacciBetting_multiplier,
   STORAGE_KEY_FibonacciBetting_startAmount,
@@ -14,37 +14,45 @@ import {
 } from '@/storage/storageKeys';
 
 /** Where a stored record that cannot be read is kept, so that the next save does not destroy it. */
-export const STORAGE_KEY_Progressions_unreadable = `${STORAGE_KEY_Progressions}_unreadable`;
+export const STORAGE_KEY_Progressions_unreadable = keptAsideKey(STORAGE_KEY_Progressions);
 
-/** The progressions page's choices; defaults for whatever is missing or out of range. */
+/**
+ * The progressions page's choices; defaults for whatever is missing or out of range. A text other than
+ * the app would write for what it took is kept aside.
+ */
 export async function loadProgressionConfig(): Promise<ProgressionConfig> {
-  const text = await storage.getItem(STORAGE_KEY_Progressions);
-  if (text === null) return progressionConfigFromStored(undefined);
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    await storage.setItem(STORAGE_KEY_Progressions_unreadable, text);
-    return progressionConfigFromStored(undefined);
-  }
-  return progressionConfigFromStored(stored);
+  const stored = await readSetting(STORAGE_KEY_Progressions, (text) => {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    const config = progressionConfigFromStored(parsed);
+    return { value: config, damaged: progressionConfigText(config) !== text };
+  });
+  return stored ?? progressionConfigFromStored(undefined);
 }
 
 /** Stores the choices; false when the device would not keep them, so the page can say so. */
-export async function saveProgressionConfig(config: ProgressionConfig): Promise<boolean> {
-  try {
-    await AsyncStorage.setItem(STORAGE_KEY_Progressions, progressionConfigText(config));
-    return true;
-  } catch {
-    return false;
-  }
-}
+export const saveProgressionConfig = (config: ProgressionConfig): Promise<boolean> =>
+  writeSettingQuietly(STORAGE_KEY_Progressions, progressionConfigText(config));
+
+const readFibonacciOption = async (key: string): Promise<number> =>
+  (await readSetting(key, (text) => {
+    const value = parseFibonacciOption(text);
+    // A text that is none of the options is kept, so that the next save does not lose it.
+    return { value, damaged: text !== String(value) };
+  })) ?? parseFibonacciOption(null);
 
 /** The starting amount and multiplier saved on the Fibonacci page. */
 export async function loadFibonacciChoice(): Promise<FibonacciChoice> {
-  const [startAmount, multiplier] = await Promise.all([
-    storage.getItem(STORAGE_KEY_FibonacciBetting_startAmount),
-    storage.getItem(STORAGE_KEY_FibonacciBetting_multiplier),
-  ]);
-  return { startAmount: parseFibonacciOption(startAmount), multiplier: parseFibonacciOption(multiplier) };
+  const startAmount = await readFibonacciOption(STORAGE_KEY_FibonacciBetting_startAmount);
+  const multiplier = await readFibonacciOption(STORAGE_KEY_FibonacciBetting_multiplier);
+  return { startAmount, multiplier };
+}
+
+export async function saveFibonacciChoice(choice: FibonacciChoice): Promise<void> {
+  await writeSetting(STORAGE_KEY_FibonacciBetting_startAmount, String(choice.startAmount));
+  await writeSetting(STORAGE_KEY_FibonacciBetting_multiplier, String(choice.multiplier));
 }

@@ -1,15 +1,19 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { openSessionDatabase } from '@/platform/database';
 import type { SessionDatabase } from '@/platform/databaseTypes';
 import { createSessionLibrary, type LegacyStorage, type SessionLibrary } from './sessionLibrary';
 import { addSpin, editSpin, rouletteSlice, type RouletteState } from './rouletteSlice';
+import { settingsReducers } from './settingsSlices';
+import { createSettingsPersistence } from './settingsPersistence';
 import { runSpinAlerts } from './spinAlerts';
 
 const rootReducer = combineReducers({
   // The session library keeps the session (see sessionLibrary); the store holds it in memory.
   roulette: rouletteSlice.reducer,
+  // The settings outside the session (settingsSlices), each kept in storage by settingsPersistence.
+  ...settingsReducers,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -30,9 +34,13 @@ const libraries = new WeakMap<object, SessionLibrary>();
 
 /** The store with its session library, which keeps the store's session in the database once started. */
 export function createAppStore(preloaded?: Partial<RouletteState>, options: LibraryOptions = {}) {
-  const store = makeStore(preloaded);
+  const listener = createListenerMiddleware();
+  const settings = createSettingsPersistence();
+  const store = makeStore(preloaded, settings.middleware, listener.middleware);
+  void settings.start(store);
   const library = createSessionLibrary({
     store,
+    listener,
     openDatabase: options.openDatabase ?? (() => openSessionDatabase()),
     legacy: options.legacy ?? AsyncStorage,
     now: options.now,
@@ -41,7 +49,11 @@ export function createAppStore(preloaded?: Partial<RouletteState>, options: Libr
   return { store, library };
 }
 
-const makeStore = (preloaded?: Partial<RouletteState>) =>
+const makeStore = (
+  preloaded: Partial<RouletteState> | undefined,
+  settingsMiddleware: Middleware,
+  listener?: Middleware,
+) =>
   configureStore({
     reducer: rootReducer,
     preloadedState: preloaded
@@ -51,7 +63,11 @@ const makeStore = (preloaded?: Partial<RouletteState>) =>
       getDefault({
         // Sessions run to many thousands of spins; the development-only deep checks would dominate.
         immutableCheck: false,
-      }).concat(spinAlertMiddleware),
+      })
+        .prepend(settingsMiddleware)
+        .concat(spinAlertMiddleware)
+        // The session library's writes follow the actions (see sessionWrites).
+        .concat(listener ? [listener] : []),
   });
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RouletteAlert, type AlertConfig } from '@/alert/RouletteAlert';
+import type { AlertConfig } from '@/alert/RouletteAlert';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
@@ -11,13 +11,14 @@ import { MySwitch } from '@/components/MySwitch';
 import { spinsPerFire, type FireRate, type FireRateRule } from '@/engine/AlertFireRates';
 import { groupDigits } from '@/components/fairWords';
 import { useT, type Translate, type TranslationKey } from '@/i18n';
-import { onAppHidden } from '@/platform/appHidden';
 import {
   notificationPermission,
   requestNotificationPermission,
   type NotificationPermissionState,
 } from '@/platform/notifications';
-import { useRoulette } from '@/store/store';
+import { useWriteSettingsOnLeave } from '@/store/settingsHooks';
+import { alertConfigSlice } from '@/store/settingsSlices';
+import { useAppDispatch, useAppSelector, useRoulette } from '@/store/store';
 import { useFireRates } from './useFireRates';
 
 type PageAlertConfigProps = StackScreenProps<RootStackParamList, PageNameEnum.AlertConfig>;
@@ -173,15 +174,6 @@ const SECTIONS: readonly SectionRow[] = [
   ),
 ];
 
-type EditableKey = SwitchKey | NumberKey;
-
-/** The members the page edits; ranges and expected shares stay as they are. */
-const EDITABLE: readonly EditableKey[] = [...SECTIONS.flatMap((s) => [s.switchKey, s.valueKey]), 'deviationEnable'];
-
-function writeMembers(target: AlertConfig, source: AlertConfig, keys: Iterable<EditableKey>) {
-  for (const key of keys) Object.assign(target, { [key]: source[key] });
-}
-
 const PERMISSION_TEXT: Record<NotificationPermissionState, TranslationKey> = {
   granted: 'Notifications are allowed.',
   denied: 'Notifications are blocked. Allow them in the settings of your browser or phone to be alerted.',
@@ -191,48 +183,14 @@ const PERMISSION_TEXT: Record<NotificationPermissionState, TranslationKey> = {
 
 export function PageAlertConfig(_props: Partial<PageAlertConfigProps>) {
   const t = useT();
-  const [values, setValues] = useState<AlertConfig>(() => ({ ...RouletteAlert.shared().config }));
-  const drawn = useRef(values);
-  const changedByPlayer = useRef(new Set<EditableKey>());
-  const config = RouletteAlert.shared().config;
+  // The rules run on this very record: a change here is in force for the next spin, and stored at once.
+  const values = useAppSelector((state) => state.alertConfig.value);
+  const dispatch = useAppDispatch();
   const [permission, setPermission] = useState<NotificationPermissionState | undefined>(undefined);
   const mounted = useRef(true);
   const { zeroCount } = useRoulette();
   const rates = useFireRates(values, zeroCount);
-
-  useEffect(() => {
-    const previous = drawn.current;
-    drawn.current = values;
-    writeMembers(
-      RouletteAlert.shared().config,
-      values,
-      EDITABLE.filter((key) => values[key] !== previous[key]),
-    );
-  }, [values]);
-
-  useEffect(() => {
-    let open = true;
-    // Opened before the start-up load completed: show the stored record, keeping what the player already changed.
-    void RouletteAlert.shared()
-      .whenLoaded()
-      ?.then(() => {
-        if (!open) return;
-        const alert = RouletteAlert.shared();
-        writeMembers(alert.config, drawn.current, changedByPlayer.current);
-        setValues({ ...alert.config });
-      });
-    // Only what the player changed is stored: a visit must not write the defaults over a record it could not read.
-    const saveChanges = () => {
-      if (changedByPlayer.current.size > 0) void RouletteAlert.shared().saveConfig();
-    };
-    // An app sent away with the page open may never come back to close it (swiped off, tab reloaded).
-    const stopHidden = onAppHidden(saveChanges);
-    return () => {
-      open = false;
-      stopHidden();
-      saveChanges();
-    };
-  }, []);
+  useWriteSettingsOnLeave();
 
   useEffect(() => {
     mounted.current = true;
@@ -252,15 +210,13 @@ export function PageAlertConfig(_props: Partial<PageAlertConfigProps>) {
   };
 
   const handleSwitch = (key: SwitchKey) => {
-    changedByPlayer.current.add(key);
     if (key === 'enable' && !values.enable) askPermission();
-    setValues((current) => ({ ...current, [key]: !current[key] }));
+    dispatch(alertConfigSlice.actions.changed({ [key]: !values[key] }));
   };
 
   const handleSlide = (key: NumberKey, value: number) => {
-    changedByPlayer.current.add(key);
     const whole = Math.round(value);
-    setValues((current) => (current[key] === whole ? current : { ...current, [key]: whole }));
+    if (values[key] !== whole) dispatch(alertConfigSlice.actions.changed({ [key]: whole }));
   };
 
   return (
@@ -306,8 +262,8 @@ export function PageAlertConfig(_props: Partial<PageAlertConfigProps>) {
             </View>
             <MySlider
               value={value}
-              minimumValue={config[s.from]}
-              maximumValue={config[s.to]}
+              minimumValue={values[s.from]}
+              maximumValue={values[s.to]}
               step={1}
               onValueChange={(next: number) => handleSlide(s.valueKey, next)}
               accessibilityLabel={valueName}

@@ -1,8 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { eventBus } from '@/events/eventBus';
-import { EventEnum } from '@/events/EventEnum';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
@@ -12,11 +10,11 @@ import { MySlider } from '@/components/MySlider';
 import { MySwitch } from '@/components/MySwitch';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { calcBalls } from '@/filter/calcBalls';
-import { FILTER_CONFIG_KEYS, type FilterConfig } from '@/filter/FilterConfig';
-import { RouletteFilter } from '@/filter/RouletteFilter';
+import type { FilterConfig } from '@/filter/FilterConfig';
 import { useT, type TranslationKey } from '@/i18n';
-import { onAppHidden } from '@/platform/appHidden';
-import { useRoulette } from '@/store/store';
+import { useWriteSettingsOnLeave } from '@/store/settingsHooks';
+import { filterConfigSlice } from '@/store/settingsSlices';
+import { useAppDispatch, useAppSelector, useRoulette } from '@/store/store';
 import { FilterItem } from './FilterItem';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.Filter>;
@@ -31,66 +29,19 @@ const CRITERIA: readonly { key: CriterionKey; text: TranslationKey; id: string }
   { key: 'filterColumns', text: 'Columns', id: 'columns' },
 ];
 
-const sameConfig = (a: FilterConfig, b: FilterConfig) => FILTER_CONFIG_KEYS.every((key) => a[key] === b[key]);
-
-function writeMembers(target: FilterConfig, source: FilterConfig, keys: Iterable<keyof FilterConfig>) {
-  for (const key of keys) Object.assign(target, { [key]: source[key] });
-}
-
 export function PageFilter(_props: Props) {
   const t = useT();
   const { spins } = useRoulette();
-  const [values, setValues] = useState<FilterConfig>(() => ({ ...RouletteFilter.shared().config }));
-  const drawn = useRef(values);
-  const changedByPlayer = useRef(new Set<keyof FilterConfig>());
+  // The filter's own record: the Reset button and a record read late show here as they happen.
+  const values = useAppSelector((state) => state.filterConfig.value);
+  const dispatch = useAppDispatch();
+  useWriteSettingsOnLeave();
 
   const balls = useMemo(() => calcBalls(spins, values), [spins, values]);
   const hit = RouletteGame.getCurrentHitNumber(spins);
 
-  useEffect(() => {
-    const previous = drawn.current;
-    drawn.current = values;
-    writeMembers(
-      RouletteFilter.shared().config,
-      values,
-      FILTER_CONFIG_KEYS.filter((key) => values[key] !== previous[key]),
-    );
-  }, [values]);
-
-  useEffect(() => {
-    let open = true;
-    const filter = RouletteFilter.shared();
-    const takeRecord = () => {
-      const record = { ...RouletteFilter.shared().config };
-      setValues((current) => (sameConfig(current, record) ? current : record));
-    };
-    const subscription = eventBus.addListener(EventEnum.FILTER_CONFIG_RESET, () => {
-      changedByPlayer.current.clear();
-      takeRecord();
-    });
-    // Opened before the start-up load finished: take the stored settings, but keep what the player already changed.
-    void filter.whenLoaded()?.then(() => {
-      if (!open) return;
-      writeMembers(RouletteFilter.shared().config, drawn.current, changedByPlayer.current);
-      takeRecord();
-    });
-    // Only what the player changed is stored: a visit must not write the defaults over a record it could not read.
-    const saveChanges = () => {
-      if (changedByPlayer.current.size > 0) void RouletteFilter.shared().saveConfig();
-    };
-    // An app sent away with the page open may never come back to close it (swiped off, tab reloaded).
-    const stopHidden = onAppHidden(saveChanges);
-    return () => {
-      open = false;
-      subscription.remove();
-      stopHidden();
-      saveChanges();
-    };
-  }, []);
-
   const change = <K extends keyof FilterConfig>(key: K, next: (current: FilterConfig[K]) => FilterConfig[K]) => {
-    changedByPlayer.current.add(key);
-    setValues((current) => ({ ...current, [key]: next(current[key]) }));
+    dispatch(filterConfigSlice.actions.changed({ [key]: next(values[key]) }));
   };
 
   const handleHotChange = () => change('hot', (hot) => !hot);

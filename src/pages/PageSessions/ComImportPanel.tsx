@@ -1,9 +1,15 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useT } from '@/i18n';
 import { RouletteTypeOptions } from '@/engine/RouletteNumbers';
-import { pickTextFile } from '@/platform/files';
-import { readImport, type ImportProblem } from '@/store/sessionFiles';
+import { pickFile } from '@/platform/files';
+import {
+  readImport,
+  readImportStream,
+  type ImportNote,
+  type ImportProblem,
+  type StreamResult,
+} from '@/store/sessionFiles';
 import type { SessionData } from '@/store/sessionLibrary';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
@@ -14,9 +20,11 @@ const SHOWN_PROBLEMS = 5;
 
 type Props = {
   zeroCount: number;
-  onImport: (sessions: SessionData[]) => Promise<void>;
+  onImport: (sessions: SessionData[], notes: ImportNote[]) => Promise<void>;
   onClose: () => void;
 };
+
+type Reading = { share: number | null };
 
 /** Pasted numbers, or a CSV or JSON file; nothing is imported while anything in it is wrong. */
 export function ComImportPanel({ zeroCount: initialZeroCount, onImport, onClose }: Props) {
@@ -24,33 +32,69 @@ export function ComImportPanel({ zeroCount: initialZeroCount, onImport, onClose 
   const [text, setText] = useState('');
   const [zeroCount, setZeroCount] = useState(initialZeroCount);
   const [problems, setProblems] = useState<ImportProblem[]>([]);
+  const [more, setMore] = useState(0);
   const [failed, setFailed] = useState<string | null>(null);
+  const [reading, setReading] = useState<Reading | null>(null);
+  const signal = useRef({ aborted: false });
+  useEffect(
+    () => () => {
+      signal.current.aborted = true;
+    },
+    [],
+  );
 
-  const run = async (source: string) => {
-    setFailed(null);
-    const result = readImport(source, zeroCount, Date.now());
-    if (!result.ok) return setProblems(result.problems);
+  const take = async (result: StreamResult) => {
+    if ('cancelled' in result) return;
+    if (!result.ok) {
+      setProblems(result.problems);
+      setMore(result.more ?? 0);
+      return;
+    }
     setProblems([]);
+    setMore(0);
+    setReading({ share: null });
     try {
-      await onImport(result.sessions);
+      await onImport(result.sessions, result.notes);
     } catch {
       setFailed(t('This could not be saved'));
     }
   };
 
+  const run = async (source: string) => {
+    setFailed(null);
+    await take(readImport(source, zeroCount, Date.now()));
+    setReading(null);
+  };
+
   const chooseFile = async () => {
+    setFailed(null);
     try {
-      const file = await pickTextFile();
-      if (file) await run(file.text);
+      const file = await pickFile();
+      if (!file) return;
+      signal.current = { aborted: false };
+      setReading({ share: 0 });
+      const result = await readImportStream(file.stream(), {
+        zeroCount,
+        now: Date.now(),
+        size: file.size,
+        onProgress: (share) => setReading({ share }),
+        signal: signal.current,
+      });
+      await take(result);
     } catch {
       setFailed(t('The file could not be read'));
+    } finally {
+      setReading(null);
     }
   };
 
   const describe = (p: ImportProblem) =>
     p.kind === 'empty'
       ? t('[Import] Nothing found')
-      : t(p.kind === 'pocket' ? '[Import] Not a pocket' : '[Import] Malformed', { line: p.line, text: p.text });
+      : p.kind === 'tooMany'
+        ? t('[Import] Too many spins', { count: Number(p.text) })
+        : t(p.kind === 'pocket' ? '[Import] Not a pocket' : '[Import] Malformed', { line: p.line, text: p.text });
+  const hidden = Math.max(0, problems.length - SHOWN_PROBLEMS) + more;
 
   return (
     <ComModal label={t('Import spins')} onClose={onClose} style={promptStyles.box} testID="sessions.import">
@@ -62,6 +106,8 @@ export function ComImportPanel({ zeroCount: initialZeroCount, onImport, onClose 
         value={text}
         onChangeText={setText}
         multiline
+        inputMode="numeric"
+        keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
         accessibilityLabel={t('Import spins')}
         testID="sessions.import.text"
         style={[promptStyles.input, styles.text]}
@@ -90,40 +136,73 @@ export function ComImportPanel({ zeroCount: initialZeroCount, onImport, onClose 
               {describe(p)}
             </Text>
           ))}
-          {problems.length > SHOWN_PROBLEMS ? (
-            <Text style={styles.problem}>
-              {t('[Import] More problems', { count: problems.length - SHOWN_PROBLEMS })}
-            </Text>
-          ) : null}
+          {hidden > 0 ? <Text style={styles.problem}>{t('[Import] More problems', { count: hidden })}</Text> : null}
         </ScrollView>
       ) : null}
+      {reading ? (
+        <View style={styles.reading} testID="sessions.import.progress">
+          <Text style={styles.hint}>
+            {reading.share === null
+              ? t('[Import] Saving')
+              : t('[Import] Reading', { percent: Math.floor(reading.share * 100) })}
+          </Text>
+          <View
+            style={styles.track}
+            role="progressbar"
+            aria-label={t('Import spins')}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={reading.share === null ? undefined : Math.floor(reading.share * 100)}
+          >
+            <View style={[styles.bar, { width: `${Math.round((reading.share ?? 1) * 100)}%` }]} />
+          </View>
+        </View>
+      ) : null}
       <View style={promptStyles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Choose file')}
-          testID="sessions.import.file"
-          onPress={() => void chooseFile()}
-          style={promptStyles.button}
-        >
-          <Text style={promptStyles.save}>{t('Choose file')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Cancel')}
-          onPress={onClose}
-          style={promptStyles.button}
-        >
-          <Text style={promptStyles.cancel}>{t('Cancel')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Import')}
-          testID="sessions.import.run"
-          onPress={() => void run(text)}
-          style={promptStyles.button}
-        >
-          <Text style={promptStyles.save}>{t('Import')}</Text>
-        </Pressable>
+        {reading ? (
+          reading.share !== null ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Cancel')}
+              testID="sessions.import.cancel"
+              onPress={() => {
+                signal.current.aborted = true;
+              }}
+              style={promptStyles.button}
+            >
+              <Text style={promptStyles.cancel}>{t('Cancel')}</Text>
+            </Pressable>
+          ) : null
+        ) : (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Choose file')}
+              testID="sessions.import.file"
+              onPress={() => void chooseFile()}
+              style={promptStyles.button}
+            >
+              <Text style={promptStyles.save}>{t('Choose file')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Cancel')}
+              onPress={onClose}
+              style={promptStyles.button}
+            >
+              <Text style={promptStyles.cancel}>{t('Cancel')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Import')}
+              testID="sessions.import.run"
+              onPress={() => void run(text)}
+              style={promptStyles.button}
+            >
+              <Text style={promptStyles.save}>{t('Import')}</Text>
+            </Pressable>
+          </>
+        )}
       </View>
     </ComModal>
   );
@@ -145,5 +224,8 @@ const styles = StyleSheet.create({
   chipTextOn: { color: ThemeColor.white },
   problems: { maxHeight: 140, backgroundColor: ThemeColor.bgWarn, borderRadius: 8, padding: ThemeSize.spaceText },
   problemTitle: { fontSize: ThemeSize.text, fontWeight: '600', color: ThemeColor.danger },
+  reading: { gap: ThemeSize.spaceLine },
+  track: { height: 6, borderRadius: 3, backgroundColor: ThemeColor.bg1, overflow: 'hidden' },
+  bar: { height: 6, backgroundColor: ThemeColor.link },
   problem: { fontSize: ThemeSize.description, color: ThemeColor.black, marginTop: ThemeSize.spaceLine },
 });

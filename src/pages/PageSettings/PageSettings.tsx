@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { PageNameEnum, type RootStackParamList } from '@/navigation/PageNameEnum';
 import { reloadApp } from '@/store/reloadApp';
@@ -11,14 +10,16 @@ import { ComSection } from '@/components/ComSection';
 import { useSessionUndo } from '@/components/useSessionUndo';
 import { SITE_URL } from '@/config';
 import { RouletteTypeOptions } from '@/engine/RouletteNumbers';
-import { changeLanguage, fixedText, getCurrentLanguage, LanguageListOptions, useT } from '@/i18n';
+import { fixedText, LanguageListOptions, useT } from '@/i18n';
 import { appName, appVersion } from '@/platform/appInfo';
 import { showDialog } from '@/components/dialog';
 import { share } from '@/platform/share';
 import { isWheelType, resetApp, setZeroCount } from '@/store/rouletteSlice';
-import { setKeepAwake, useKeepAwake } from '@/store/keepAwakeSetting';
+import { useKeepAwake, useSetKeepAwake } from '@/store/keepAwakeSetting';
+import { languageSlice } from '@/store/settingsSlices';
 import { storage } from '@/storage/storage';
-import { useAppDispatch, useAppSelector, selectZeroCount, useLibrary } from '@/store/store';
+import { pocketsNotOn } from '@/store/spinLabels';
+import { useAppDispatch, useAppSelector, selectSpins, selectZeroCount, useLibrary } from '@/store/store';
 import { ComSectionItem } from './ComSectionItem';
 import { ComSelector } from './ComSelector';
 import { ComSwitchItem } from './ComSwitchItem';
@@ -46,12 +47,13 @@ export function PageSettings(_props: Props) {
   const dispatch = useAppDispatch();
   const library = useLibrary();
   const zeroCount = useAppSelector(selectZeroCount);
+  const spins = useAppSelector(selectSpins);
   const withUndo = useSessionUndo();
   const keepAwake = useKeepAwake();
-  const [language, setLanguage] = useState<string>('');
+  const setKeepAwake = useSetKeepAwake();
+  // Nothing is shown as chosen until the stored choice is known.
+  const language = useAppSelector((state) => (state.language.loaded ? state.language.value.choice : ''));
   const mounted = useRef(true);
-  // A choice outdates any read of the stored choice that started before it.
-  const languageReads = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -60,24 +62,36 @@ export function PageSettings(_props: Props) {
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const read = ++languageReads.current;
-      void getCurrentLanguage().then((choice) => {
-        if (mounted.current && read === languageReads.current) setLanguage(choice);
-      });
-    }, []),
-  );
-
   const handleWheelType = (value: number) => {
     const zero = Number(value);
-    if (isWheelType(zero)) withUndo(t('Roulette type changed'), () => dispatch(setZeroCount(zero)));
+    if (!isWheelType(zero)) return;
+    const missing = pocketsNotOn(spins, zero);
+    if (missing.length === 0) {
+      withUndo(t('Roulette type changed'), () => dispatch(setZeroCount(zero)));
+      return;
+    }
+    // The session keeps its wheel: its spins would not fit the new one. A new session can start on it.
+    const wheel = t(RouletteTypeOptions.find((o) => o.value === zero)?.label ?? 'American-style');
+    showDialog({
+      title: t('[Wheel] Lacks pockets title'),
+      message: t('[Wheel] Lacks pockets', { pockets: missing.join(', '), wheel }),
+      buttons: [
+        { text: t('Cancel'), style: 'cancel' },
+        {
+          text: t('[Wheel] New session'),
+          onPress: () =>
+            withUndo(
+              t('New session started'),
+              () => library.newSession(zero),
+              (id) => library.returnTo(id),
+            ),
+        },
+      ],
+    });
   };
 
   const handleLanguage = (value: string) => {
-    languageReads.current += 1;
-    setLanguage(value);
-    void changeLanguage(value);
+    dispatch(languageSlice.actions.changed({ choice: value }));
   };
 
   const handleShare = async () => {
@@ -138,7 +152,7 @@ export function PageSettings(_props: Props) {
           label={t('Keep Screen On')}
           desc={t('While the home page is shown')}
           value={keepAwake}
-          onValueChange={(on) => void setKeepAwake(on)}
+          onValueChange={setKeepAwake}
           testID="settings.keep-awake"
         />
       </ComSection>
