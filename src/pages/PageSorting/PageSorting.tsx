@@ -67,7 +67,7 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
           <Text style={[styles.title, styles.titleHits]}>{t('Hits')}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('[Fair] How unusual is this?')}
+            accessibilityLabel={`${t('[Fair] Exp.')} ${t('[Fair] How unusual is this?')}`}
             testID="sorting.expected"
             hitSlop={8}
             onPress={handleExpectedClick}
