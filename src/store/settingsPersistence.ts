@@ -39,6 +39,8 @@ type Persisted<T extends object> = {
   slice: SettingSlice<T>;
   read: () => Promise<T | undefined>;
   write: (value: T) => Promise<boolean | void>;
+  /** Set by settings changed through sliders and typing: a run of changes is written once, after a pause. */
+  gathered?: boolean;
 };
 
 const persisted = <T extends object>(setting: Persisted<T>) => setting as unknown as Persisted<object>;
@@ -48,11 +50,13 @@ const SETTINGS: Record<SettingName, Persisted<object>> = {
     slice: alertConfigSlice,
     read: readAlertConfig,
     write: (config) => writeSetting(STORAGE_KEY_alertConfig, alertConfigText(config)),
+    gathered: true,
   }),
   filterConfig: persisted<FilterConfig>({
     slice: filterConfigSlice,
     read: readFilterConfig,
     write: (config) => writeSetting(STORAGE_KEY_filterConfig, filterConfigText(config)),
+    gathered: true,
   }),
   tableSelection: persisted<{ selection: string[] }>({
     slice: tableSelectionSlice,
@@ -63,7 +67,12 @@ const SETTINGS: Record<SettingName, Persisted<object>> = {
     write: ({ selection }) => writeTableSelection(selection),
   }),
   fibonacci: persisted({ slice: fibonacciSlice, read: loadFibonacciChoice, write: saveFibonacciChoice }),
-  progression: persisted({ slice: progressionSlice, read: loadProgressionConfig, write: saveProgressionConfig }),
+  progression: persisted({
+    slice: progressionSlice,
+    read: loadProgressionConfig,
+    write: saveProgressionConfig,
+    gathered: true,
+  }),
   keepAwake: persisted<{ on: boolean }>({
     slice: keepAwakeSlice,
     // The screen stays on (the default) unless "0" is stored.
@@ -90,8 +99,9 @@ type SettingsStore = { getState: () => SettingsState; dispatch: Dispatch };
 
 /**
  * The one way settings reach storage: each change of a setting's slice is written under its key, writes
- * of one setting one after another, each of the latest record (a slider's run of changes ends in one
- * write of where it stopped). Stored records are read once the stored form is brought to its version.
+ * of one setting one after another, each of the latest record; a slider's or a field's run of changes
+ * ends in one write of where it stopped, or sooner when the page closes or the app is sent away. Stored
+ * records are read once the stored form is brought to its version.
  */
 export function createSettingsPersistence() {
   const listener = createListenerMiddleware();
@@ -155,7 +165,10 @@ export function createSettingsPersistence() {
   };
 
   for (const name of NAMES) {
-    listener.startListening({ actionCreator: SETTINGS[name].slice.actions.changed, effect: () => writeSoon(name) });
+    listener.startListening({
+      actionCreator: SETTINGS[name].slice.actions.changed,
+      effect: () => (SETTINGS[name].gathered ? writeSoon(name) : void writeNow(name)),
+    });
   }
   listener.startListening({ actionCreator: settingsFlushed, effect: () => void flush() });
 
