@@ -6,10 +6,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The icon fonts are there at once, as in a built app: no icon updates itself after the test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// The preset's native constants call React Native version 1000, so the navigation libraries take their path for
+// versions before 0.82 and reach for the deprecated InteractionManager; they are told the version the app runs.
+require('react-native').Platform.constants.reactNativeVersion =
+  require('react-native/Libraries/Core/ReactNativeVersion').version;
 
 beforeEach(async () => {
   const mod = require('@react-native-async-storage/async-storage');

@@ -4,7 +4,7 @@
 //   npm run bench -- --profile        also record CPU profiles at the largest session (bench/artifacts/)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { cpus, totalmem } from 'node:os';
+import { cpus, tmpdir, totalmem } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumEnv, findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/findChromium.mjs';
@@ -15,6 +15,11 @@ const ARTIFACTS = 'bench/artifacts';
 const DIST = process.env.BENCH_DIST ?? join(ARTIFACTS, 'dist');
 const list = (text) => text.split(',').map((item) => item.trim());
 const SIZES = list(process.env.BENCH_SIZES ?? '1000,10000').map(Number);
+// Sizes measured for the start-up alone (a long session's start is what grows with it).
+const STARTUP_SIZES = list(process.env.BENCH_STARTUP_SIZES ?? '100000')
+  .filter(Boolean)
+  .map(Number)
+  .filter((count) => !SIZES.includes(count));
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 60);
 const STARTS = Number(process.env.BENCH_STARTS ?? 5);
 const COLD_STARTS = Number(process.env.BENCH_COLD_STARTS ?? 3);
@@ -23,9 +28,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 2);
 // CPU slow-down factors; 4 stands for a mid-range phone.
 const SPEEDS = list(process.env.BENCH_SPEEDS ?? '1,4').map(Number);
 const PARTS = new Set(list(process.env.BENCH_PARTS ?? 'startup,heap,typing,floor,pages'));
-// Further builds measured beside the first, every measurement taking the builds in turn.
+// Every tap figure is read beside the floor of the same run, so the floor comes with them unless refused.
+const FLOOR = PARTS.has('floor') || ((PARTS.has('typing') || PARTS.has('pages')) && process.env.BENCH_FLOOR !== '0');
+// Further builds measured beside the first, every measurement taking the builds in turn: build folders, or git
+// refs (built from a worktree of the ref).
 const COMPARE = process.env.BENCH_COMPARE ? list(process.env.BENCH_COMPARE) : [];
-const LABELS = list(process.env.BENCH_LABELS ?? 'A,B,C,D,E,F');
+const LABELS = process.env.BENCH_LABELS ? list(process.env.BENCH_LABELS) : [];
 const WAIT_MS = 10_000;
 // A finger's tap: down, held this long, up.
 const TAP_HOLD_MS = 80;
@@ -53,6 +61,21 @@ const PAGES = [
   { name: 'Alert center', trigger: 'home.menu.alert', ready: ['alert.summary', 'alert.zero'] },
   { name: 'Smart filter', trigger: 'home.menu.filter', ready: ['filter.result'] },
   { name: 'Fair wheel', trigger: 'home.nav.PageFair', ready: ['fair.verdict', 'fair.power-1'] },
+  // From the drawer, opened (untimed) first.
+  {
+    name: 'Progressions',
+    before: 'home.menu.drawer',
+    trigger: 'drawer.progressions',
+    ready: ['progressions.replay.balance'],
+  },
+  {
+    name: 'Progressions simulated',
+    // Worked out in slices while the page answers: no opening target, only when its figures come.
+    untimed: true,
+    before: 'home.menu.drawer',
+    trigger: 'drawer.progressions',
+    ready: ['progressions.replay.balance', 'progressions.fair.sentence'],
+  },
 ];
 
 // BENCH_PAGES: a comma-separated choice of the names above, or "none".
@@ -61,9 +84,11 @@ const MEASURED_PAGES = PAGE_CHOICE ? PAGES.filter((page) => PAGE_CHOICE.includes
 
 /** Targets by CPU slow-down, the same at 1,000 and at 10,000 spins. */
 const TARGETS = {
-  1: { median: 16.7, p95: 33 },
-  4: { median: 33, p95: 66, open: 200, startup: 1000 },
+  1: { median: 16.7, p95: 33, settled: 16.7 },
+  4: { median: 33, p95: 66, settled: 50, open: 200, startup: 1000 },
 };
+/** Start-up targets for the longest sessions, by CPU slow-down: warm cache, empty cache. */
+const LONG_STARTUP_TARGETS = { 1: { warm: 300 }, 4: { warm: 1000 } };
 
 // --- in-page helpers (run in the browser) ----------------------------------------------------------
 
@@ -73,12 +98,22 @@ const TARGETS = {
  * which `done()` first holds (`ms`), and, when `quietMs` is set, to the end of the frame after the last
  * change of the page once it has been still for `quietMs` (`settled`).
  */
-function armTap({ trigger, ready, absent, text, waitMs, quietMs, oldMark }) {
+function armTap({ trigger, ready, absent, text, textInView, waitMs, quietMs, oldMark }) {
+  // The benchmark's own callbacks are not the app's work: they go to the browser's functions, not the probe's.
+  const probe = window.__benchProbe;
+  const { setTimeout, requestAnimationFrame, scheduler } = probe?.native ?? window;
+  if (probe) probe.busyUntil = 0;
   const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
   const done = () =>
     ready.every((id) => byId(id)) &&
     (absent ?? []).every((id) => !byId(id)) &&
-    Object.entries(text ?? {}).every(([id, value]) => byId(id)?.textContent?.includes(value));
+    Object.entries(text ?? {}).every(([id, value]) => byId(id)?.textContent?.includes(value)) &&
+    Object.entries(textInView ?? {}).every(([id, value]) => !inView(byId(id)) || byId(id).textContent.includes(value));
+  // A card out of the window is left as it was until it scrolls back in: only one in view must show the spin.
+  const inView = (element) => {
+    const rect = element?.getBoundingClientRect();
+    return !!rect && rect.bottom > 0 && rect.top < innerHeight;
+  };
   const target = byId(trigger);
   if (!target) return { missing: trigger };
   const box = target.getBoundingClientRect();
@@ -110,6 +145,7 @@ function armTap({ trigger, ready, absent, text, waitMs, quietMs, oldMark }) {
         : null;
     timing?.observe({ type: 'event', durationThreshold: 16 });
     const finish = (outcome) => {
+      if (probe) probe.since = Infinity;
       timing?.disconnect();
       observer.disconnect();
       clearTimeout(timer);
@@ -119,13 +155,15 @@ function armTap({ trigger, ready, absent, text, waitMs, quietMs, oldMark }) {
     };
     const result = () => ({
       ms: shownAt - release,
-      settled: lastFrame == null ? null : lastFrame - release,
+      // The frame after the last change, or the end of the last callback the app scheduled since the release.
+      settled: lastFrame == null ? null : Math.max(lastFrame, probe?.busyUntil ?? 0) - release,
       timeoutMark: timeoutAt == null ? null : timeoutAt - release,
       // Not reported: under 16 ms.
       presented: timing ? (presented ?? 16) : null,
     });
     const onRelease = (event) => {
       release ??= event.timeStamp;
+      if (probe) probe.since = release;
       onChange();
     };
     const whenQuiet = () => {
@@ -156,6 +194,67 @@ function armTap({ trigger, ready, absent, text, waitMs, quietMs, oldMark }) {
     const timer = setTimeout(() => finish(shownAt != null ? result() : { timeout: true }), waitMs);
   });
   return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+/**
+ * Installed before the app: every callback the app schedules (timeouts, animation frames, idle callbacks,
+ * posted tasks) after a tap's release, and every message of React's scheduler after it, notes when it ends,
+ * so that a tap's settled figure also waits for work that changes nothing in the page (the alert rules, the
+ * database write's start). Timeouts of 50 ms and more are waits, and not followed.
+ */
+function installTaskProbe() {
+  const WAIT_FLOOR_MS = 50;
+  const probe = (window.__benchProbe = { since: Infinity, busyUntil: 0, native: {} });
+  const noteEnd = () => {
+    if (performance.now() >= probe.since) probe.busyUntil = performance.now();
+  };
+  // A callback set to run a while later (a debounce, a retry, the end of a scroll) is a wait, not work left over.
+  const waits = (name, [option]) =>
+    (name === 'setTimeout' && Number(option) >= WAIT_FLOOR_MS) ||
+    (name === 'postTask' && Number(option?.delay) >= WAIT_FLOOR_MS);
+  const wrap = (owner, name) => {
+    const original = owner?.[name];
+    if (typeof original !== 'function') return undefined;
+    owner[name] = function (callback, ...rest) {
+      if (typeof callback !== 'function' || performance.now() < probe.since || waits(name, rest))
+        return original.call(this, callback, ...rest);
+      return original.call(
+        this,
+        function (...args) {
+          try {
+            return callback.apply(this, args);
+          } finally {
+            noteEnd();
+          }
+        },
+        ...rest,
+      );
+    };
+    return original.bind(owner);
+  };
+  probe.native.setTimeout = wrap(window, 'setTimeout');
+  probe.native.requestAnimationFrame = wrap(window, 'requestAnimationFrame');
+  probe.native.requestIdleCallback = wrap(window, 'requestIdleCallback');
+  probe.native.scheduler = { postTask: wrap(window.scheduler, 'postTask') };
+  const onmessage = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
+  if (onmessage?.set) {
+    Object.defineProperty(MessagePort.prototype, 'onmessage', {
+      ...onmessage,
+      set(handler) {
+        const noted =
+          typeof handler === 'function'
+            ? function (event) {
+                try {
+                  return handler.call(this, event);
+                } finally {
+                  noteEnd();
+                }
+              }
+            : handler;
+        onmessage.set.call(this, noted);
+      },
+    });
+  }
 }
 
 /** Adds a button outside the app whose click rewrites its own text: the least a frame can show. */
@@ -251,7 +350,7 @@ async function measureFloor(sides) {
   }
   for (const side of sides) {
     const list = times.get(side);
-    side.result.floor = notes.get(side) ?? { median: median(list), p95: percentile(list, 95) };
+    side.result.floor = notes.get(side) ?? { median: median(list), p95: percentile(list, 95), times: list };
   }
 }
 
@@ -281,8 +380,8 @@ async function measureTyping(sides, count, profileCdp) {
           text: {
             'home.spin-count': String(count + i + 1),
             [`home.spins.spin-${count + i}`]: number,
-            'home.card.spins': `(${count + i + 1})`,
           },
+          textInView: { 'home.card.spins': `(${count + i + 1})` },
           quietMs: QUIET_MS,
         });
         if (outcome.ms == null) notes.set(side, failure(outcome));
@@ -349,6 +448,24 @@ async function measureHeap(sides) {
   }
 }
 
+// The drawer slides in: its buttons are tapped where they come to rest.
+const DRAWER_SLIDE_MS = 600;
+
+/** Opens what holds the page's button (the drawer), untimed, and waits until the button is still. */
+async function openFirst(page, spec) {
+  const opener = page.getByTestId(spec.before);
+  if (!(await opener.count())) return false;
+  await opener.click();
+  const ready = await page
+    .getByTestId(spec.trigger)
+    .waitFor({ state: 'visible', timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  await sleep(DRAWER_SLIDE_MS);
+  await settle(page);
+  return ready;
+}
+
 async function measurePages(sides, count, profileCdp) {
   for (const spec of MEASURED_PAGES) {
     const times = new Map(sides.map((side) => [side, []]));
@@ -358,6 +475,10 @@ async function measurePages(sides, count, profileCdp) {
         if (notes.has(side)) continue;
         await startHome(side.page, side.baseUrl);
         await settle(side.page);
+        if (spec.before && !(await openFirst(side.page, spec))) {
+          notes.set(side, 'n/a');
+          continue;
+        }
         const run = () => timedTap(side, spec);
         const file = join(ARTIFACTS, `open-${spec.name.toLowerCase().replace(/\W+/g, '-')}-${count}.cpuprofile`);
         const outcome = i === 0 && side === sides[0] ? await profiled(profileCdp, file, run) : await run();
@@ -370,7 +491,7 @@ async function measurePages(sides, count, profileCdp) {
 }
 
 /** Measures one session size at one CPU speed, for every build, side by side. */
-async function measureSize(browser, builds, count, speed, run) {
+async function measureSize(browser, builds, count, speed, run, parts = PARTS) {
   const spins = sessionSpins(count);
   const sides = [];
   for (const build of builds) {
@@ -379,6 +500,7 @@ async function measureSize(browser, builds, count, speed, run) {
       hasTouch: true,
       serviceWorkers: 'block',
     });
+    await context.addInitScript(installTaskProbe);
     await context.addInitScript(benchInit, { record: sessionRecord(spins), count, oldMark: OLD_MARK });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -387,18 +509,22 @@ async function measureSize(browser, builds, count, speed, run) {
     const result = { build: build.label, run, count, speed, pages: {} };
     sides.push({ context, page, cdp, baseUrl: build.baseUrl, result });
   }
-  const profileCdp = PROFILE && count === Math.max(...SIZES) && speed === SPEEDS[0] && run === 0 ? sides[0].cdp : null;
+  const profileCdp =
+    PROFILE && parts === PARTS && count === Math.max(...SIZES) && speed === SPEEDS[0] && run === 0
+      ? sides[0].cdp
+      : null;
   if (profileCdp) {
     await profileCdp.send('Profiler.enable');
     await profileCdp.send('Profiler.setSamplingInterval', { interval: 200 });
   }
   try {
-    if (PARTS.has('startup')) await measureStartup(sides, count, profileCdp);
-    if (PARTS.has('heap') && speed === 1) await measureHeap(sides);
-    if (PARTS.has('typing') || PARTS.has('floor')) for (const side of sides) await startHome(side.page, side.baseUrl);
-    if (PARTS.has('typing')) await measureTyping(sides, count, profileCdp);
-    if (PARTS.has('floor')) await measureFloor(sides);
-    if (PARTS.has('pages')) await measurePages(sides, count, profileCdp);
+    const floor = parts === PARTS && FLOOR;
+    if (parts.has('startup')) await measureStartup(sides, count, profileCdp);
+    if (parts.has('heap') && speed === 1) await measureHeap(sides);
+    if (parts.has('typing') || floor) for (const side of sides) await startHome(side.page, side.baseUrl);
+    if (parts.has('typing')) await measureTyping(sides, count, profileCdp);
+    if (floor) await measureFloor(sides);
+    if (parts.has('pages')) await measurePages(sides, count, profileCdp);
   } catch (error) {
     console.error(`  ${count} spins at ${speed}×: ${error.message.split('\n')[0]}`);
   } finally {
@@ -423,7 +549,9 @@ function cell(values, unit, limit) {
 }
 
 function table(results, builds) {
-  const columns = SIZES.flatMap((count) => builds.map((build) => ({ count, build: build.label })));
+  const columns = [...SIZES, ...(PARTS.has('startup') ? STARTUP_SIZES : [])].flatMap((count) =>
+    builds.map((build) => ({ count, build: build.label })),
+  );
   const header = [
     'Measure',
     'CPU',
@@ -467,8 +595,111 @@ function table(results, builds) {
     row('Typing: tap to settled, 95th percentile', speed, typing('settledP95'));
     row('Floor: a tap that changes one text, median', speed, floor('median'));
     row('Floor: a tap that changes one text, 95th percentile', speed, floor('p95'));
-    for (const { name } of MEASURED_PAGES) row(`Open ${name}`, speed, (r) => r.pages?.[name], target.open);
+    for (const { name, untimed } of MEASURED_PAGES)
+      row(`Open ${name}`, speed, (r) => r.pages?.[name], untimed ? null : target.open);
     row('JS heap after start-up', speed, (r) => r.heapMB, null, 'MB');
+  }
+  const lines = [header, header.map(() => '---'), ...rows];
+  return lines.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
+}
+
+/**
+ * The short table: per size and speed, the first frame of a typed spin beside its settled time, the start-up,
+ * each page's opening, and the floor of the same runs (all builds' bare taps pooled); a cell holds each run's
+ * figure in turn, and the last column the target and whether every build's every run meets it.
+ */
+function summary(results, builds) {
+  const header = ['Row', ...builds.map((build) => build.label), 'Floor (median / p95)', 'Target'];
+  const rows = [];
+  const runs = [...new Set(results.map((r) => r.run))].sort();
+  const pick = (count, speed, build, value) =>
+    runs
+      .map((run) => results.find((r) => r.run === run && r.count === count && r.speed === speed && r.build === build))
+      .filter(Boolean)
+      .map(value);
+  const shown = (v) => (typeof v === 'number' ? number(v) : v);
+  const pair = (a, b) =>
+    [a, b]
+      .filter((v) => v != null)
+      .map(shown)
+      .join(' / ');
+  const floorOf = (count, speed) =>
+    runs
+      .map((run) => {
+        const taps = results
+          .filter((r) => r.run === run && r.count === count && r.speed === speed && r.floor?.times)
+          .flatMap((r) => r.floor.times);
+        return taps.length ? `${pair(median(taps), percentile(taps, 95))} ms` : null;
+      })
+      .filter(Boolean)
+      .join(' · ');
+  // Whether a row's first figure (the median, or the warm start) meets the target in every run of every build.
+  const mark = (cells, limit) => {
+    const values = cells.flat().filter((v) => v != null);
+    if (limit == null || !values.length) return '';
+    if (values.some((v) => typeof v !== 'number')) return ' ✗';
+    const met = values.filter((v) => v <= limit).length;
+    return met === values.length ? ' ✓' : met === 0 ? ' ✗' : ' ✓✗';
+  };
+  const row = (label, count, speed, values, limit, floor = true) => {
+    const cells = builds.map((build) => pick(count, speed, build.label, values));
+    if (cells.every((c) => c.every(([a, b]) => a == null && b == null))) return;
+    const text = cells.map((c) => c.map(([a, b]) => `${pair(a, b)}${typeof a === 'number' ? ' ms' : ''}`).join(' · '));
+    const firsts = cells.map((c) => c.map(([a]) => a));
+    rows.push([
+      label,
+      ...text,
+      floor ? floorOf(count, speed) : '–',
+      limit == null ? '–' : `≤ ${limit} ms${mark(firsts, limit)}`,
+    ]);
+  };
+  const size = (count) => `${count.toLocaleString('en-US')} spins`;
+  const speedName = (speed) => (speed === 1 ? 'full speed' : `CPU ${speed}× slower`);
+  const typing = (r, a, b) =>
+    r.typing && typeof r.typing === 'object' ? [r.typing[a], r.typing[b]] : [r.typing, null];
+  for (const count of SIZES) {
+    for (const speed of SPEEDS) {
+      const target = TARGETS[speed] ?? {};
+      row(
+        `typing, first frame, ${size(count)}, ${speedName(speed)} (median / p95)`,
+        count,
+        speed,
+        (r) => typing(r, 'median', 'p95'),
+        target.median,
+      );
+      row(
+        `typing, settled (every deferred task done), ${size(count)}, ${speedName(speed)} (median / p95)`,
+        count,
+        speed,
+        (r) => typing(r, 'settledMedian', 'settledP95'),
+        target.settled,
+      );
+    }
+  }
+  for (const count of [...SIZES, ...STARTUP_SIZES]) {
+    for (const speed of SPEEDS) {
+      const limit = count >= 100_000 ? LONG_STARTUP_TARGETS[speed]?.warm : TARGETS[speed]?.startup;
+      row(
+        `start-up, ${size(count)}, ${speedName(speed)} (warm / empty cache)`,
+        count,
+        speed,
+        (r) => [r.startup, r.coldStartup],
+        limit,
+        false,
+      );
+    }
+  }
+  for (const count of SIZES) {
+    for (const speed of SPEEDS) {
+      for (const { name, untimed } of MEASURED_PAGES)
+        row(
+          `open ${name}, ${size(count)}, ${speedName(speed)}`,
+          count,
+          speed,
+          (r) => [r.pages?.[name], null],
+          untimed ? null : TARGETS[speed]?.open,
+        );
+    }
   }
   const lines = [header, header.map(() => '---'), ...rows];
   return lines.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
@@ -693,7 +924,55 @@ const serve = (dist) => {
   });
 };
 const servers = [];
-const dists = [DIST, ...COMPARE];
+const git = (...args) => spawnSync('git', args, { encoding: 'utf8' });
+
+/**
+ * A build of a git ref, for BENCH_COMPARE: the ref checked out in a worktree of its own outside this one
+ * (so the bundler of this tree never sees its files), with this tree's packages, built once into
+ * bench/artifacts/dist-<commit> and kept there for later runs.
+ */
+function buildRef(ref) {
+  const found = git('rev-parse', '--verify', '--quiet', `${ref}^{commit}`);
+  if (found.status !== 0) return null;
+  const commit = found.stdout.trim();
+  const dist = join(ARTIFACTS, `dist-${commit.slice(0, 12)}${PROFILE ? '-profile' : ''}`);
+  if (existsSync(join(dist, 'index.html'))) return dist;
+  const tree = join(tmpdir(), `spinfolio-bench-${commit.slice(0, 12)}`);
+  process.stderr.write(`building ${ref} (${commit.slice(0, 12)}) from a worktree in ${tree}...\n`);
+  if (existsSync(tree)) git('worktree', 'remove', '--force', tree);
+  const added = git('worktree', 'add', '--detach', tree, commit);
+  if (added.status !== 0) throw new Error(`git worktree add ${ref}: ${added.stderr.trim()}`);
+  try {
+    // Hard links: the packages as installed here, in a moment and without the disk space.
+    const copied = spawnSync('cp', ['-al', resolve('node_modules'), join(tree, 'node_modules')], { stdio: 'inherit' });
+    if (copied.status !== 0) throw new Error(`copying node_modules into ${tree} failed`);
+    const built = spawnSync('node', ['scripts/build-web.mjs', ...(PROFILE ? ['--no-minify', '--source-maps'] : [])], {
+      cwd: tree,
+      stdio: 'inherit',
+      env: { ...process.env, DIST_DIR: resolve(dist) },
+    });
+    if (built.status !== 0) throw new Error(`the build of ${ref} failed`);
+  } finally {
+    git('worktree', 'remove', '--force', tree);
+  }
+  return dist;
+}
+
+const thisBuild = () => {
+  const head = git('rev-parse', '--short', 'HEAD').stdout?.trim() || 'this build';
+  const dirty = git('status', '--porcelain', '--untracked-files=no').stdout?.trim();
+  return dirty ? `${head}+` : head;
+};
+const sources = [{ dist: DIST, label: process.env.BENCH_SKIP_BUILD ? 'A' : thisBuild() }];
+for (const entry of COMPARE) {
+  const dist = existsSync(join(entry, 'index.html')) ? entry : buildRef(entry);
+  if (!dist) {
+    console.error(`BENCH_COMPARE: ${entry} is neither a web build folder nor a git ref.`);
+    process.exit(1);
+  }
+  sources.push({ dist, label: dist === entry ? String.fromCharCode(65 + sources.length) : entry });
+}
+const dists = sources.map((source) => source.dist);
 for (const dist of dists) {
   if (!existsSync(join(dist, 'index.html'))) {
     console.error(`No web build in ${dist}.`);
@@ -702,7 +981,8 @@ for (const dist of dists) {
 }
 // Each build on its own address: its own storage and cache.
 const builds = [];
-for (const [i, dist] of dists.entries()) builds.push({ label: LABELS[i] ?? dist, baseUrl: await serve(dist) });
+for (const [i, { dist, label }] of sources.entries())
+  builds.push({ label: LABELS[i] ?? label, baseUrl: await serve(dist) });
 
 const browser = await chromium.launch({
   executablePath: found.executablePath,
@@ -727,6 +1007,14 @@ try {
         results.push(...(await measureSize(browser, builds, count, speed, run)));
       }
     }
+    if (PARTS.has('startup')) {
+      for (const count of STARTUP_SIZES) {
+        for (const speed of SPEEDS) {
+          process.stderr.write(`run ${run + 1} of ${RUNS}: start-up at ${count} spins, CPU ${speed}× slower...\n`);
+          results.push(...(await measureSize(browser, builds, count, speed, run, new Set(['startup']))));
+        }
+      }
+    }
   }
   if (process.env.BENCH_LIBRARY !== '0') {
     process.stderr.write('measuring the session library...\n');
@@ -739,7 +1027,9 @@ try {
 
 const version = browser.version();
 const machine = `${cpus().length} logical CPUs (${cpus()[0]?.model?.trim() ?? 'unknown'}), ${Math.round(totalmem() / 1024 ** 3)} GiB, Node ${process.versions.node}, Chromium ${version}, headless; ${RUNS} run(s), figures of each run in turn${COMPARE.length ? `; builds ${builds.map((b, i) => `${b.label} = ${dists[i]}`).join(', ')}` : ''}`;
-const output = table(results, builds) + (libraryResult ? `\n\n${libraryTable(libraryResult)}` : '');
+const output =
+  `${summary(results, builds)}\n\n${table(results, builds)}` +
+  (libraryResult ? `\n\n${libraryTable(libraryResult)}` : '');
 console.log(`\n${machine}\n`);
 console.log(output);
 writeFileSync(

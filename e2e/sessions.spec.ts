@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { HomePage } from './pages/HomePage';
 import { SessionsPage } from './pages/SessionsPage';
+import { SettingsPage } from './pages/SettingsPage';
 import { readLibrary, readStorage, seedSession, seedStorage, sessionRecord, SESSION_KEY } from './support/storage';
 
 const returning = { SPINFOLIO_KEY_visited: '1' };
@@ -245,17 +246,23 @@ test.describe('keeping the sessions safe', () => {
     await home.open();
     await home.type('1', '2');
     await home.openKeypad();
-    // The key press and the reload in one task: the database has no chance to write before the page goes.
+    await expect.poll(async () => (await readLibrary(page)).sessions[0]?.spins.length).toBe(3);
+    // The key press and the reload in one task, and no database write from then on: the old page keeps
+    // running until the new one comes, and on a busy machine its write would otherwise often get through.
     await page.evaluate(() => {
+      for (const name of ['add', 'put', 'delete', 'clear'] as const) {
+        IDBObjectStore.prototype[name] = () => {
+          throw new DOMException('The page is going', 'InvalidStateError');
+        };
+      }
       (document.querySelector('[data-testid="home.keypad.key-3"]') as HTMLElement).click();
       location.reload();
     });
     await expect(home.spinCount).toHaveText('4');
     expect(await home.spins()).toEqual(['3', '2', '1', '9']);
-    // Dropped once the database holds it; with the whole suite running, the write may wait for a retry.
-    await expect
-      .poll(async () => (await readStorage(page, 'SPINFOLIO_KEY_unsaved_session')) === null, { timeout: 15_000 })
-      .toBe(true);
+    // Dropped once the database holds it, which the new page writes as it starts.
+    await expect.poll(async () => (await readStorage(page, 'SPINFOLIO_KEY_unsaved_session')) === null).toBe(true);
+    expect((await readLibrary(page)).sessions[0].spins).toEqual(['3', '2', '1', '9']);
     await page.reload();
     await expect(home.spinCount).toHaveText('4');
   });
@@ -273,5 +280,167 @@ test.describe('keeping the sessions safe', () => {
     const sessions = new SessionsPage(page);
     await sessions.open();
     await expect(sessions.row(1)).toContainText('Spins: 2');
+  });
+});
+
+/** Writes into the app's own database, in the page, as a damaged store might hold it. */
+async function writeStores(page: Page, puts: { store: string; value: unknown }[]) {
+  await page.evaluate(async (entries) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('spinfolio');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const tx = db.transaction([...new Set(entries.map((e) => e.store))], 'readwrite');
+    for (const { store, value } of entries) tx.objectStore(store).put(value);
+    await new Promise((resolve, reject) => {
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, puts);
+}
+
+const storedRow = (id: string, fields: Record<string, unknown>) => ({
+  id,
+  name: null,
+  tableName: '',
+  zeroCount: 2,
+  createdAt: Date.UTC(2026, 11, 20, 18),
+  updatedAt: Date.UTC(2026, 11, 20, 18),
+  spinCount: 2,
+  timedCount: 0,
+  firstTime: null,
+  lastTime: null,
+  deletedAt: null,
+  ...fields,
+});
+const storedSpins = (sessionId: string, ...numbers: string[]) =>
+  numbers.map((number, seq) => ({ store: 'spins', value: { sessionId, seq, number, time: null } }));
+
+test.describe('the library keeps every session whole', () => {
+  test('a wheel change the session does not fit asks, and offers a new session on the new wheel', async ({ page }) => {
+    await seedSession(page, ['0', '00', '36', '0', '00', '0']);
+    const settings = new SettingsPage(page);
+    await settings.open();
+    await settings.choose('Roulette Type', 'European-style');
+    const question = page.getByRole('alertdialog', { name: 'This session holds pockets the new wheel lacks' });
+    await expect(question).toContainText('00: not on the European-style wheel');
+    await question.getByRole('button', { name: 'New session' }).click();
+    await expect(settings.row('Roulette Type')).toContainText('European-style');
+    const library = await libraryWith(page, 6);
+    expect(library.sessions.map((s) => [s.zeroCount, s.spins.length])).toEqual([
+      [1, 0],
+      [2, 6],
+    ]);
+    // Undo goes back to the session as it was, on its own wheel.
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await expect(settings.row('Roulette Type')).toContainText('American-style');
+    await expect.poll(async () => (await readLibrary(page)).sessions.length).toBe(1);
+  });
+
+  test('sessions of two wheels are not merged, and the message names both', async ({ page }) => {
+    await seedSession(page, ['1', '2'], 1);
+    const home = new HomePage(page);
+    await home.open();
+    await home.openDrawerEntry('New Session');
+    const settings = new SettingsPage(page);
+    await settings.open();
+    await settings.choose('Roulette Type', 'American-style');
+    await home.open();
+    await typeSession(home, '00');
+    const sessions = new SessionsPage(page);
+    await sessions.open();
+    await sessions.rename(0, 'B');
+    await sessions.rename(1, 'A');
+    await sessions.select('A', 'B');
+    await sessions.tool('Merge (2)').click();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Sessions of different wheels cannot be merged: European-style and American-style.',
+    );
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect((await readLibrary(page)).sessions).toHaveLength(2);
+  });
+
+  test('damaged session rows, a deletion without a time and spins without a session are kept and told', async ({
+    page,
+  }) => {
+    await seedSession(page, ['5']);
+    const home = new HomePage(page);
+    await home.open();
+    await libraryWith(page, 1);
+    await writeStores(page, [
+      { store: 'sessions', value: storedRow('named', { name: { a: 1 } }) },
+      { store: 'sessions', value: storedRow('undated', { createdAt: 'soon', deletedAt: 'x' }) },
+      ...storedSpins('named', '1', '2'),
+      ...storedSpins('undated', '3', '4'),
+      ...storedSpins('orphan', '7', '8'),
+    ]);
+    await page.reload();
+    await expect(page.getByRole('alertdialog')).toContainText('could not be read: 3', { timeout: 10_000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    const sessions = new SessionsPage(page);
+    await sessions.open();
+    await expect(sessions.rows).toHaveCount(3);
+    const library = await readLibrary(page);
+    expect(library.sessions.map((s) => s.spins.length).sort()).toEqual([1, 2, 2]);
+    await sessions.tool('Export').click();
+    await sessions.pick('Data that could not be read (3)');
+  });
+
+  test('Undo of a deleted current session makes it current again', async ({ page }) => {
+    await seedSession(page, ['1', '2']);
+    const sessions = new SessionsPage(page);
+    await sessions.open();
+    await page.getByTestId('sessions.row-0.delete').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'Undo' }).click();
+    const home = new HomePage(page);
+    await expect.poll(async () => (await readLibrary(page)).sessions.length).toBe(1);
+    await home.page.goto('/');
+    await expect(home.spinCount).toHaveText('2');
+  });
+
+  test('Undo of "Demo Session" removes the Demo', async ({ page }) => {
+    await seedSession(page, ['8', '9']);
+    const home = new HomePage(page);
+    await home.open();
+    await home.openDrawerEntry('Demo Session');
+    await expect(home.spinCount).toHaveText('52');
+    await home.undoLast();
+    await expect(home.spinCount).toHaveText('2');
+    await expect.poll(async () => (await readLibrary(page)).sessions.map((s) => s.spins.length)).toEqual([2]);
+  });
+
+  test('a large old record is taken in behind a progress view', async ({ page }) => {
+    const spins = Array.from({ length: 300_000 }, (_, i) => String(i % 37));
+    await seedSession(page, spins);
+    await page.goto('/');
+    await expect(page.getByTestId('start-progress').or(page.getByTestId('home.spin-count'))).toBeVisible();
+    await expect(new HomePage(page).spinCount).toHaveText('300000', { timeout: 20_000 });
+  });
+
+  test('a tab taking over reads the session only once the other has written its last spins', async ({
+    page,
+    context,
+  }) => {
+    await seedSession(page, ['1']);
+    const home = new HomePage(page);
+    await home.open();
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(other.getByText('Spinfolio is open in another tab')).toBeVisible();
+    await home.openKeypad();
+    // A burst in the first tab, and the take-over in the very same moment.
+    await page.evaluate(() => {
+      for (const n of ['2', '3', '4', '5', '6'])
+        (document.querySelector(`[data-testid="home.keypad.key-${n}"]`) as HTMLElement).click();
+    });
+    await other.getByRole('button', { name: 'Use here' }).click();
+    await expect(other.getByTestId('home.spin-count')).toHaveText('6');
+    const otherHome = new HomePage(other);
+    await typeSession(otherHome, '7');
+    await expect(other.getByTestId('save-status')).toBeHidden();
+    expect((await libraryWith(other, 7)).sessions[0].spins).toEqual(['7', '6', '5', '4', '3', '2', '1']);
   });
 });

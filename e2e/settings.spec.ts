@@ -24,14 +24,15 @@ test.describe('settings page', () => {
   });
 
   test('choosing another wheel type keeps the spins and is stored', async ({ page }) => {
-    await seedSession(page, ['17', '00'], 2);
+    // Pockets every wheel has: a change that leaves out a pocket of the session asks first (sessions.spec).
+    await seedSession(page, ['17', '5'], 2);
     const settings = new SettingsPage(page);
     await settings.open();
     await settings.choose('Roulette Type', 'No Zero');
 
     await expect(settings.row('Roulette Type')).toContainText('No Zero');
     await expect(settings.row('Roulette Type')).not.toContainText('(0');
-    await expect.poll(() => storedSession(page)).toEqual({ spins: ['17', '00'], zeroCount: 0 });
+    await expect.poll(() => storedSession(page)).toEqual({ spins: ['17', '5'], zeroCount: 0 });
 
     await settings.choose('Roulette Type', 'Triple-Zero');
     await expect(settings.row('Roulette Type')).toContainText('Triple-Zero (0, 00, 000)');

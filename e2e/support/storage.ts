@@ -55,12 +55,21 @@ export const readLibrary = (page: Page) =>
         request.onerror = () => reject(request.error);
       });
     type Spin = { sessionId: string; seq: number; number: string; time: number | null };
-    const [sessions, spins, meta] = await Promise.all([
+    type Block = { sessionId: string; fromSeq: number; numbers: string[]; times: (number | null)[] };
+    const [sessions, rows, blocks, meta] = await Promise.all([
       all<Omit<StoredLibrarySession, 'spins' | 'times'> & { createdAt: number }>('sessions'),
       all<Spin>('spins'),
+      db.objectStoreNames.contains('blocks') ? all<Block>('blocks') : Promise.resolve([] as Block[]),
       all<{ key: string; value: string }>('meta'),
     ]);
     db.close();
+    // Spins are kept in blocks, and as rows since the last block.
+    const spins = [
+      ...rows,
+      ...blocks.flatMap((b) =>
+        b.numbers.map((number, i) => ({ sessionId: b.sessionId, seq: b.fromSeq + i, number, time: b.times[i] })),
+      ),
+    ];
     const current = meta.find((m) => m.key === 'currentSessionId')?.value ?? null;
     return {
       current,

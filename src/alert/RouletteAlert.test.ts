@@ -197,19 +197,26 @@ describe('RouletteAlert.calcAlert', () => {
 
   it('keeps the unusual-deviation rule off by default', () => {
     expect(RouletteAlert.defaultConfig.deviationEnable).toBe(false);
-    expect(check(engine(), [...repeat('17', 40)], 1)).not.toContain(
-      'An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.',
+    expect(check(engine(), [...repeat('17', 50)], 1)).not.toContain(
+      'An unusual deviation: a fair session raises this alert in fewer than 1 of 100 sessions.',
     );
   });
 
+  // The rule looks at 50, 100, 200 … spins only, each time at a stricter level.
   it.each([
-    ['one pocket far too hot', [...repeat('17', 12), ...BALANCED, ...BALANCED.slice(0, 10)], true],
+    ['one pocket far too hot', [...repeat('17', 12), ...BALANCED, ...BALANCED.slice(0, 2)], true],
+    ['the same one spin later, between two looks', [...repeat('17', 13), ...BALANCED, ...BALANCED.slice(0, 2)], false],
+    [
+      'one pocket far too hot at 100 spins',
+      [...repeat('17', 20), ...BALANCED, ...BALANCED, ...BALANCED.slice(0, 8)],
+      true,
+    ],
     // 1 to 36 in order holds a run of 18 low numbers: an even spread has to be mixed as well.
-    ['an even, mixed spread', Array.from({ length: 74 }, (_, i) => String((i * 10) % 37)), false],
+    ['an even, mixed spread', Array.from({ length: 100 }, (_, i) => String((i * 10) % 37)), false],
   ])('the unusual-deviation rule on %s fires: %s', (_name, spins, fires) => {
     const lines = check(engine({}, 'deviationEnable'), spins, 1);
     expect(lines).toEqual(
-      fires ? ['An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.'] : undefined,
+      fires ? ['An unusual deviation: a fair session raises this alert in fewer than 1 of 100 sessions.'] : undefined,
     );
   });
 

@@ -2,7 +2,15 @@ import { EventEnum } from '@/events/EventEnum';
 import { eventBus } from '@/events/eventBus';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 import type { NumberTimes } from '@/engine/NumberTimes';
-import { hasUnusualDeviation } from '@/engine/FairWheel';
+import { deviationAlertFires } from '@/engine/FairWheel';
+import {
+  followingRuleFires,
+  frequencyRuleFires,
+  missingRuleFires,
+  needAlertByPercentDiff,
+  ratioRuleFires,
+  zeroRuleFires,
+} from '@/engine/AlertRules';
 import { RATIO_GROUPS, type RatioGroupId } from '@/engine/OutsideBets';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { t, type TranslationKey } from '@/i18n';
@@ -91,7 +99,7 @@ export class RouletteAlert {
 
   /** True when `value` strays from `standard` by at least `percent` per cent of `standard`. */
   static needAlertByPercentDiff(value: number, standard: number, percent: number): boolean {
-    return (Math.abs(value - standard) / standard) * 100 >= percent;
+    return needAlertByPercentDiff(value, standard, percent);
   }
 
   loadConfig(): Promise<void> {
@@ -126,7 +134,7 @@ export class RouletteAlert {
   getNumberFrequencyList(spins: readonly string[], zeroCount: number): NumberTimes[] {
     const least = this.config.numberFrequencyTimes;
     return RouletteGame.getNumberTimes(spins, zeroCount)
-      .filter((r) => r.times >= least)
+      .filter((r) => frequencyRuleFires(r.times, least))
       .sort(byTimes);
   }
 
@@ -136,14 +144,14 @@ export class RouletteAlert {
 
   private missingIn(times: readonly NumberTimes[]): NumberTimes[] {
     const least = this.config.missingNumberThreshold;
-    return times.filter((r) => r.absence >= least).sort(byAbsence);
+    return times.filter((r) => missingRuleFires(r.absence, least)).sort(byAbsence);
   }
 
   /** The followers of the current number that reached the configured count, most frequent first. */
   getFollowingNumberList(spins: readonly string[], zeroCount: number): NumberTimes[] {
     const least = this.config.followingNumbersTimes;
     return RouletteGame.getFollowingNumbers(spins, zeroCount)
-      .filter((r) => r.times >= least)
+      .filter((r) => followingRuleFires(r.times, least))
       .sort(byTimes);
   }
 
@@ -166,7 +174,7 @@ export class RouletteAlert {
 
     if (config.numberFrequencyEnable) {
       const record = times.find((r) => r.number === current);
-      if (record && record.times >= config.numberFrequencyTimes) {
+      if (record && frequencyRuleFires(record.times, config.numberFrequencyTimes)) {
         lines.push(t('{{number}} hitting often.', { number: current }));
       }
     }
@@ -197,7 +205,7 @@ export class RouletteAlert {
 
     if (config.zeroEnable) {
       const rounds = config.zeroThreshold;
-      if (spins.length > rounds && !spins.slice(0, rounds).some((spin) => RouletteGame.isZero(spin))) {
+      if (zeroRuleFires(spins.length, this.getZeroMissingRounds(spins), rounds)) {
         lines.push(t("Zero hasn't hit in the last {{rounds}}+ spins.", { rounds }));
       }
     }
@@ -207,12 +215,18 @@ export class RouletteAlert {
       const standard = config[`${group.id}PercentStandard`];
       const percent = config[`${group.id}Percent`];
       const ratio = RouletteGame.getOutsideBetRatio(group, spins);
-      if (group.bets.some((bet) => RouletteAlert.needAlertByPercentDiff(ratio.shareOf(bet), standard, percent))) {
+      if (
+        ratioRuleFires(
+          group.bets.map((bet) => ratio.shareOf(bet)),
+          standard,
+          percent,
+        )
+      ) {
         lines.push(t(RATIO_RULE_LINES[group.id]));
       }
     }
 
-    if (config.deviationEnable && hasUnusualDeviation(spins, zeroCount)) {
+    if (config.deviationEnable && deviationAlertFires(spins, zeroCount)) {
       lines.push(t('[Fair] An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.'));
     }
 

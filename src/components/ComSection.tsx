@@ -17,7 +17,7 @@ export function ComSection({ title, style, containerStyle, children }: ComSectio
   return (
     <View style={[styles.section, containerStyle]}>
       {title ? (
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" testID="section.title">
           {title.toUpperCase()}
         </Text>
       ) : null}

@@ -77,10 +77,11 @@ export const ComSnackbar = memo(function ComSnackbar() {
 });
 
 const styles = StyleSheet.create({
-  // Clear of the keypad's floating button at the bottom right of the home page.
+  // Beside the keypad's floating button at the bottom right of the home page, and right of the home
+  // page's spins column (75 wide), which stays readable while a bar shows.
   bar: {
     position: 'absolute',
-    left: ThemeSize.spacePage,
+    left: 75 + ThemeSize.spaceText,
     right: 84,
     zIndex: 20,
     minHeight: 44,
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     paddingLeft: ThemeSize.spacePage,
     paddingRight: ThemeSize.spaceLine,
     borderRadius: 8,
-    backgroundColor: ThemeColor.black,
+    backgroundColor: ThemeColor.text,
   },
   message: { flex: 1, color: ThemeColor.white, fontSize: ThemeSize.text, paddingVertical: ThemeSize.spaceText },
   action: { paddingHorizontal: ThemeSize.spacePage, paddingVertical: ThemeSize.spaceText, borderRadius: 4 },

@@ -19,7 +19,7 @@ export type ToolbarHelpButtonDescription = {
   link?: TranslationKey;
   url?: TranslationKey;
   onPress?: (navigation: AppNavigation) => void;
-  /** What the button does, for screen readers. Defaults to the help title or "Help". */
+  /** What the button does, for screen readers. Defaults to "Help: " and the page's title. */
   label?: TranslationKey;
 };
 
@@ -40,10 +40,14 @@ function pressToolbarHelpButton(description: ToolbarHelpButtonDescription, navig
 /** Makes a page's header toolbar: one icon button. */
 export function createToolbarHelpButton(description: ToolbarHelpButtonDescription) {
   const icon = description.icon ?? 'chat-question-outline';
-  function Toolbar() {
+  function Toolbar({ pageTitle }: { pageTitle?: string }) {
     const navigation = useNavigation<AppNavigation>();
     const tr = useT();
-    const label = tr(description.label || description.title || 'Help');
+    const label = description.label
+      ? tr(description.label)
+      : pageTitle
+        ? tr('Help: {{page}}', { page: pageTitle })
+        : tr(description.title || 'Help');
     return (
       <Pressable
         accessibilityRole="button"

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { t } from '@/i18n';
+import { ComModal } from './ComModal';
 import type { DialogButton, DialogOptions } from './dialogTypes';
 
 export type { DialogButton, DialogOptions } from './dialogTypes';
@@ -38,72 +39,65 @@ export function DialogHost() {
   const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: t('OK') }];
   const cancel = buttons.find((b) => b.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close(dialog.id, cancel)}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} role="alertdialog" aria-label={dialog.title} testID="dialog">
-          <Text style={styles.title} role="heading">
-            {dialog.title}
-          </Text>
-          {dialog.message ? (
-            <Text style={styles.message} selectable testID="dialog.message">
-              {dialog.message}
+    <ComModal
+      key={dialog.id}
+      label={dialog.title}
+      role="alertdialog"
+      onClose={() => close(dialog.id, cancel)}
+      style={styles.box}
+      testID="dialog"
+    >
+      <Text style={styles.title} role="heading">
+        {dialog.title}
+      </Text>
+      {dialog.message ? (
+        <Text style={styles.message} selectable testID="dialog.message">
+          {dialog.message}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        {buttons.map((button, i) => (
+          <Pressable
+            key={`${i}-${button.text}`}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            onPress={() => close(dialog.id, button)}
+            style={styles.button}
+          >
+            <Text
+              style={[
+                styles.buttonText,
+                button.style === 'cancel' && styles.cancelText,
+                button.style === 'destructive' && styles.destructiveText,
+              ]}
+            >
+              {button.text}
             </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {buttons.map((button, i) => (
-              <Pressable
-                key={`${i}-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => close(dialog.id, button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </ComModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColor.gray,
-    padding: ThemeSize.spacePage * 2,
-  },
   box: {
-    width: '100%',
     maxWidth: 320,
-    backgroundColor: ThemeColor.white,
-    borderRadius: 12,
     paddingTop: ThemeSize.spaceSectionPadding * 1.5,
     paddingHorizontal: ThemeSize.spaceSectionPadding * 1.5,
     paddingBottom: ThemeSize.spaceText,
   },
-  title: { fontSize: ThemeSize.label, fontWeight: '600', color: ThemeColor.black, textAlign: 'center' },
+  title: { fontSize: ThemeSize.label, fontWeight: '600', color: ThemeColor.text, textAlign: 'center' },
   message: {
     marginTop: ThemeSize.spaceText,
     fontSize: ThemeSize.text,
-    color: ThemeColor.black,
+    color: ThemeColor.text,
     textAlign: 'center',
     lineHeight: 21,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: ThemeSize.spaceItem, flexWrap: 'wrap' },
   button: { paddingVertical: ThemeSize.spaceText + 2, paddingHorizontal: ThemeSize.spaceItem },
-  buttonText: { fontSize: ThemeSize.text, fontWeight: '600', color: ThemeColor.link },
-  cancelText: { fontWeight: '400', color: ThemeColor.black },
-  destructiveText: { color: ThemeColor.red },
+  buttonText: { fontSize: ThemeSize.text, fontWeight: '600', color: ThemeColor.accent },
+  cancelText: { fontWeight: '400', color: ThemeColor.text },
+  destructiveText: { color: ThemeColor.danger },
 });

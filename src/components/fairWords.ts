@@ -1,9 +1,9 @@
 import type { AbsenceReading } from '@/engine/FairWheel';
 
-import type { Translate } from '@/i18n';
+import { formatNumber, formatPercent, tPlural, type Translate } from '@/i18n';
 
-/** A whole number with its thousands grouped, as "74,000". */
-export const groupDigits = (value: number): string => String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+/** A whole number with its thousands grouped as the language groups them: "74,000", "74 000". */
+export const groupDigits = (value: number): string => formatNumber(Math.round(value));
 
 /** Two significant figures: readings are rough, and "1 of 7,400" reads better than "1 of 7,391". */
 const roughly = (value: number): number => {
@@ -15,8 +15,8 @@ const roughly = (value: number): number => {
 /** A share in per cent for readings: whole numbers, and "< 1" below one per cent. */
 export const percentWords = (p: number): string => {
   const percent = p * 100;
-  if (percent > 0 && percent < 1) return '< 1%';
-  return `${Math.round(percent)}%`;
+  if (percent > 0 && percent < 1) return `< ${formatPercent(0.01, 0)}`;
+  return formatPercent(Math.round(percent) / 100, 0);
 };
 
 /**
@@ -25,22 +25,35 @@ export const percentWords = (p: number): string => {
  */
 export function chanceWords(p: number, t: Translate): string {
   if (p >= 0.995) return t('[Fair] in nearly every session');
-  if (p >= 0.1) return t('[Fair] in {{percent}} of sessions', { percent: `${Math.round(p * 100)}%` });
+  if (p >= 0.1) return t('[Fair] in {{percent}} of sessions', { percent: formatPercent(Math.round(p * 100) / 100, 0) });
   if (p < 1e-9) return t('[Fair] in fewer than 1 of a billion sessions');
   return t('[Fair] in about 1 of {{count}} sessions', { count: groupDigits(roughly(1 / p)) });
 }
 
 /** A count or expected count for readings: one decimal below 100, whole above. */
-export const countWords = (value: number): string =>
-  value >= 100 ? groupDigits(value) : String(Math.round(value * 10) / 10);
+export const countWords = (value: number): string => (value >= 100 ? groupDigits(value) : formatNumber(value, 1));
 
 /** The longest absence of the session, and how often some pocket of a fair wheel is absent as long. */
 export function absenceWords(absence: AbsenceReading | undefined, t: Translate): string {
   if (!absence) return '';
-  return `${t('[Fair] Longest absence {{number}}: {{absence}} spins', {
-    number: absence.number,
-    absence: absence.absence,
-  })}. ${t('[Fair] Some pocket of a fair wheel is absent this long {{chance}}.', {
+  return `${absenceTitle(absence)}. ${t('[Fair] Some pocket of a fair wheel is absent this long {{chance}}.', {
     chance: chanceWords(absence.someValue, t),
   })}`;
 }
+
+/** "Longest absence 17: 80 spins", in the plural form of the language. */
+export const absenceTitle = (absence: AbsenceReading): string =>
+  tPlural('[Fair] Longest absence {{number}}: {{absence}} spins', absence.absence, {
+    number: absence.number,
+    absence: groupDigits(absence.absence),
+  });
+
+/** "Hottest 17: 9 hits, 8.1 expected" or the coldest, in the plural form of the language. */
+export const extremeTitle = (hot: boolean, reading: { number: string; times: number; expected: number }): string =>
+  tPlural(
+    hot
+      ? '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected'
+      : '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected',
+    reading.times,
+    { number: reading.number, times: groupDigits(reading.times), expected: countWords(reading.expected) },
+  );

@@ -1,4 +1,5 @@
 import {
+  exactFireRates,
   FIRE_RATE_RULES,
   FireRateSimulation,
   spinsPerFire,
@@ -117,5 +118,37 @@ describe('FireRateSimulation', () => {
     simulation.step();
     expect(simulation.rates.color).toEqual({ checks: 0, fires: 0 });
     expect(spinsPerFire(simulation.rates.color)).toBe(Infinity);
+  });
+});
+
+describe('exactFireRates', () => {
+  // One check per session, at its last spin: independent sessions of the simulation against the sums.
+  it.each([
+    [1, 80, SETTINGS],
+    [2, 80, SETTINGS],
+    [0, 60, { ...SETTINGS, numberFrequencyTimes: 3, zeroThreshold: 20, colorPercent: 20, dozensPercent: 20 }],
+    [3, 120, { ...SETTINGS, missingNumberThreshold: 100, evenOddPercent: 15, columnsPercent: 25 }],
+  ])('gives the chance of each rule firing on wheel type %d at spin %d', (zeroCount, n, settings) => {
+    const sessions = 6000;
+    const at = { ...settings, observationThreshold: n };
+    const exact = exactFireRates(at, zeroCount, n);
+    const simulation = new FireRateSimulation(at, zeroCount, sessions, n, 9);
+    simulation.step();
+    for (const rule of Object.keys(exact) as (keyof typeof exact)[]) {
+      const p = exact[rule].fires;
+      expect(exact[rule].checks).toBe(1);
+      expect(Math.abs(simulation.rates[rule].fires / sessions - p)).toBeLessThanOrEqual(
+        4 * Math.sqrt((p * (1 - p)) / sessions) + 1e-9,
+      );
+    }
+  });
+
+  it('gives the same rate to the three even-money rules with the same numbers', () => {
+    const rates = exactFireRates(SETTINGS, 2);
+    expect(spinsPerFire(rates.color)).toBeCloseTo(spinsPerFire(rates.evenOdd), 9);
+    expect(spinsPerFire(rates.highLow)).toBeCloseTo(spinsPerFire(rates.evenOdd), 9);
+    // About once every 192 spins on the double-zero wheel at the defaults.
+    expect(spinsPerFire(rates.color)).toBeGreaterThan(185);
+    expect(spinsPerFire(rates.color)).toBeLessThan(200);
   });
 });

@@ -1,3 +1,12 @@
+import {
+  followingRuleFires,
+  frequencyRuleFires,
+  missingRuleFires,
+  needAlertByPercentDiff,
+  ratioCountsFire,
+  shareOf,
+  zeroRuleFires,
+} from './AlertRules';
 import { RouletteGame } from './RouletteGame';
 import { seededRandom } from './seededRandom';
 
@@ -38,11 +47,8 @@ export type FireRate = { checks: number; fires: number };
 
 export const FIRE_RATE_SESSIONS = 200;
 export const FIRE_RATE_SESSION_LENGTH = 300;
-
-const strays = (value: number, standard: number, percent: number): boolean =>
-  (Math.abs(value - standard) / standard) * 100 >= percent;
-
-const share = (count: number, total: number): number => (total > 0 ? (count / total) * 100 : 0);
+/** Sessions played for the following-numbers rule: its rate comes out within a few per cent. */
+export const FOLLOWING_RATE_SESSIONS = 1000;
 
 /**
  * Fair sessions played spin by spin, every rule checked after each spin as the alert engine checks a
@@ -60,6 +66,7 @@ export class FireRateSimulation {
     column: number;
   }[];
   private done = 0;
+  private readonly only: ReadonlySet<FireRateRule>;
   readonly rates: Record<FireRateRule, FireRate>;
 
   constructor(
@@ -68,7 +75,9 @@ export class FireRateSimulation {
     private readonly sessions = FIRE_RATE_SESSIONS,
     private readonly length = FIRE_RATE_SESSION_LENGTH,
     seed = 20,
+    rules: readonly FireRateRule[] = FIRE_RATE_RULES,
   ) {
+    this.only = new Set(rules);
     this.random = seededRandom(seed);
     this.pockets = RouletteGame.getAllNumbers(zeroCount);
     const side = (a: boolean, b: boolean) => (a ? 0 : b ? 1 : -1);
@@ -119,13 +128,11 @@ export class FireRateSimulation {
     let lastZero = -1;
     let previous = -1;
     const rate = this.rates;
+    const only = this.only;
     const check = (rule: FireRateRule, fired: boolean) => {
+      if (!only.has(rule)) return;
       rate[rule].checks += 1;
       if (fired) rate[rule].fires += 1;
-    };
-    const ratioStrays = (list: number[], standard: number, percent: number) => {
-      const total = list.reduce((a, b) => a + b, 0);
-      return list.some((c) => strays(share(c, total), standard, percent));
     };
     for (let i = 0; i < this.length; i++) {
       const pocket = Math.floor(this.random() * size);
@@ -143,29 +150,160 @@ export class FireRateSimulation {
 
       const spins = i + 1;
       if (spins < s.observationThreshold) continue;
-      check('numberFrequency', counts[pocket] >= s.numberFrequencyTimes);
+      check('numberFrequency', frequencyRuleFires(counts[pocket], s.numberFrequencyTimes));
       let missing = false;
-      for (let p = 0; p < size && !missing; p++) {
+      for (let p = 0; p < size && !missing && only.has('missingNumber'); p++) {
         const absence = lastHit[p] < 0 ? spins : i - lastHit[p];
-        if (absence >= s.missingNumberThreshold) missing = true;
+        if (missingRuleFires(absence, s.missingNumberThreshold)) missing = true;
       }
       check('missingNumber', missing);
       let following = false;
       const row = pocket * size;
       for (let p = 0; p < size && !following; p++) {
-        if (followers[row + p] >= s.followingNumbersTimes && followers[row + p] > 0) following = true;
+        if (followingRuleFires(followers[row + p], s.followingNumbersTimes)) following = true;
       }
       check('followingNumbers', spins >= 2 && following);
       const sinceZero = lastZero < 0 ? spins : i - lastZero;
-      check('zero', spins > s.zeroThreshold && sinceZero >= s.zeroThreshold);
-      check('color', ratioStrays(groups.color, s.colorPercentStandard, s.colorPercent));
-      check('evenOdd', ratioStrays(groups.evenOdd, s.evenOddPercentStandard, s.evenOddPercent));
-      check('highLow', ratioStrays(groups.highLow, s.highLowPercentStandard, s.highLowPercent));
-      check('dozens', ratioStrays(groups.dozen, s.dozensPercentStandard, s.dozensPercent));
-      check('columns', ratioStrays(groups.column, s.columnsPercentStandard, s.columnsPercent));
+      check('zero', zeroRuleFires(spins, sinceZero, s.zeroThreshold));
+      check('color', ratioCountsFire(groups.color, s.colorPercentStandard, s.colorPercent));
+      check('evenOdd', ratioCountsFire(groups.evenOdd, s.evenOddPercentStandard, s.evenOddPercent));
+      check('highLow', ratioCountsFire(groups.highLow, s.highLowPercentStandard, s.highLowPercent));
+      check('dozens', ratioCountsFire(groups.dozen, s.dozensPercentStandard, s.dozensPercent));
+      check('columns', ratioCountsFire(groups.column, s.columnsPercentStandard, s.columnsPercent));
     }
   }
 }
 
 /** Spins between two firings of a rule on a fair wheel; Infinity when it never fired. */
 export const spinsPerFire = (rate: FireRate): number => (rate.fires > 0 ? rate.checks / rate.fires : Infinity);
+
+/** The rules whose fair-wheel rate is worked out exactly; the following-numbers rule is simulated. */
+export type ExactFireRateRule = Exclude<FireRateRule, 'followingNumbers'>;
+
+/** The chances of k = 0 … n successes in n tries of chance p, through logs so that none underflows early. */
+function binomialPmfs(n: number, p: number): Float64Array {
+  const out = new Float64Array(n + 1);
+  if (p <= 0 || n === 0) out[0] = 1;
+  else if (p >= 1) out[n] = 1;
+  else {
+    const odds = Math.log(p) - Math.log1p(-p);
+    let log = n * Math.log1p(-p);
+    for (let k = 0; k <= n; k++) {
+      out[k] = Math.exp(log);
+      log += Math.log((n - k) / (k + 1)) + odds;
+    }
+  }
+  return out;
+}
+
+/** The chance that a ratio rule fires with m counted spins, for every m up to `most`. */
+function ratioFireChances(
+  sides: 2 | 3,
+  most: number,
+  standard: number,
+  percent: number,
+  halves: readonly Float64Array[],
+): Float64Array {
+  const out = new Float64Array(most + 1);
+  for (let m = 0; m <= most; m++) {
+    const strays = new Uint8Array(m + 1);
+    for (let x = 0; x <= m; x++) strays[x] = needAlertByPercentDiff(shareOf(x, m), standard, percent) ? 1 : 0;
+    const first = sides === 2 ? halves[m] : binomialPmfs(m, 1 / 3);
+    let chance = 0;
+    for (let a = 0; a <= m; a++) {
+      if (sides === 2) {
+        if (strays[a] || strays[m - a]) chance += first[a];
+      } else if (strays[a]) chance += first[a];
+      else {
+        // The other two split the rest evenly.
+        const rest = m - a;
+        const second = halves[rest];
+        let inner = 0;
+        for (let b = 0; b <= rest; b++) if (strays[b] || strays[rest - b]) inner += second[b];
+        chance += first[a] * inner;
+      }
+    }
+    out[m] = Math.min(1, chance);
+  }
+  return out;
+}
+
+/** The chance that some of `pockets` pockets is missing from `spins` spins of a fair wheel. */
+function someMissingChance(pockets: number, spins: number): number {
+  // dist[k]: the chance that k distinct pockets have fallen so far.
+  let dist = new Float64Array(pockets + 1);
+  dist[0] = 1;
+  for (let t = 0; t < spins; t++) {
+    const next = new Float64Array(pockets + 1);
+    for (let k = 0; k <= pockets; k++) {
+      if (dist[k] === 0) continue;
+      next[k] += dist[k] * (k / pockets);
+      if (k < pockets) next[k + 1] += dist[k] * (1 - k / pockets);
+    }
+    dist = next;
+  }
+  return Math.max(0, 1 - dist[pockets]);
+}
+
+/**
+ * The expected firings of every rule but the following-numbers rule over fair sessions of `length`
+ * spins, each checked after every spin once the session is long enough: exact sums of the chance that
+ * the rule fires at each check, so that "once every N spins" carries no sampling error.
+ */
+export function exactFireRates(
+  settings: FireRateSettings,
+  zeroCount: number,
+  length = FIRE_RATE_SESSION_LENGTH,
+): Record<ExactFireRateRule, FireRate> {
+  const s = settings;
+  const pockets = RouletteGame.getAllNumbers(zeroCount).length;
+  const zeros = pockets - 36;
+  const first = Math.max(1, s.observationThreshold);
+  const checks = Math.max(0, length - first + 1);
+  const halves = Array.from({ length: length + 1 }, (_, m) => binomialPmfs(m, 1 / 2));
+  // Rules with the same numbers fire alike: work each out once.
+  const known = new Map<string, Float64Array>();
+  const chancesOf = (sides: 2 | 3, standard: number, percent: number) => {
+    const key = `${sides}:${standard}:${percent}`;
+    let chances = known.get(key);
+    if (!chances) known.set(key, (chances = ratioFireChances(sides, length, standard, percent, halves)));
+    return chances;
+  };
+  const ratios = {
+    color: chancesOf(2, s.colorPercentStandard, s.colorPercent),
+    evenOdd: chancesOf(2, s.evenOddPercentStandard, s.evenOddPercent),
+    highLow: chancesOf(2, s.highLowPercentStandard, s.highLowPercent),
+    dozens: chancesOf(3, s.dozensPercentStandard, s.dozensPercent),
+    columns: chancesOf(3, s.columnsPercentStandard, s.columnsPercent),
+  };
+  const fires: Record<ExactFireRateRule, number> = {
+    numberFrequency: 0,
+    missingNumber: 0,
+    zero: 0,
+    color: 0,
+    evenOdd: 0,
+    highLow: 0,
+    dozens: 0,
+    columns: 0,
+  };
+  const missing = someMissingChance(pockets, s.missingNumberThreshold);
+  const noZero = zeros === 0 ? 1 : (1 - zeros / pockets) ** s.zeroThreshold;
+  for (let n = first; n <= length; n++) {
+    // The current number hit on this spin: it fires when the spins before brought it `least` − 1 times.
+    const before = binomialPmfs(n - 1, 1 / pockets);
+    for (let k = 0; k < n; k++)
+      if (frequencyRuleFires(k + 1, s.numberFrequencyTimes)) fires.numberFrequency += before[k];
+    if (n >= s.missingNumberThreshold) fires.missingNumber += missing;
+    if (zeroRuleFires(n, s.zeroThreshold, s.zeroThreshold)) fires.zero += noZero;
+    const counted = binomialPmfs(n, 36 / pockets);
+    for (const rule of ['color', 'evenOdd', 'highLow', 'dozens', 'columns'] as const) {
+      const chances = ratios[rule];
+      let sum = 0;
+      for (let m = 0; m <= n; m++) sum += counted[m] * chances[m];
+      fires[rule] += sum;
+    }
+  }
+  return Object.fromEntries(
+    (Object.keys(fires) as ExactFireRateRule[]).map((rule) => [rule, { checks, fires: fires[rule] }]),
+  ) as Record<ExactFireRateRule, FireRate>;
+}

@@ -5,12 +5,16 @@ import {
   chiSquareCritical,
   chiSquarePower,
   chiSquareUpperTail,
+  deviationCheckLevel,
+  fairFamilyCount,
   fairFigures,
+  fairHomeReadings,
   fairVerdict,
   fairWheelSummary,
+  FAIR_ALERT_LEVEL,
   hasUnusualDeviation,
   longestRuns,
-  powerSpins,
+  chiSquarePowerSpins,
   runChance,
   sidak,
   streakReadings,
@@ -113,7 +117,7 @@ describe('chi-square', () => {
     [ZeroCountEnum.THREE, 1.5, 4102.31],
     [ZeroCountEnum.ONE, 2, 950.58],
   ])('spins to find a pocket at %d: factor %f', (zeroCount, factor, exact) => {
-    const spins = powerSpins(factor, zeroCount);
+    const spins = chiSquarePowerSpins(factor, zeroCount);
     expect(Math.abs(spins / exact - 1)).toBeLessThan(1e-3);
   });
 });
@@ -314,5 +318,86 @@ describe('the corrected "some pocket" figures against seeded fair sessions', () 
   it('spreads the chi-square p-value evenly', () => {
     const below = summaries.filter((s) => s.chiSquare.pValue < 0.2).length;
     within(below, 0.2);
+  });
+});
+
+describe('marks corrected for every family the verdict looks at', () => {
+  const hot17 = (n: number, hits: number): string[] => {
+    const others = RouletteGame.getAllNumbers(1).filter((x) => x !== '17');
+    return [
+      ...Array<string>(hits).fill('17'),
+      ...Array.from({ length: n - hits }, (_, i) => others[(i * 11) % others.length]),
+    ];
+  };
+
+  it.each([
+    ['empty', [] as string[], 1],
+    ['one spin', ['17'], 1],
+    ['74 spins on no zero', fairSession(seeded(1), 74, 0), 0],
+    ['200 spins on single zero', fairSession(seeded(2), 200, 1), 1],
+    ['400 spins on triple zero', fairSession(seeded(3), 400, 3), 3],
+    ['only zeros', Array<string>(60).fill('0'), 2],
+  ])('counts the families of %s as the verdict does', (_name, spins, zeroCount) => {
+    const summary = fairWheelSummary(spins, zeroCount);
+    const figures = fairFigures(summary, streakReadings(spins, zeroCount));
+    expect(fairFamilyCount(summary.spins, zeroCount, summary.groups)).toBe(figures.length);
+  });
+
+  it('marks 17 at 68 of 300 spins, and the verdict names it', () => {
+    const spins = hot17(300, 68);
+    const home = fairHomeReadings(spins, 1);
+    expect(home.marks.hot).toBe(true);
+    const verdict = fairVerdict(fairFigures(fairWheelSummary(spins, 1), streakReadings(spins, 1)));
+    expect(verdict.flagged).toContain('hottest');
+  });
+
+  it('leaves 17 five times in 20 spins unmarked, and the verdict agrees', () => {
+    const spins = hot17(20, 5);
+    const home = fairHomeReadings(spins, 1);
+    // Alone it would be rare (about 1 in 4,500), but some pocket of 37 and some figure of the page is not.
+    expect(home.hottest!.tail).toBeLessThan(0.001);
+    expect(home.marks.hot).toBe(false);
+    expect(fairVerdict(fairFigures(fairWheelSummary(spins, 1), streakReadings(spins, 1))).unusual).toBe(false);
+  });
+
+  it('flags a wheel that spreads far too evenly', () => {
+    const spins = Array.from({ length: 37 * 8 }, (_, i) => String((i * 10) % 37));
+    const verdict = fairVerdict(fairFigures(fairWheelSummary(spins, 1), streakReadings(spins, 1)));
+    expect(verdict.flagged).toEqual(['tooEven']);
+  });
+
+  it.each([
+    [0, 300],
+    [1, 1000],
+    [2, 100],
+    [3, 300],
+  ])('shows a mark on the home page in at most 5 %% of fair sessions (wheel type %d, %d spins)', (zeroCount, n) => {
+    const random = seeded(100 + zeroCount);
+    const sessions = 600;
+    let marked = 0;
+    for (let s = 0; s < sessions; s++) {
+      const { marks } = fairHomeReadings(fairSession(random, n, zeroCount), zeroCount);
+      if (marks.hot || marks.cold || Object.values(marks.rows).some((rows) => rows.some(Boolean))) marked++;
+    }
+    expect(marked / sessions).toBeLessThanOrEqual(0.05);
+  });
+});
+
+describe('the unusual-deviation rule', () => {
+  it('looks at 50, 100, 200 … spins, at levels that add up to 1 %', () => {
+    expect([49, 50, 51, 99, 100, 150, 200, 400].map((n) => deviationCheckLevel(n) !== undefined)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      true,
+      false,
+      true,
+      true,
+    ]);
+    let total = 0;
+    for (let k = 0; k < 40; k++) total += deviationCheckLevel(50 * 2 ** k) ?? 0;
+    expect(total).toBeLessThanOrEqual(FAIR_ALERT_LEVEL);
+    expect(total).toBeGreaterThan(FAIR_ALERT_LEVEL * 0.97);
   });
 });

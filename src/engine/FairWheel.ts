@@ -2,10 +2,13 @@ import binomialCdf from '@stdlib/stats-base-dists-binomial-cdf';
 import binomialPmf from '@stdlib/stats-base-dists-binomial-pmf';
 import binomialQuantile from '@stdlib/stats-base-dists-binomial-quantile';
 import chisquareCdf from '@stdlib/stats-base-dists-chisquare-cdf';
+import { POWER_SPINS } from './FairWheelPower';
 import { RouletteGame } from './RouletteGame';
 
 /** The level under which a figure is called unusual on screen. */
 export const FAIR_LEVEL = 0.05;
+/** Below this corrected level the verdict says there are enough spins to act on. */
+export const FAIR_ACT_LEVEL = 0.001;
 /** The level of the "unusual deviation" alert rule. */
 export const FAIR_ALERT_LEVEL = 0.01;
 /** The smallest expected count per pocket for the chi-square test to be trusted. */
@@ -40,6 +43,8 @@ export type ChiSquareReading = {
   statistic: number;
   degrees: number;
   pValue: number;
+  /** The lower tail: how often a fair wheel spreads at least this evenly. */
+  evenValue: number;
 };
 
 export type GroupReading = {
@@ -90,6 +95,7 @@ export type PowerReading = { factor: number; spinsNeeded: number; share: number 
 
 export type FairFigureKind =
   | 'chiSquare'
+  | 'tooEven'
   | 'hottest'
   | 'coldest'
   | 'absence'
@@ -111,6 +117,10 @@ export type FairVerdict = {
   /** The family that stands out most, and its chance corrected for every family looked at. */
   worst: FairFigure | undefined;
   overall: number;
+  /** The families looked at: every figure's chance is multiplied by this before it is called unusual. */
+  families: number;
+  /** The families that pass the level once corrected, most unusual first. */
+  flagged: FairFigureKind[];
 };
 
 export type FairWheelSummary = {
@@ -386,6 +396,7 @@ function chiSquareOf(c: Counted): ChiSquareReading {
     statistic,
     degrees,
     pValue: ready ? chiSquareUpperTail(statistic, degrees) : 1,
+    evenValue: ready ? clamp01(chisquareCdf(statistic, degrees)) : 1,
   };
 }
 
@@ -462,14 +473,23 @@ function arcsOf(c: Counted, zeroCount: number): ArcReading[] {
 }
 
 /**
- * Spins the chi-square test needs to find, with 80 % certainty at the 5 % level, one pocket that falls
- * `factor` times as often as it should while the others share the rest evenly.
+ * Spins the chi-square test alone needs to find, with 80 % certainty at the 5 % level, one pocket that
+ * falls `factor` times as often as it should while the others share the rest evenly.
  */
-export function powerSpins(factor: number, zeroCount: number): number {
+export function chiSquarePowerSpins(factor: number, zeroCount: number): number {
   const pockets = pocketCountOf(zeroCount);
   // Cohen's effect size w² = Σ (p₁ − p₀)² / p₀ for this alternative reduces to (factor − 1)² / (P − 1).
   const effect = (factor - 1) ** 2 / (pockets - 1);
   return Math.ceil(lambdaForPower(pockets - 1) / effect);
+}
+
+/**
+ * Spins after which the verdict of the fair-wheel page calls such a wheel unusual in 8 of 10 sessions:
+ * simulated through the page's own figures (bench/fairPowerTable.mjs), as no formula covers every
+ * family at once.
+ */
+export function powerSpins(factor: number, zeroCount: number): number {
+  return POWER_SPINS[`${pocketCountOf(zeroCount)}:${factor}`] ?? chiSquarePowerSpins(factor, zeroCount);
 }
 
 function powerOf(n: number, zeroCount: number): PowerReading[] {
@@ -484,25 +504,88 @@ export function fairPocketReadings(spins: readonly string[], zeroCount: number):
   return pocketReadingsOf(counted(spins, zeroCount));
 }
 
-/** How unusual a p-value is: 0 not, 1 below 5 %, 2 below 1 %. */
+/** How unusual a p-value is on its own: 0 not, 1 below 5 %, 2 below 1 %. */
 export const unusualLevel = (pValue: number): 0 | 1 | 2 =>
   pValue < FAIR_ALERT_LEVEL ? 2 : pValue < FAIR_LEVEL ? 1 : 0;
+
+/**
+ * Whether one figure of a family is unusual once corrected: for the `rows` figures of its family and
+ * for the `families` the verdict looks at (Bonferroni), so that a fair wheel shows any mark at all in
+ * at most `level` of its sessions, and a mark always stands with an unusual verdict.
+ */
+export const flaggedAt = (pValue: number, rows: number, families: number, level = FAIR_LEVEL): boolean =>
+  families > 0 && pValue * rows * families < level;
+
+/** The marks the home page shows, corrected as the verdict corrects them. */
+export type FairHomeMarks = {
+  hot: boolean;
+  cold: boolean;
+  rows: Record<keyof GroupReadings, boolean[]>;
+};
 
 export type FairHomeReadings = {
   hottest: ExtremeReading | undefined;
   coldest: ExtremeReading | undefined;
   groups: GroupReadings;
   longestAbsence: AbsenceReading | undefined;
+  pockets: number;
+  /** The families the fair-wheel page's verdict looks at for this session. */
+  families: number;
+  marks: FairHomeMarks;
 };
+
+const GROUP_KINDS = ['zero', 'color', 'evenOdd', 'highLow', 'dozens', 'columns'] as const;
+
+/**
+ * The families `fairFigures` makes for a session of `n` spins on the wheel (streaks included), counted
+ * without working them out, for the home page's marks.
+ */
+export function fairFamilyCount(n: number, zeroCount: number, groups: GroupReadings): number {
+  if (n === 0) return 0;
+  const pockets = pocketCountOf(zeroCount);
+  let families = n >= CHI_SQUARE_MIN_EXPECTED * pockets ? 2 : 0;
+  // Hottest, coldest, longest absence, the arcs and the streaks.
+  families += 5;
+  for (const kind of GROUP_KINDS)
+    if (groups[kind].length > 0 && (kind === 'zero' || groups[kind][0].total > 0)) families++;
+  if (zeroCount === 1) families++;
+  return families;
+}
+
+function homeMarks(
+  hottest: ExtremeReading | undefined,
+  coldest: ExtremeReading | undefined,
+  groups: GroupReadings,
+  families: number,
+): FairHomeMarks {
+  const rows = {} as FairHomeMarks['rows'];
+  for (const kind of GROUP_KINDS) {
+    // The two sides of an even-money bet are one test; a dozen or a column is one of three.
+    const count = groups[kind].length === 3 ? 3 : 1;
+    rows[kind] = groups[kind].map((g) => g.total > 0 && flaggedAt(g.pValue, count, families));
+  }
+  return {
+    hot: hottest !== undefined && flaggedAt(hottest.someValue, 1, families),
+    cold: coldest !== undefined && flaggedAt(coldest.someValue, 1, families),
+    rows,
+  };
+}
 
 /** The few readings the home page shows: cheap enough for every typed spin. */
 export function fairHomeReadings(spins: readonly string[], zeroCount: number): FairHomeReadings {
   const c = counted(spins, zeroCount);
+  const hottest = extremeOf(c, true);
+  const coldest = extremeOf(c, false);
+  const groups = groupsOf(spins, zeroCount);
+  const families = fairFamilyCount(c.n, zeroCount, groups);
   return {
-    hottest: extremeOf(c, true),
-    coldest: extremeOf(c, false),
-    groups: groupsOf(spins, zeroCount),
+    hottest,
+    coldest,
+    groups,
     longestAbsence: longestAbsenceOf(c),
+    pockets: c.pockets,
+    families,
+    marks: homeMarks(hottest, coldest, groups, families),
   };
 }
 
@@ -545,7 +628,11 @@ const familyMin = (values: number[]): number =>
 export function fairFigures(summary: FairWheelSummary, streaks: readonly StreakReading[] = []): FairFigure[] {
   if (summary.spins === 0) return [];
   const figures: FairFigure[] = [];
-  if (summary.chiSquare.ready) figures.push({ kind: 'chiSquare', value: summary.chiSquare.pValue });
+  if (summary.chiSquare.ready) {
+    figures.push({ kind: 'chiSquare', value: summary.chiSquare.pValue });
+    // A wheel that spreads too evenly is as far from fair as one that spreads too unevenly.
+    figures.push({ kind: 'tooEven', value: summary.chiSquare.evenValue });
+  }
   if (summary.hottest) figures.push({ kind: 'hottest', value: summary.hottest.someValue });
   if (summary.coldest) figures.push({ kind: 'coldest', value: summary.coldest.someValue });
   if (summary.longestAbsence) figures.push({ kind: 'absence', value: summary.longestAbsence.someValue });
@@ -565,16 +652,45 @@ export function fairFigures(summary: FairWheelSummary, streaks: readonly StreakR
   return figures;
 }
 
-/** Whether anything in the session is unusual once every family looked at is accounted for (Bonferroni). */
+/**
+ * Whether anything in the session is unusual once every family looked at is accounted for
+ * (Bonferroni), and which families are: the page marks exactly those.
+ */
 export function fairVerdict(figures: readonly FairFigure[], level = FAIR_LEVEL): FairVerdict {
-  let worst: FairFigure | undefined;
-  for (const f of figures) if (!worst || f.value < worst.value) worst = f;
-  const overall = worst ? Math.min(1, worst.value * figures.length) : 1;
-  return { unusual: overall < level, worst, overall };
+  const families = figures.length;
+  // Stable: among equal values the first family looked at comes first.
+  const sorted = [...figures].sort((a, b) => a.value - b.value);
+  const worst = sorted[0];
+  const overall = worst ? Math.min(1, worst.value * families) : 1;
+  const flagged = sorted.filter((f) => flaggedAt(f.value, 1, families, level)).map((f) => f.kind);
+  return { unusual: overall < level, worst, overall, families, flagged };
 }
 
-/** The "unusual deviation" alert rule: some figure passes the corrected 1 % level. */
-export function hasUnusualDeviation(spins: readonly string[], zeroCount: number): boolean {
+/** Whether some figure of the session passes `level` once corrected for every family. */
+export function hasUnusualDeviation(spins: readonly string[], zeroCount: number, level = FAIR_ALERT_LEVEL): boolean {
   const summary = fairWheelSummary(spins, zeroCount);
-  return fairVerdict(fairFigures(summary, streakReadings(spins, zeroCount)), FAIR_ALERT_LEVEL).unusual;
+  return fairVerdict(fairFigures(summary, streakReadings(spins, zeroCount)), level).unusual;
+}
+
+/** The first session length the "unusual deviation" rule looks at; it looks again at each doubling. */
+export const DEVIATION_FIRST_CHECK = 50;
+
+/**
+ * The level the "unusual deviation" rule uses at a session length, or undefined when it does not look
+ * there. It looks at 50, 100, 200, 400 … spins, the k-th time at 1 % × 6 / (π² k²): the levels add up
+ * to 1 %, so a fair session raises it at least once in fewer than 1 of 100 sessions however long it
+ * runs, while a rule that looked at 1 % after every spin would be raised in most long sessions.
+ */
+export function deviationCheckLevel(spins: number): number | undefined {
+  if (spins < DEVIATION_FIRST_CHECK) return undefined;
+  const ratio = spins / DEVIATION_FIRST_CHECK;
+  const k = Math.log2(ratio);
+  if (!Number.isInteger(ratio) || !Number.isInteger(k)) return undefined;
+  return (FAIR_ALERT_LEVEL * 6) / (Math.PI ** 2 * (k + 1) ** 2);
+}
+
+/** The "unusual deviation" alert rule, for a session whose newest spin was just typed. */
+export function deviationAlertFires(spins: readonly string[], zeroCount: number): boolean {
+  const level = deviationCheckLevel(spins.length);
+  return level !== undefined && hasUnusualDeviation(spins, zeroCount, level);
 }

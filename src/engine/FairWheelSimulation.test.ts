@@ -103,3 +103,24 @@ describe('seededRandom', () => {
     expect(Math.max(...draws)).toBeLessThan(1);
   });
 });
+
+describe('the outcomes of the evenings', () => {
+  it.each([
+    ['Labouchère at its defaults', { progression: ProgressionKindEnum.LABOUCHERE }, 2],
+    ['Martingale, stop-loss 50', { progression: ProgressionKindEnum.MARTINGALE, stopLoss: 50 }, 2],
+    ['flat, far exits', { progression: ProgressionKindEnum.FLAT, stopLoss: 100, target: 1000 }, 1],
+    [
+      'Paroli, bankroll below the stop-loss',
+      { progression: ProgressionKindEnum.PAROLI, bankroll: 30, stopLoss: 100 },
+      0,
+    ],
+  ])('of %s add up to every evening, none losing more than the stop-loss', (_name, config, zeroCount) => {
+    const setup = setupOf(config, zeroCount);
+    const s = simulateFairWheel(setup, zeroCount, 300, 2000, 5);
+    const total = s.targetShare + s.stopLossShare + s.bankrollOutShare + s.tableMaxOutShare + s.lastSpinShare;
+    expect(total).toBeCloseTo(1, 12);
+    expect(s.stopLossWorst).toBeLessThanOrEqual(setup.stopLoss + 1e-9);
+    if (s.stopLossShare > 0) expect(s.stopLossAverage).toBeLessThanOrEqual(s.stopLossWorst);
+    expect(s.lowBalance).toBeGreaterThanOrEqual(-setup.stopLoss - 1e-9);
+  });
+});

@@ -9,9 +9,18 @@ export const FAIR_WHEEL_SEED = 1;
 export type FairWheelSummary = {
   readonly sessions: number;
   readonly spins: number;
-  /** Shares of the evenings, 0 to 1. */
+  /**
+   * Shares of the evenings, 0 to 1, by how each ended: every evening in exactly one of target,
+   * stop-loss, bankroll out, table maximum (a first stake over it: nothing bet) and end of the spins.
+   */
   readonly targetShare: number;
   readonly stopLossShare: number;
+  readonly bankrollOutShare: number;
+  readonly tableMaxOutShare: number;
+  readonly lastSpinShare: number;
+  /** The average and the worst loss of the evenings that ended on the stop-loss, as positive amounts. */
+  readonly stopLossAverage: number;
+  readonly stopLossWorst: number;
   /** Evenings in which the table maximum sent the progression back at least once. */
   readonly tableMaxShare: number;
   /** Evenings in which the bankroll could not cover a stake at least once. */
@@ -47,6 +56,10 @@ export class FairWheelSimulation {
   private done = 0;
   private targets = 0;
   private stopLosses = 0;
+  private bankrollOuts = 0;
+  private tableMaxOuts = 0;
+  private stopLossSum = 0;
+  private stopLossWorst = 0;
   private tableMaxes = 0;
   private bankrolls = 0;
   private net = 0;
@@ -98,7 +111,12 @@ export class FairWheelSimulation {
     this.finals[this.done] = run.balance;
     this.done += 1;
     if (run.end === ProgressionEndEnum.TARGET) this.targets += 1;
-    else if (run.end === ProgressionEndEnum.STOP_LOSS) this.stopLosses += 1;
+    else if (run.end === ProgressionEndEnum.STOP_LOSS) {
+      this.stopLosses += 1;
+      this.stopLossSum -= run.balance;
+      this.stopLossWorst = Math.max(this.stopLossWorst, -run.balance);
+    } else if (run.end === ProgressionEndEnum.BANKROLL) this.bankrollOuts += 1;
+    else if (run.end === ProgressionEndEnum.TABLE_MAX) this.tableMaxOuts += 1;
     if (run.tableStops > 0 || run.end === ProgressionEndEnum.TABLE_MAX) this.tableMaxes += 1;
     if (run.bankrollStops > 0) this.bankrolls += 1;
     this.net += run.balance;
@@ -129,6 +147,11 @@ export class FairWheelSimulation {
       spins: this.spins,
       targetShare: share(this.targets),
       stopLossShare: share(this.stopLosses),
+      bankrollOutShare: share(this.bankrollOuts),
+      tableMaxOutShare: share(this.tableMaxOuts),
+      lastSpinShare: share(n - this.targets - this.stopLosses - this.bankrollOuts - this.tableMaxOuts),
+      stopLossAverage: this.stopLosses > 0 ? this.stopLossSum / this.stopLosses : 0,
+      stopLossWorst: this.stopLossWorst,
       tableMaxShare: share(this.tableMaxes),
       bankrollShare: share(this.bankrolls),
       medianBalance: quantile(sorted, 0.5),

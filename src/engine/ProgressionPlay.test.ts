@@ -98,3 +98,36 @@ describe('replayProgression', () => {
     expect(replayProgression(setup, [spin]).balance).toBe(balance);
   });
 });
+
+describe('the stop-loss', () => {
+  it('cuts Martingale on six losses to what the stop-loss leaves, ending at -50', () => {
+    const replay = replayProgression(
+      setupOf({ kind: ProgressionKindEnum.MARTINGALE, stopLoss: 50, target: 20 }),
+      session('2', '4', '6', '8', '10', '11'),
+    );
+    expect(replay.rows.map((r) => r.stake)).toEqual([1, 2, 4, 8, 16, 19]);
+    expect(replay.stops).toEqual([
+      { reason: ProgressionStopEnum.STOP_LOSS, asked: 32, placed: 19, spin: 6, number: '11' },
+    ]);
+    expect(replay).toMatchObject({ end: ProgressionEndEnum.STOP_LOSS, endSpin: 6, balance: -50 });
+  });
+
+  it('ends the evening when what it leaves is below the table minimum', () => {
+    const replay = replayProgression(
+      setupOf({ kind: ProgressionKindEnum.FLAT, baseStake: 4, tableMin: 4, stopLoss: 10 }),
+      session('2', '4', '6', '8'),
+    );
+    expect(replay.rows.map((r) => r.balance)).toEqual([-4, -8]);
+    expect(replay).toMatchObject({ end: ProgressionEndEnum.STOP_LOSS, endSpin: 2, balance: -8 });
+  });
+
+  it('keeps a stake that fits exactly', () => {
+    const replay = replayProgression(
+      setupOf({ kind: ProgressionKindEnum.MARTINGALE, stopLoss: 7 }),
+      session('2', '4', '6', '1'),
+    );
+    expect(replay.rows.map((r) => r.stake)).toEqual([1, 2, 4]);
+    expect(replay.stops).toEqual([]);
+    expect(replay.end).toBe(ProgressionEndEnum.STOP_LOSS);
+  });
+});

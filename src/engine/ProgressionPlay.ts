@@ -25,6 +25,8 @@ export type ProgressionSetup = {
 export enum ProgressionStopEnum {
   TABLE_MAX = 'tableMax',
   BANKROLL = 'bankroll',
+  /** Not back to the start: the stake was cut to what the stop-loss leaves. */
+  STOP_LOSS = 'stopLoss',
 }
 
 /** Why the evening ended. */
@@ -42,6 +44,8 @@ export type ProgressionStop = {
   readonly reason: ProgressionStopEnum;
   /** The stake the progression asked for. */
   readonly asked: number;
+  /** The stake placed instead, when it was cut to what the stop-loss leaves. */
+  readonly placed?: number;
 };
 
 // Stakes are sums of amounts with cents; a rounding error must not stop a bet that fits exactly.
@@ -56,6 +60,7 @@ export class ProgressionRun {
   end: ProgressionEndEnum | undefined;
   tableStops = 0;
   bankrollStops = 0;
+  stopLossCuts = 0;
 
   constructor(readonly setup: ProgressionSetup) {
     this.state = startProgression(setup.params);
@@ -68,10 +73,27 @@ export class ProgressionRun {
   /**
    * The stake of the next bet. A stake over the table maximum or over what is left of the bankroll
    * sends the progression back to its start; when even that stake cannot be placed the evening ends
-   * and the stake is 0.
+   * and the stake is 0. No stake can lose more than the stop-loss leaves: a larger one is cut to it,
+   * and when that is below the table minimum the evening ends on the stop-loss.
    */
   openBet(stops?: ProgressionStop[]): number {
     if (this.end) return 0;
+    const stake = this.progressionBet(stops);
+    if (this.end || stake === 0) return stake;
+    const room = this.setup.stopLoss + this.balance;
+    if (stake <= room + EPS) return stake;
+    if (room < this.setup.tableMin - EPS) {
+      this.end = ProgressionEndEnum.STOP_LOSS;
+      return 0;
+    }
+    // Cents, rounded down, so that the cut stake never passes the stop-loss by a rounding error.
+    const placed = Math.floor((room + EPS) * 100) / 100;
+    stops?.push({ reason: ProgressionStopEnum.STOP_LOSS, asked: stake, placed });
+    this.stopLossCuts += 1;
+    return placed;
+  }
+
+  private progressionBet(stops?: ProgressionStop[]): number {
     const { params, tableMax, bankroll } = this.setup;
     let stake = this.askedStake();
     if (stake > tableMax + EPS) {

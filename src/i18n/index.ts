@@ -6,6 +6,8 @@ export { fixedText, showText } from './fixedText';
 export type { FixedText, ShownText } from './fixedText';
 export type { TranslationKey } from './locales';
 export { useT } from './useT';
+export { formatFixed, formatNumber, formatPercent, formatSigned, tPlural } from './numberFormat';
+export type { PluralKey } from './numberFormat';
 export {
   LanguageEnum,
   LanguageListOptions,

@@ -1,3 +1,5 @@
+import type { ProgressionKindEnum } from '@/engine/Progression';
+
 export enum PageNameEnum {
   Root = 'Root',
   Home = 'PageHome',
@@ -43,7 +45,8 @@ export type RootStackParamList = {
   [PageNameEnum.Webview]: { url: string };
   [PageNameEnum.Donation]: undefined;
   [PageNameEnum.Fair]: undefined;
-  [PageNameEnum.Progressions]: undefined;
+  /** `progression`: the progression to show on opening (the Fibonacci page opens it on Fibonacci). */
+  [PageNameEnum.Progressions]: { progression?: ProgressionKindEnum } | undefined;
   [PageNameEnum.Sessions]: undefined;
 };
 

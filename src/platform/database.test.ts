@@ -104,3 +104,48 @@ describe.each([
     expect(await db.listAside()).toEqual([]);
   });
 });
+
+describe.each([
+  ['phone (SQLite)', () => openPhoneDatabase('blocks.db')],
+  ['browser (IndexedDB)', () => openBrowserDatabase(`blocks-${++browserName}`)],
+])('spins kept in blocks, %s', (_form, open: () => Promise<SessionDatabase>) => {
+  const spin = (i: number) => ({ number: String((i % 36) + 1), time: i % 3 === 0 ? null : i });
+  const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => spin(from + i));
+
+  it('reads the same spins whether typed one by one past a block, imported whole, cut or added after', async () => {
+    const db = await open();
+    await db.write([
+      { kind: 'putSession', session: session('a') },
+      { kind: 'putSession', session: session('b') },
+      { kind: 'addSpins', id: 'b', fromSeq: 0, spins: range(0, 20_000) },
+    ]);
+    for (let i = 0; i < 600; i++) await db.write([{ kind: 'addSpins', id: 'a', fromSeq: i, spins: [spin(i)] }]);
+    expect(await db.readSpins('a')).toEqual(range(0, 600));
+    expect(await db.readSpins('b')).toEqual(range(0, 20_000));
+    // Cut inside a block, then typed on.
+    await db.write([{ kind: 'truncateSpins', id: 'b', fromSeq: 10_000 }]);
+    await db.write([{ kind: 'addSpins', id: 'b', fromSeq: 10_000, spins: [spin(7)] }]);
+    expect(await db.readSpins('b')).toEqual([...range(0, 10_000), spin(7)]);
+    await db.write([{ kind: 'truncateSpins', id: 'a', fromSeq: 0 }]);
+    expect(await db.readSpins('a')).toEqual([]);
+    expect(await db.listSpinOwners()).toEqual(['b']);
+  });
+
+  it('refuses spins at places a block already holds, as a whole transaction', async () => {
+    const db = await open();
+    await db.write([
+      { kind: 'putSession', session: session('a') },
+      { kind: 'addSpins', id: 'a', fromSeq: 0, spins: range(0, 1_000) },
+    ]);
+    await expect(
+      db.write([
+        { kind: 'patchSession', id: 'a', fields: { spinCount: 1 } },
+        { kind: 'addSpins', id: 'a', fromSeq: 999, spins: [spin(1)] },
+      ]),
+    ).rejects.toBeDefined();
+    expect(await db.readSpins('a')).toEqual(range(0, 1_000));
+    await db.write([{ kind: 'deleteSession', id: 'a' }]);
+    expect(await db.readSpins('a')).toEqual([]);
+    expect(await db.listSpinOwners()).toEqual([]);
+  });
+});

@@ -1,5 +1,14 @@
-import { Dexie, type EntityTable, type Table } from 'dexie';
-import type { AsideRow, SessionDatabase, SessionRow, StoredSpinRow, WriteOp } from './databaseTypes';
+import { Dexie, type EntityTable, type Table, type Transaction } from 'dexie';
+import type {
+  AsideRow,
+  SessionDatabase,
+  SessionRow,
+  SpinBlock,
+  SpinRow,
+  StoredSpinRow,
+  WriteOp,
+} from './databaseTypes';
+import { appendPlan, blockBefore, blockEnd, blocksOf, rowsOfBlock, SpinOverlapError } from './spinBlocks';
 
 export type { SessionDatabase } from './databaseTypes';
 
@@ -11,16 +20,89 @@ class SpinfolioDexie extends Dexie {
   spins!: Table<SpinRecord, [string, number]>;
   aside!: EntityTable<AsideRow, 'id'>;
   meta!: EntityTable<MetaRecord, 'key'>;
+  blocks!: Table<SpinBlock, [string, number]>;
 
   constructor(name: string) {
     // Strict: a transaction is on disk when it completes, so a browser killed right after a spin keeps it.
     super(name, { chromeTransactionDurability: 'strict' });
-    this.version(1).stores({ sessions: 'id', spins: '[sessionId+seq]', aside: '++id', meta: 'key' });
+    defineVersions(this);
   }
 }
 
+/** The first schema, as the app first shipped it. */
+export const STORES_V1 = { sessions: 'id', spins: '[sessionId+seq]', aside: '++id', meta: 'key' };
+
+function defineVersions(db: Dexie): void {
+  db.version(1).stores(STORES_V1);
+  // Blocks of spins, so that a start reads few records; sessions stored a row per spin are folded into them.
+  db.version(2)
+    .stores({ blocks: '[sessionId+fromSeq]' })
+    .upgrade(async (tx: Transaction) => {
+      const spins = tx.table<SpinRecord, [string, number]>('spins');
+      const blocks = tx.table<SpinBlock, [string, number]>('blocks');
+      const all = await spins.orderBy('[sessionId+seq]').toArray();
+      const bySession = new Map<string, SpinRecord[]>();
+      for (const row of all) {
+        const own = bySession.get(row.sessionId) ?? [];
+        own.push(row);
+        bySession.set(row.sessionId, own);
+      }
+      for (const [id, rows] of bySession) {
+        // Only an unbroken run from 0 becomes blocks; anything else stays as rows, which read the same.
+        if (rows.some((r, i) => r.seq !== i)) continue;
+        await blocks.bulkPut(blocksOf(id, 0, rows));
+        await spins.where('[sessionId+seq]').between([id, Dexie.minKey], [id, Dexie.maxKey], true, true).delete();
+      }
+    });
+}
+
+/** The schema version this build writes. */
+export const SCHEMA_VERSION = 2;
+
 const spinsOf = (db: SpinfolioDexie, id: string, fromSeq = 0) =>
   db.spins.where('[sessionId+seq]').between([id, fromSeq], [id, Dexie.maxKey], true, true);
+
+const blocksOfSession = (db: SpinfolioDexie, id: string, fromSeq = -Infinity) =>
+  db.blocks.where('[sessionId+fromSeq]').between([id, fromSeq], [id, Dexie.maxKey], true, true);
+
+const lastBlock = (db: SpinfolioDexie, id: string, before = Infinity) =>
+  db.blocks.where('[sessionId+fromSeq]').between([id, -Infinity], [id, before], true, false).last();
+
+async function addSpins(db: SpinfolioDexie, id: string, fromSeq: number, spins: readonly SpinRow[]) {
+  if (spins.length === 0) return;
+  const end = blockEnd(await lastBlock(db, id));
+  const plan = appendPlan(end, fromSeq, spins.length);
+  if (plan.kind === 'overlap') throw new SpinOverlapError(id, fromSeq);
+  if (plan.kind === 'fold') {
+    const tail = await spinsOf(db, id, end).toArray();
+    if (tail.length === plan.tail && tail.every((r, i) => r.seq === end + i)) {
+      await spinsOf(db, id, end).delete();
+      const all = [...tail.map((r) => ({ number: r.number, time: r.time })), ...spins];
+      await db.blocks.bulkAdd(blocksOf(id, end, all));
+      return;
+    }
+  }
+  try {
+    await db.spins.bulkAdd(
+      spins.map((spin, i) => ({ sessionId: id, seq: fromSeq + i, number: spin.number, time: spin.time })),
+    );
+  } catch (error) {
+    if (error instanceof Dexie.BulkError || (error instanceof Error && error.name === 'ConstraintError'))
+      throw new SpinOverlapError(id, fromSeq);
+    throw error;
+  }
+}
+
+async function truncate(db: SpinfolioDexie, id: string, fromSeq: number) {
+  await spinsOf(db, id, fromSeq).delete();
+  await blocksOfSession(db, id, fromSeq).delete();
+  const straddling = await lastBlock(db, id, fromSeq);
+  if (straddling && blockEnd(straddling) > fromSeq) {
+    const kept = blockBefore(straddling, fromSeq);
+    if (kept) await db.blocks.put(kept);
+    else await db.blocks.delete([id, straddling.fromSeq]);
+  }
+}
 
 async function apply(db: SpinfolioDexie, op: WriteOp): Promise<void> {
   switch (op.kind) {
@@ -31,15 +113,14 @@ async function apply(db: SpinfolioDexie, op: WriteOp): Promise<void> {
       await db.sessions.update(op.id, op.fields);
       return;
     case 'addSpins':
-      await db.spins.bulkAdd(
-        op.spins.map((spin, i) => ({ sessionId: op.id, seq: op.fromSeq + i, number: spin.number, time: spin.time })),
-      );
+      await addSpins(db, op.id, op.fromSeq, op.spins);
       return;
     case 'truncateSpins':
-      await spinsOf(db, op.id, op.fromSeq).delete();
+      await truncate(db, op.id, op.fromSeq);
       return;
     case 'deleteSession':
       await spinsOf(db, op.id).delete();
+      await blocksOfSession(db, op.id).delete();
       await db.sessions.delete(op.id);
       return;
     case 'setMeta':
@@ -56,13 +137,31 @@ async function apply(db: SpinfolioDexie, op: WriteOp): Promise<void> {
 export async function openSessionDatabase(name = 'spinfolio'): Promise<SessionDatabase> {
   const db = new SpinfolioDexie(name);
   await db.open();
-  const all = [db.sessions, db.spins, db.aside, db.meta];
+  const all = [db.sessions, db.spins, db.aside, db.meta, db.blocks];
   return {
     listSessions: async () => (await db.sessions.toArray()).sort((a, b) => b.createdAt - a.createdAt),
     getSession: (id) => db.sessions.get(id),
     async readSpins(id) {
-      const rows = await spinsOf(db, id).toArray();
-      return rows.map((r): StoredSpinRow => ({ number: r.number, time: r.time }));
+      const [blocks, rows] = await db.transaction('r', [db.blocks, db.spins], () =>
+        Promise.all([blocksOfSession(db, id).toArray(), spinsOf(db, id).toArray()]),
+      );
+      const out: StoredSpinRow[] = [];
+      for (const block of blocks) rowsOfBlock(block, out);
+      for (const r of rows) out.push({ number: r.number, time: r.time });
+      return out;
+    },
+    async listSpinOwners() {
+      const owners = new Set<string>();
+      // One step per session, not per spin: after each owner the walk jumps past all its keys.
+      for (const table of [db.spins, db.blocks] as Table<{ sessionId: string }, [string, number]>[]) {
+        const index = table === db.spins ? '[sessionId+seq]' : '[sessionId+fromSeq]';
+        let next = await table.orderBy(index).first();
+        while (next) {
+          owners.add(next.sessionId);
+          next = await table.where(index).above([next.sessionId, Dexie.maxKey]).first();
+        }
+      }
+      return [...owners];
     },
     async getMeta(key) {
       return (await db.meta.get(key))?.value ?? null;

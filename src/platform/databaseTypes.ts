@@ -36,12 +36,23 @@ export type WriteOp =
   | { kind: 'setMeta'; key: string; value: string | null }
   | { kind: 'addAside'; source: string; text: string; keptAt: number };
 
+/** Spins of one session at `fromSeq` on, stored as one record so that a start reads few of them. */
+export type SpinBlock = { sessionId: string; fromSeq: number; numbers: string[]; times: (number | null)[] };
+
+/** Rows typed since the last block are folded into a block once this many have gathered. */
+export const SPINS_PER_BLOCK = 512;
+/** The most spins one block holds, as a long import or rewrite is cut into blocks. */
+export const MAX_BLOCK_SPINS = 8_192;
+
 export interface SessionDatabase {
+  /** Rows as stored: a damaged store may hold anything in them, so readers check each member. */
   listSessions(): Promise<SessionRow[]>;
   getSession(id: string): Promise<SessionRow | undefined>;
   /** The spins of a session, oldest first. */
   readSpins(id: string): Promise<StoredSpinRow[]>;
   getMeta(key: string): Promise<string | null>;
+  /** Every session that has spins stored, whether or not its row is there. */
+  listSpinOwners(): Promise<string[]>;
   listAside(): Promise<AsideRow[]>;
   /** Applies every write in one transaction; fails as a whole, leaving the database as it was. */
   write(ops: readonly WriteOp[]): Promise<void>;

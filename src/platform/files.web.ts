@@ -3,8 +3,9 @@ import type { OutgoingFile, PickedFile } from './filesTypes';
 export type { OutgoingFile, PickedFile } from './filesTypes';
 
 /** Downloads a file made in the page. */
-export async function saveFile({ name, mimeType, text }: OutgoingFile): Promise<void> {
-  const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
+export async function saveFile({ name, mimeType, parts }: OutgoingFile): Promise<void> {
+  // The blob takes the blocks as they are; the file is never one string in memory.
+  const url = URL.createObjectURL(new Blob([...parts], { type: mimeType }));
   try {
     const link = document.createElement('a');
     link.href = url;
@@ -19,9 +20,9 @@ export async function saveFile({ name, mimeType, text }: OutgoingFile): Promise<
   }
 }
 
-/** The text of a file the player picks through the browser's file dialog, or null when none is picked. */
-export function pickTextFile(): Promise<PickedFile | null> {
-  return new Promise((resolve, reject) => {
+/** A file the player picks through the browser's file dialog, or null when none is picked. */
+export function pickFile(): Promise<PickedFile | null> {
+  return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = '.csv,.json,.txt,text/csv,application/json,text/plain';
@@ -31,7 +32,7 @@ export function pickTextFile(): Promise<PickedFile | null> {
       const file = input.files?.[0];
       input.remove();
       if (!file) return resolve(null);
-      file.text().then((text) => resolve({ name: file.name, text }), reject);
+      resolve({ name: file.name, size: file.size, stream: () => file.stream() as ReadableStream<Uint8Array> });
     });
     input.addEventListener('cancel', () => {
       input.remove();

@@ -4,7 +4,7 @@ export async function claimInstance(): Promise<'owned' | 'elsewhere'> {
 }
 
 /** Calls back when another copy of the app has taken the data over; never on a phone. */
-export function onInstanceLost(_callback: () => void): () => void {
+export function onInstanceLost(_callback: () => void | Promise<void>): () => void {
   return () => undefined;
 }
 

@@ -1,4 +1,13 @@
-import type { AsideRow, SessionDatabase, SessionRow, SpinRow, StoredSpinRow, WriteOp } from './databaseTypes';
+import type {
+  AsideRow,
+  SessionDatabase,
+  SessionRow,
+  SpinBlock,
+  SpinRow,
+  StoredSpinRow,
+  WriteOp,
+} from './databaseTypes';
+import { appendPlan, blockBefore, blockEnd, blocksOf, rowsOfBlock, SpinOverlapError } from './spinBlocks';
 
 type Param = string | number | null;
 
@@ -10,7 +19,8 @@ export interface SqlConnection {
   withExclusiveTransactionAsync(task: (txn: SqlConnection) => Promise<void>): Promise<void>;
 }
 
-const SCHEMA = `
+// The first schema, as the app first shipped it (user_version 0).
+export const SCHEMA_V1 = `
 CREATE TABLE IF NOT EXISTS sessions (
   id TEXT PRIMARY KEY NOT NULL,
   name TEXT,
@@ -40,6 +50,79 @@ CREATE TABLE IF NOT EXISTS aside (
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
 `;
 
+/** The schema this build writes; each step below brings a file of the version before to the next. */
+export const SCHEMA_VERSION = 2;
+
+const MIGRATIONS: Record<number, (txn: SqlConnection) => Promise<void>> = {
+  1: (txn) => txn.execAsync(SCHEMA_V1),
+  2: async (txn) => {
+    await txn.execAsync(`
+CREATE TABLE IF NOT EXISTS blocks (
+  sessionId TEXT NOT NULL,
+  fromSeq INTEGER NOT NULL,
+  numbers TEXT NOT NULL,
+  times TEXT NOT NULL,
+  PRIMARY KEY (sessionId, fromSeq)
+) WITHOUT ROWID;`);
+    // Sessions kept one row per spin are folded into blocks, so their next start reads few rows.
+    const owners = await txn.getAllAsync<{ sessionId: string }>('SELECT DISTINCT sessionId FROM spins', []);
+    for (const { sessionId } of owners) {
+      const rows = await txn.getAllAsync<{ seq: number; number: string; time: number | null }>(
+        'SELECT seq, number, time FROM spins WHERE sessionId = ? ORDER BY seq',
+        [sessionId],
+      );
+      // Only an unbroken run from 0 can become blocks; anything else stays as rows, which read the same.
+      if (rows.some((r, i) => r.seq !== i)) continue;
+      for (const block of blocksOf(sessionId, 0, rows)) await putBlock(txn, block);
+      await txn.runAsync('DELETE FROM spins WHERE sessionId = ?', [sessionId]);
+    }
+  },
+};
+
+async function migrate(conn: SqlConnection): Promise<void> {
+  const [{ user_version: from }] = await conn.getAllAsync<{ user_version: number }>('PRAGMA user_version', []);
+  if (from >= SCHEMA_VERSION) return;
+  await conn.withExclusiveTransactionAsync(async (txn) => {
+    // A file of today's first schema says 0 as well: its tables are created only where missing.
+    for (let version = Math.max(from, 0) + 1; version <= SCHEMA_VERSION; version++) await MIGRATIONS[version](txn);
+    await txn.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+  });
+}
+
+async function putBlock(txn: SqlConnection, block: SpinBlock): Promise<void> {
+  await txn.runAsync('INSERT OR REPLACE INTO blocks (sessionId, fromSeq, numbers, times) VALUES (?, ?, ?, ?)', [
+    block.sessionId,
+    block.fromSeq,
+    JSON.stringify(block.numbers),
+    JSON.stringify(block.times),
+  ]);
+}
+
+type BlockRecord = { sessionId: string; fromSeq: number; numbers: string; times: string };
+
+const parseList = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+};
+const decodeBlock = (r: BlockRecord): SpinBlock =>
+  ({
+    sessionId: r.sessionId,
+    fromSeq: r.fromSeq,
+    numbers: parseList(r.numbers),
+    times: parseList(r.times),
+  }) as SpinBlock;
+
+async function lastBlock(txn: SqlConnection, id: string, before = Number.MAX_SAFE_INTEGER) {
+  const rows = await txn.getAllAsync<BlockRecord>(
+    'SELECT * FROM blocks WHERE sessionId = ? AND fromSeq < ? ORDER BY fromSeq DESC LIMIT 1',
+    [id, before],
+  );
+  return rows[0] ? decodeBlock(rows[0]) : undefined;
+}
+
 const SESSION_FIELDS = [
   'name',
   'tableName',
@@ -68,6 +151,42 @@ async function insertSpins(txn: SqlConnection, id: string, fromSeq: number, spin
   }
 }
 
+async function addSpins(txn: SqlConnection, id: string, fromSeq: number, spins: readonly SpinRow[]) {
+  if (spins.length === 0) return;
+  const end = blockEnd(await lastBlock(txn, id));
+  const plan = appendPlan(end, fromSeq, spins.length);
+  if (plan.kind === 'overlap') throw new SpinOverlapError(id, fromSeq);
+  if (plan.kind === 'fold') {
+    const tail = await txn.getAllAsync<SpinRow & { seq: number }>(
+      'SELECT seq, number, time FROM spins WHERE sessionId = ? AND seq >= ? ORDER BY seq',
+      [id, end],
+    );
+    if (tail.length === plan.tail && tail.every((r, i) => r.seq === end + i)) {
+      await txn.runAsync('DELETE FROM spins WHERE sessionId = ? AND seq >= ?', [id, end]);
+      const all = [...tail.map((r) => ({ number: r.number, time: r.time })), ...spins];
+      for (const block of blocksOf(id, end, all)) await putBlock(txn, block);
+      return;
+    }
+  }
+  try {
+    await insertSpins(txn, id, fromSeq, spins);
+  } catch (error) {
+    if (error instanceof Error && /UNIQUE constraint/i.test(error.message)) throw new SpinOverlapError(id, fromSeq);
+    throw error;
+  }
+}
+
+async function truncate(txn: SqlConnection, id: string, fromSeq: number) {
+  await txn.runAsync('DELETE FROM spins WHERE sessionId = ? AND seq >= ?', [id, fromSeq]);
+  await txn.runAsync('DELETE FROM blocks WHERE sessionId = ? AND fromSeq >= ?', [id, fromSeq]);
+  const straddling = await lastBlock(txn, id, fromSeq);
+  if (straddling && blockEnd(straddling) > fromSeq) {
+    await txn.runAsync('DELETE FROM blocks WHERE sessionId = ? AND fromSeq = ?', [id, straddling.fromSeq]);
+    const kept = blockBefore(straddling, fromSeq);
+    if (kept) await putBlock(txn, kept);
+  }
+}
+
 async function apply(txn: SqlConnection, op: WriteOp): Promise<void> {
   switch (op.kind) {
     case 'putSession': {
@@ -89,13 +208,14 @@ async function apply(txn: SqlConnection, op: WriteOp): Promise<void> {
       return;
     }
     case 'addSpins':
-      await insertSpins(txn, op.id, op.fromSeq, op.spins);
+      await addSpins(txn, op.id, op.fromSeq, op.spins);
       return;
     case 'truncateSpins':
-      await txn.runAsync('DELETE FROM spins WHERE sessionId = ? AND seq >= ?', [op.id, op.fromSeq]);
+      await truncate(txn, op.id, op.fromSeq);
       return;
     case 'deleteSession':
       await txn.runAsync('DELETE FROM spins WHERE sessionId = ?', [op.id]);
+      await txn.runAsync('DELETE FROM blocks WHERE sessionId = ?', [op.id]);
       await txn.runAsync('DELETE FROM sessions WHERE id = ?', [op.id]);
       return;
     case 'setMeta':
@@ -110,15 +230,34 @@ async function apply(txn: SqlConnection, op: WriteOp): Promise<void> {
 
 /** The session database on SQLite: expo-sqlite on phones, any engine with its async calls in tests. */
 export async function createSqliteSessionDatabase(conn: SqlConnection): Promise<SessionDatabase> {
-  await conn.execAsync(SCHEMA);
+  await migrate(conn);
   return {
     listSessions: () => conn.getAllAsync<SessionRow>('SELECT * FROM sessions ORDER BY createdAt DESC', []),
     async getSession(id) {
       const rows = await conn.getAllAsync<SessionRow>('SELECT * FROM sessions WHERE id = ?', [id]);
       return rows[0];
     },
-    readSpins: (id) =>
-      conn.getAllAsync<StoredSpinRow>('SELECT number, time FROM spins WHERE sessionId = ? ORDER BY seq', [id]),
+    async readSpins(id) {
+      const blocks = await conn.getAllAsync<BlockRecord>('SELECT * FROM blocks WHERE sessionId = ? ORDER BY fromSeq', [
+        id,
+      ]);
+      const rows = await conn.getAllAsync<StoredSpinRow>(
+        'SELECT number, time FROM spins WHERE sessionId = ? ORDER BY seq',
+        [id],
+      );
+      if (blocks.length === 0) return rows;
+      const out: StoredSpinRow[] = [];
+      for (const block of blocks) rowsOfBlock(decodeBlock(block), out);
+      for (const row of rows) out.push(row);
+      return out;
+    },
+    async listSpinOwners() {
+      const rows = await conn.getAllAsync<{ sessionId: string }>(
+        'SELECT sessionId FROM spins UNION SELECT sessionId FROM blocks',
+        [],
+      );
+      return rows.map((r) => r.sessionId);
+    },
     async getMeta(key) {
       const rows = await conn.getAllAsync<{ value: string }>('SELECT value FROM meta WHERE key = ?', [key]);
       return rows[0]?.value ?? null;
@@ -131,7 +270,9 @@ export async function createSqliteSessionDatabase(conn: SqlConnection): Promise<
     },
     async clearAll() {
       await conn.withExclusiveTransactionAsync(async (txn) => {
-        await txn.execAsync('DELETE FROM spins; DELETE FROM sessions; DELETE FROM aside; DELETE FROM meta;');
+        await txn.execAsync(
+          'DELETE FROM spins; DELETE FROM blocks; DELETE FROM sessions; DELETE FROM aside; DELETE FROM meta;',
+        );
       });
     },
   };

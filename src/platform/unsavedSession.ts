@@ -1,5 +1,12 @@
 /** The session state not yet in the database when the app is left. Phones write it in time: nothing to keep. */
-export type UnsavedSession = { sessionId: string; spins: readonly string[]; zeroCount: number };
+export type UnsavedSession = {
+  sessionId: string;
+  /** Newest first; with `below`, only the spins above the oldest `below` the database holds. */
+  spins: readonly string[];
+  zeroCount: number;
+  below?: number;
+  fromRecord?: string;
+};
 
 export function keepUnsavedSession(_session: UnsavedSession): void {}
 

@@ -7,7 +7,9 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DialogHost } from '@/components/dialog';
 import { ComSaveStatus } from '@/components/ComSaveStatus';
+import { ComKeepAwake } from '@/components/ComKeepAwake';
 import { ComSnackbar } from '@/components/ComSnackbar';
+import { OptionSheetHost } from '@/components/optionSheet';
 import { store } from '@/store/appStore';
 import { AppNavigator } from './AppNavigator';
 import { PhoneFrame } from './PhoneFrame';
@@ -35,6 +37,8 @@ export function App() {
               </SafeAreaView>
               <ComSnackbar />
               <DialogHost />
+              <ComKeepAwake />
+              <OptionSheetHost />
             </PhoneFrame>
           </ActionSheetProvider>
         </SafeAreaProvider>

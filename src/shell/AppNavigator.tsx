@@ -1,10 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useRef } from 'react';
+import { createStackNavigator, Header, type StackNavigationOptions } from '@react-navigation/stack';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useT, type Translate } from '@/i18n';
 import { logScreenView } from '@/platform/analytics';
 import { ComDrawerMenus } from './ComDrawerMenus';
+import { guardPage } from './guardPage';
 import { linking } from './linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PageConfig, PageConfigList, type PageEntry } from './PageConfig';
@@ -12,6 +14,13 @@ import { PageNameEnum, type DrawerParamList, type RootStackParamList } from '@/n
 import { ThemeColor } from '@/theme/ThemeColor';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Landmarks: each page's content is the main region, a page's header bar its banner.
+const MainLayout = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={styles.fill}>
+    {children}
+  </View>
+);
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function RootDrawer() {
@@ -21,7 +30,7 @@ function RootDrawer() {
       drawerContent={(props) => <ComDrawerMenus {...props} />}
       screenOptions={{ headerShown: false, drawerPosition: 'right' }}
     >
-      <Drawer.Screen name={PageNameEnum.Home} component={PageConfig.Home.component} />
+      <Drawer.Screen name={PageNameEnum.Home} component={guardPage(PageConfig.Home.component)} layout={MainLayout} />
     </Drawer.Navigator>
   );
 }
@@ -33,8 +42,13 @@ const screenOptions = (entry: PageEntry, t: Translate): StackNavigationOptions =
   return {
     title: title ? t(title) : '',
     headerShown,
-    headerRight: Right ? () => <Right /> : undefined,
+    headerRight: Right ? () => <Right pageTitle={title ? t(title) : ''} /> : undefined,
     animation: animationEnabled === false ? 'none' : undefined,
+    header: (props) => (
+      <View role="banner">
+        <Header {...props} />
+      </View>
+    ),
     headerBackAccessibilityLabel: t('Go back'),
     headerTintColor: ThemeColor.black,
     headerStyle: { backgroundColor: ThemeColor.bg },
@@ -61,18 +75,28 @@ export function AppNavigator({ onReady }: { onReady?: () => void }) {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={handleReady} onStateChange={handleStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      // Pages without a header title (home, the web view) still give the browser tab a name.
+      documentTitle={{ formatter: (options) => options?.title || 'Spinfolio' }}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+    >
       <Stack.Navigator initialRouteName={PageNameEnum.Root}>
         <Stack.Screen name={PageNameEnum.Root} component={RootDrawer} options={{ headerShown: false, title: '' }} />
         {stackEntries.map((entry) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name as Exclude<keyof RootStackParamList, PageNameEnum.Root>}
-            component={entry.component}
+            component={guardPage(entry.component)}
             options={screenOptions(entry, t)}
+            layout={MainLayout}
           />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

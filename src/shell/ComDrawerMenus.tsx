@@ -24,7 +24,8 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
   const t = useT();
   const library = useLibrary();
   const withUndo = useSessionUndo();
-  const reopen = (sessionId: string) => library.openSession(sessionId);
+  // Undo goes back to the session before; the one just started goes with it.
+  const reopen = (sessionId: string) => library.returnTo(sessionId);
   const { navigation } = props;
   const open = useDrawerStatus() === 'open';
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { ComModal } from '@/components/ComModal';
 import { useT } from '@/i18n';
 import { takeOverInstance } from '@/platform/instanceLock';
 import { ThemeColor } from '@/theme/ThemeColor';
@@ -8,7 +9,12 @@ import { ThemeSize } from '@/theme/ThemeSize';
 export function ComOpenElsewhere() {
   const t = useT();
   return (
-    <View style={styles.page} testID="open-elsewhere">
+    <ComModal
+      label={t('Spinfolio is open in another tab')}
+      animationType="none"
+      style={styles.box}
+      testID="open-elsewhere"
+    >
       <Text style={styles.title} role="heading">
         {t('Spinfolio is open in another tab')}
       </Text>
@@ -22,28 +28,21 @@ export function ComOpenElsewhere() {
       >
         <Text style={styles.buttonText}>{t('Use here')}</Text>
       </Pressable>
-    </View>
+    </ComModal>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: ThemeSize.spacePage * 2,
-    backgroundColor: ThemeColor.bg,
-    gap: ThemeSize.spaceItem,
-  },
-  title: { fontSize: ThemeSize.title, fontWeight: '600', color: ThemeColor.black, textAlign: 'center' },
-  text: { fontSize: ThemeSize.text, color: ThemeColor.black, textAlign: 'center', lineHeight: 21 },
+  box: { alignItems: 'center', gap: ThemeSize.spaceItem },
+  title: { fontSize: ThemeSize.title, fontWeight: '600', color: ThemeColor.text, textAlign: 'center' },
+  text: { fontSize: ThemeSize.text, color: ThemeColor.text, textAlign: 'center', lineHeight: 21 },
   button: {
     marginTop: ThemeSize.spaceItem,
-    backgroundColor: ThemeColor.main,
+    backgroundColor: ThemeColor.danger,
     borderRadius: 8,
     paddingVertical: ThemeSize.spaceText + 2,
     paddingHorizontal: ThemeSize.spacePage * 2,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: ThemeColor.white, fontSize: ThemeSize.label, fontWeight: '600' },
+  buttonText: { color: ThemeColor.onDanger, fontSize: ThemeSize.label, fontWeight: '600' },
 });

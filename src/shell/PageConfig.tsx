@@ -33,7 +33,7 @@ type PageOptions = {
   /** The header shows its translation; the pages without a header have none. */
   title: TranslationKey | '';
   headerShown: boolean;
-  headerRight?: ComponentType;
+  headerRight?: ComponentType<{ pageTitle?: string }>;
   animationEnabled?: boolean;
 };
 

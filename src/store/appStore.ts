@@ -13,8 +13,11 @@ export const sessionReady: Promise<StartOutcome> = (async (): Promise<StartOutco
   return { kind: 'ready', notices: await library.start() };
 })();
 
-// Another tab has the database now: this one writes nothing more.
-onInstanceLost(() => library.stop());
+// Another tab takes the database: what this one still has is written first, then it writes nothing more.
+onInstanceLost(async () => {
+  await library.flush();
+  library.stop();
+});
 onAppHidden(() => {
   library.keepUnsaved();
   void library.flush();

@@ -1,200 +1,247 @@
-import Papa from 'papaparse';
-import type { SpinRow } from '@/platform/databaseTypes';
+import { RouletteTypeOptions } from '@/engine/RouletteNumbers';
 import type { SessionData } from './sessionLibrary';
-import { isWheelType } from './rouletteSlice';
-import { pocketsOf } from './spinLabels';
+import { createImportReader, type ImportResult } from './sessionFileReader';
+
+export { createImportReader, IMPORT_LIMITS } from './sessionFileReader';
+export type { ImportNote, ImportProblem, ImportResult, ImportReader } from './sessionFileReader';
 
 export const JSON_FORMAT = 'spinfolio-sessions';
 export const JSON_VERSION = 1;
-export const CSV_HEADER = ['session', 'table', 'wheel_type', 'index', 'number', 'time'] as const;
+/** The columns of the CSV files written before sessions carried their own key; such files still import. */
+export const CSV_HEADER_V1 = ['session', 'table', 'wheel_type', 'index', 'number', 'time'] as const;
+export const CSV_HEADER = [
+  'session_id',
+  'session',
+  'name',
+  'table',
+  'wheel_type',
+  'wheel',
+  'session_start',
+  'index',
+  'number',
+  'time',
+] as const;
 
-/** A session with the name it is shown under, ready to be written out. */
-export type NamedSession = SessionData & { shownName: string };
+/** A session with the name it is shown under, ready to be written out; `id` keys its rows in a CSV file. */
+export type NamedSession = SessionData & { shownName: string; id?: string };
 
-const isoTime = (time: number | null): string => (time === null ? '' : new Date(time).toISOString());
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** One row per spin, oldest first, under a header. Cells a spreadsheet would take for a formula are escaped. */
-export function sessionsToCsv(sessions: readonly NamedSession[]): string {
-  const rows: string[][] = [];
-  for (const s of sessions) {
-    s.spins.forEach((spin, i) => {
-      rows.push([s.shownName, s.tableName, String(s.zeroCount), String(i + 1), spin.number, isoTime(spin.time)]);
-    });
-  }
-  return Papa.unparse({ fields: [...CSV_HEADER], data: rows }, { escapeFormulae: true, newline: '\n' });
+/** A moment in the device's own time, with its offset from UTC, as "2025-01-01T20:00:05.250+01:00". */
+export function localTime(time: number | null): string {
+  if (time === null) return '';
+  const offset = -new Date(time).getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const zone = `${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
+  // The wall-clock time of the device, read off the UTC fields of the moment moved by its offset.
+  return `${new Date(time + offset * 60_000).toISOString().slice(0, -1)}${zone}`;
 }
 
+const wheelName = (zeroCount: number) => RouletteTypeOptions.find((o) => o.value === zeroCount)?.label ?? '';
+
+/** A CSV cell: quoted where it must be; a cell a spreadsheet would take for a formula gets a leading quote. */
+export function csvCell(text: string): string {
+  const formula = /^[=+\-@\t\r]/.test(text);
+  const cell = formula ? `'${text}` : text;
+  return formula || /[",\r\n]/.test(cell) ? `"${cell.replace(/"/g, '""')}"` : cell;
+}
+
+// Rows are written in blocks, so a long session is never one string in memory.
+const CSV_BLOCK = 8_192;
+
+/** One row per spin, oldest first, under a header, as a series of blocks of text; the last ends with a newline. */
+export function* csvChunks(sessions: readonly NamedSession[]): Generator<string> {
+  yield `${CSV_HEADER.join(',')}\n`;
+  for (let n = 0; n < sessions.length; n++) {
+    const s = sessions[n];
+    const head = [
+      csvCell(s.id ?? String(n + 1)),
+      csvCell(s.shownName),
+      csvCell(s.name ?? ''),
+      csvCell(s.tableName),
+      String(s.zeroCount),
+      csvCell(wheelName(s.zeroCount)),
+      localTime(s.createdAt),
+    ].join(',');
+    // Times of one session mostly share their offset; each is still written with its own.
+    let block = '';
+    for (let i = 0; i < s.spins.length; i++) {
+      const spin = s.spins[i];
+      block += `${head},${i + 1},${spin.number},${localTime(spin.time)}\n`;
+      if ((i + 1) % CSV_BLOCK === 0) {
+        yield block;
+        block = '';
+      }
+    }
+    if (block) yield block;
+  }
+}
+
+export const sessionsToCsv = (sessions: readonly NamedSession[]): string => [...csvChunks(sessions)].join('');
+
 /** A versioned document; one spin per line, so that problems can be found by line when it is read back. */
-export function sessionsToJson(sessions: readonly NamedSession[], exportedAt: number): string {
-  const parts = sessions.map((s) => {
-    const head = JSON.stringify({
-      name: s.name,
-      table: s.tableName,
-      wheelType: s.zeroCount,
-      createdAt: new Date(s.createdAt).toISOString(),
-    }).slice(0, -1);
-    const spins = s.spins.map(
-      (spin) => `      ${JSON.stringify({ number: spin.number, time: isoTime(spin.time) || null })}`,
-    );
-    return `    ${head},"spins":[\n${spins.join(',\n')}\n    ]}`;
-  });
+export function* jsonChunks(sessions: readonly NamedSession[], exportedAt: number): Generator<string> {
   const head = JSON.stringify({
     format: JSON_FORMAT,
     version: JSON_VERSION,
     exportedAt: new Date(exportedAt).toISOString(),
   });
-  return `${head.slice(0, -1)},"sessions":[\n${parts.join(',\n')}\n]}\n`;
-}
-
-export type ImportProblem = { line: number; text: string; kind: 'pocket' | 'malformed' | 'empty' };
-export type ImportResult = { ok: true; sessions: SessionData[] } | { ok: false; problems: ImportProblem[] };
-
-const problemsOr = (problems: ImportProblem[], sessions: SessionData[]): ImportResult =>
-  problems.length
-    ? { ok: false, problems }
-    : sessions.every((s) => s.spins.length === 0)
-      ? nothing
-      : { ok: true, sessions };
-const nothing: ImportResult = { ok: false, problems: [{ line: 0, text: '', kind: 'empty' }] };
-
-const readTime = (value: unknown): number | null | undefined => {
-  if (value === null || value === '' || value === undefined) return null;
-  if (typeof value !== 'string') return undefined;
-  const time = Date.parse(value);
-  return Number.isFinite(time) ? time : undefined;
-};
-
-// Papaparse marks a cell that could start a formula with a quote on the way out; take it off on the way in.
-const unescapeCell = (cell: string): string => (/^'[=+\-@\t\r]/.test(cell) ? cell.slice(1) : cell);
-
-/** Numbers as a player writes them down: oldest first, separated by spaces, commas or new lines. */
-function readPlainText(text: string, zeroCount: number, createdAt: number): ImportResult {
-  const pockets = pocketsOf(zeroCount);
-  const problems: ImportProblem[] = [];
-  const spins: SpinRow[] = [];
-  text.split(/\r?\n/).forEach((line, i) => {
-    for (const token of line.split(/[\s,;]+/).filter(Boolean)) {
-      if (pockets.has(token)) spins.push({ number: token, time: null });
-      else problems.push({ line: i + 1, text: token, kind: /^\d+$/.test(token) ? 'pocket' : 'malformed' });
+  yield `${head.slice(0, -1)},"sessions":[\n`;
+  for (let n = 0; n < sessions.length; n++) {
+    const s = sessions[n];
+    const sessionHead = JSON.stringify({
+      name: s.name,
+      table: s.tableName,
+      wheelType: s.zeroCount,
+      createdAt: new Date(s.createdAt).toISOString(),
+    }).slice(0, -1);
+    let block = `    ${sessionHead},"spins":[\n`;
+    for (let i = 0; i < s.spins.length; i++) {
+      const spin = s.spins[i];
+      const time = spin.time === null ? 'null' : `"${new Date(spin.time).toISOString()}"`;
+      block += `      {"number":"${spin.number}","time":${time}}${i + 1 < s.spins.length ? ',' : ''}\n`;
+      if ((i + 1) % CSV_BLOCK === 0) {
+        yield block;
+        block = '';
+      }
     }
-  });
-  return problemsOr(problems, [{ name: null, tableName: '', zeroCount, createdAt, spins }]);
-}
-
-function readCsv(text: string, createdAt: number): ImportResult {
-  const parsed = Papa.parse<string[]>(text.trim(), { skipEmptyLines: true });
-  const problems: ImportProblem[] = parsed.errors.map((e) => ({
-    line: (e.row ?? 0) + 1,
-    text: e.message,
-    kind: 'malformed',
-  }));
-  const sessions: (SessionData & { key: string; indexes: number[] })[] = [];
-  parsed.data.slice(1).forEach((cells, i) => {
-    const line = i + 2;
-    if (cells.length !== CSV_HEADER.length) {
-      problems.push({ line, text: cells.join(','), kind: 'malformed' });
-      return;
-    }
-    const [name, table, wheel, index, number, time] = cells.map(unescapeCell);
-    const zeroCount = Number(wheel);
-    const at = readTime(time);
-    const position = Number(index);
-    if (!/^[0-3]$/.test(wheel) || !isWheelType(zeroCount))
-      return void problems.push({ line, text: wheel, kind: 'malformed' });
-    if (!Number.isInteger(position) || position < 1)
-      return void problems.push({ line, text: index, kind: 'malformed' });
-    if (at === undefined) return void problems.push({ line, text: time, kind: 'malformed' });
-    if (!pocketsOf(zeroCount).has(number)) return void problems.push({ line, text: number, kind: 'pocket' });
-    const key = JSON.stringify([name, table, zeroCount]);
-    let session = sessions.find((s) => s.key === key);
-    if (!session) {
-      session = {
-        key,
-        name: name || null,
-        tableName: table,
-        zeroCount,
-        createdAt: createdAt + sessions.length,
-        spins: [],
-        indexes: [],
-      };
-      sessions.push(session);
-    }
-    session.spins.push({ number, time: at });
-    session.indexes.push(position);
-  });
-  const ordered = sessions.map(({ key: _key, indexes, spins, ...rest }) => ({
-    ...rest,
-    spins: spins
-      .map((spin, i) => ({ spin, at: indexes[i] }))
-      .sort((a, b) => a.at - b.at)
-      .map((x) => x.spin),
-  }));
-  return problemsOr(problems, ordered);
-}
-
-function readJson(text: string): ImportResult {
-  let doc: unknown;
-  try {
-    doc = JSON.parse(text);
-  } catch (error) {
-    return {
-      ok: false,
-      problems: [{ line: 1, text: error instanceof Error ? error.message : 'JSON', kind: 'malformed' }],
-    };
+    yield `${block}    ]}${n + 1 < sessions.length ? ',' : ''}\n`;
   }
-  const record = doc as { format?: unknown; version?: unknown; sessions?: unknown };
-  if (typeof doc !== 'object' || doc === null || record.format !== JSON_FORMAT || !Array.isArray(record.sessions))
-    return { ok: false, problems: [{ line: 1, text: text.slice(0, 40), kind: 'malformed' }] };
-  if (typeof record.version !== 'number' || record.version > JSON_VERSION)
-    return { ok: false, problems: [{ line: 1, text: `version ${String(record.version)}`, kind: 'malformed' }] };
-  // The line of the n-th spin: each spin of a Spinfolio export stands on its own line.
-  const spinLines: number[] = [];
-  text.split('\n').forEach((line, i) => {
-    if (line.includes('"number"')) spinLines.push(i + 1);
-  });
-  let nth = 0;
-  const problems: ImportProblem[] = [];
-  const sessions: SessionData[] = [];
-  for (const raw of record.sessions as unknown[]) {
-    const s = (raw ?? {}) as Record<string, unknown>;
-    const zeroCount = s.wheelType;
-    const created = readTime(s.createdAt);
-    if (!isWheelType(zeroCount) || !Array.isArray(s.spins) || created == null) {
-      problems.push({ line: spinLines[nth] ?? 1, text: JSON.stringify(raw).slice(0, 40), kind: 'malformed' });
-      nth += Array.isArray(s.spins) ? s.spins.length : 0;
-      continue;
-    }
-    const pockets = pocketsOf(zeroCount);
-    const spins: SpinRow[] = [];
-    for (const rawSpin of s.spins as unknown[]) {
-      const line = spinLines[nth++] ?? 1;
-      const spin = (rawSpin ?? {}) as Record<string, unknown>;
-      const time = readTime(spin.time);
-      if (typeof spin.number !== 'string' || time === undefined)
-        problems.push({ line, text: JSON.stringify(rawSpin), kind: 'malformed' });
-      else if (!pockets.has(spin.number)) problems.push({ line, text: spin.number, kind: 'pocket' });
-      else spins.push({ number: spin.number, time });
-    }
-    sessions.push({
-      name: typeof s.name === 'string' && s.name.trim() ? s.name : null,
-      tableName: typeof s.table === 'string' ? s.table : '',
-      zeroCount,
-      createdAt: created,
-      spins,
-    });
-  }
-  return problemsOr(problems, sessions);
+  yield ']}\n';
 }
+
+export const sessionsToJson = (sessions: readonly NamedSession[], exportedAt: number): string =>
+  [...jsonChunks(sessions, exportedAt)].join('');
 
 /**
  * Reads a Spinfolio export (JSON or CSV) or plain numbers. Anything wrong anywhere imports nothing:
- * the result then lists every problem with its line and the text found.
+ * the result then lists the problems with their line and the text found.
  */
 export function readImport(text: string, zeroCount: number, now: number): ImportResult {
-  const trimmed = text.trim();
-  if (!trimmed) return nothing;
-  if (trimmed.startsWith('{')) return readJson(trimmed);
-  const firstLine = trimmed.split(/\r?\n/, 1)[0].replace(/\s/g, '').toLowerCase();
-  if (firstLine === CSV_HEADER.join(',')) return readCsv(trimmed, now);
-  return readPlainText(trimmed, zeroCount, now);
+  const reader = createImportReader(zeroCount, now);
+  reader.push(text);
+  return reader.finish();
+}
+
+export type ReadOptions = {
+  zeroCount: number;
+  now: number;
+  /** The file's size in bytes, for the progress. */
+  size?: number;
+  onProgress?: (share: number) => void;
+  signal?: { aborted: boolean };
+};
+
+export type StreamResult = ImportResult | { ok: false; cancelled: true };
+
+const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Bytes as Latin-1 (ISO-8859-1): every byte is the character of its own code. */
+const latin1 = (bytes: Uint8Array): string => {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 8_192)
+    text += String.fromCharCode.apply(null, Array.from(bytes.subarray(i, i + 8_192)));
+  return text;
+};
+
+type Decoder = { decode(bytes?: Uint8Array, options?: { stream: boolean }): string };
+
+/** A strict UTF-8 decoder for engines without TextDecoder: throws on a byte sequence that is not UTF-8. */
+export function utf8Decoder(): Decoder {
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8', { fatal: true }) as Decoder;
+  let held: number[] = [];
+  return {
+    decode(bytes = new Uint8Array(0), options) {
+      const all = held.length ? Uint8Array.from([...held, ...bytes]) : bytes;
+      held = [];
+      const codes: number[] = [];
+      let text = '';
+      let i = 0;
+      while (i < all.length) {
+        const b = all[i];
+        const need =
+          b < 0x80 ? 0 : b >= 0xc2 && b < 0xe0 ? 1 : b >= 0xe0 && b < 0xf0 ? 2 : b >= 0xf0 && b < 0xf5 ? 3 : -1;
+        if (need < 0) throw new TypeError('not UTF-8');
+        if (i + need >= all.length && need > 0) {
+          if (!options?.stream) throw new TypeError('not UTF-8');
+          held = Array.from(all.subarray(i));
+          break;
+        }
+        let code = need === 0 ? b : b & (0x3f >> need);
+        for (let k = 1; k <= need; k++) {
+          const next = all[i + k];
+          if ((next & 0xc0) !== 0x80) throw new TypeError('not UTF-8');
+          code = (code << 6) | (next & 0x3f);
+        }
+        if (code > 0xffff) {
+          code -= 0x10000;
+          codes.push(0xd800 + (code >> 10), 0xdc00 + (code & 0x3ff));
+        } else codes.push(code);
+        i += need + 1;
+        if (codes.length >= 8_192) {
+          text += String.fromCharCode(...codes);
+          codes.length = 0;
+        }
+      }
+      return text + String.fromCharCode(...codes);
+    },
+  };
+}
+
+/**
+ * Reads a file's bytes as they come, a block at a time, with the page drawn between blocks. The text is
+ * UTF-8; a file that is not is read as Latin-1 from its first byte that is not, and the player is told.
+ */
+export async function readImportStream(
+  stream: ReadableStream<Uint8Array>,
+  { zeroCount, now, size, onProgress, signal }: ReadOptions,
+): Promise<StreamResult> {
+  const reader = createImportReader(zeroCount, now);
+  const source = stream.getReader();
+  let utf8: Decoder | null = utf8Decoder();
+  let notUtf8 = false;
+  let read = 0;
+  try {
+    for (;;) {
+      if (signal?.aborted) {
+        await source.cancel().catch(() => undefined);
+        return { ok: false, cancelled: true };
+      }
+      const { done, value } = await source.read();
+      if (done) break;
+      read += value.length;
+      let text: string;
+      if (utf8 && !notUtf8) {
+        try {
+          text = utf8.decode(value, { stream: true });
+        } catch {
+          notUtf8 = true;
+          utf8 = null;
+          text = latin1(value);
+        }
+      } else {
+        text = latin1(value);
+      }
+      reader.push(text);
+      if (reader.full()) {
+        await source.cancel().catch(() => undefined);
+        break;
+      }
+      if (size) onProgress?.(Math.min(1, read / size));
+      await yieldToPage();
+    }
+    if (utf8 && !notUtf8) {
+      try {
+        reader.push(utf8.decode());
+      } catch {
+        // A file cut inside its last character: that character cannot be read.
+        reader.push('\uFFFD');
+      }
+    }
+  } finally {
+    source.releaseLock?.();
+  }
+  if (notUtf8) reader.note({ kind: 'latin1' });
+  onProgress?.(1);
+  return reader.finish();
 }

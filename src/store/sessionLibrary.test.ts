@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import 'fake-indexeddb/auto';
 import { openSessionDatabase } from '@/platform/database';
+import { openSessionDatabase as openBrowserDatabase } from '@/platform/database.web';
 import type { SessionDatabase, WriteOp } from '@/platform/databaseTypes';
 import { PERSIST_STORAGE_KEY, SESSION_BACKUP_KEY } from './persistConfig';
-import { addSpin, clearSpin, deleteSpin, setZeroCount } from './rouletteSlice';
+import { addSpin, clearSpin, deleteSpin, editSpin, setZeroCount } from './rouletteSlice';
 import { UNDO_DELETE_MS } from './sessionLibrary';
 import { createAppStore } from './store';
 
@@ -37,10 +39,13 @@ async function database() {
 let clock = 1_000;
 const running: { stop(): void }[] = [];
 // A library left running would go on retrying its writes into the next test's fresh database.
-afterEach(() => running.splice(0).forEach((library) => library.stop()));
+afterEach(() => {
+  running.splice(0).forEach((library) => library.stop());
+  journal.kept = null;
+});
 
-async function started(db: SessionDatabase) {
-  const made = createAppStore(undefined, { openDatabase: async () => db, now: () => ++clock });
+async function started(db: SessionDatabase, legacy?: typeof AsyncStorage) {
+  const made = createAppStore(undefined, { openDatabase: async () => db, now: () => ++clock, legacy });
   running.push(made.library);
   const notices = await made.library.start();
   return { ...made, notices, state: () => made.store.getState().roulette };
@@ -270,7 +275,7 @@ describe('session library', () => {
       {
         name: 'A',
         tableName: 'T3',
-        zeroCount: 1,
+        zeroCount: 2,
         createdAt: 5,
         spins: [
           { number: '1', time: 10 },
@@ -303,5 +308,188 @@ describe('session library', () => {
     expect(data).toMatchObject({ tableName: 'T3', zeroCount: 2 });
     expect(data?.spins.map((s) => s.number)).toEqual(['1', '3', '2', '4', '5', '6']);
     expect((await library.listSessions()).map((s) => s.name)).toEqual(expect.arrayContaining(['A', 'B', 'C']));
+  });
+});
+
+describe('session library, faults that lost or hid spins', () => {
+  const spinsOf = async (db: SessionDatabase, id: string) => (await db.readSpins(id)).map((s) => s.number);
+
+  it('writes an edit as one rewrite from the edited spin on, keeping the times of the others', async () => {
+    const { db, control } = await database();
+    const { store, library, state } = await started(db);
+    ['1', '2', '3', '4'].forEach((n) => store.dispatch(addSpin(n)));
+    await settle(library);
+    const before = await db.readSpins(state().sessionId);
+    control.writes = [];
+    store.dispatch(editSpin({ kind: 'change', index: 1, number: '30' }));
+    await settle(library);
+    expect(control.writes.map((ops) => ops.map((op) => op.kind))).toEqual([
+      ['truncateSpins', 'addSpins', 'patchSession'],
+    ]);
+    expect(control.writes[0][0]).toMatchObject({ fromSeq: 2 });
+    const after = await db.readSpins(state().sessionId);
+    expect(after.map((s) => s.number)).toEqual(['1', '2', '30', '4']);
+    expect(after.map((s) => s.time)).toEqual(before.map((s) => s.time));
+  });
+
+  it('takes an old record in once, even when a kill came before the record was removed', async () => {
+    const { db } = await database();
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, todaysRecord(['1', '2', '3']));
+    const stuck = { ...AsyncStorage, removeItem: async () => undefined };
+    await started(db, stuck);
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).not.toBeNull();
+    const again = await started(db);
+    expect((await again.library.listSessions()).map((s) => s.spinCount)).toEqual([3]);
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBeNull();
+  });
+
+  it('reads damaged rows member by member, keeps them aside and tells; purges only a real deletion', async () => {
+    // Only the browser's database can hold members of any type.
+    const db = await openBrowserDatabase('damaged');
+    const first = await started(db);
+    const row = (id: string, fields: Record<string, unknown>) =>
+      ({
+        id,
+        name: null,
+        tableName: '',
+        zeroCount: 2,
+        createdAt: 5,
+        updatedAt: 5,
+        spinCount: 1,
+        timedCount: 0,
+        firstTime: null,
+        lastTime: null,
+        deletedAt: null,
+        ...fields,
+      }) as never;
+    const oneSpin = (id: string) => ({
+      kind: 'addSpins' as const,
+      id,
+      fromSeq: 0,
+      spins: [{ number: '7', time: null }],
+    });
+    await db.write([
+      { kind: 'putSession', session: row('named', { name: { a: 1 } }) },
+      { kind: 'putSession', session: row('undated', { createdAt: 'yesterday', deletedAt: 'x' }) },
+      { kind: 'putSession', session: row('gone', { deletedAt: 9 }) },
+      oneSpin('named'),
+      oneSpin('undated'),
+      oneSpin('gone'),
+      oneSpin('orphan'),
+    ]);
+    const listed = await first.library.listSessions();
+    expect(listed.map((s) => [s.id, s.name, typeof s.createdAt])).toEqual(
+      expect.arrayContaining([
+        ['named', null, 'number'],
+        ['undated', null, 'number'],
+      ]),
+    );
+    expect(await first.library.tidy()).toEqual([{ kind: 'keptAside', count: 3 }]);
+    expect(await spinsOf(db, 'undated')).toEqual(['7']);
+    expect(await db.getSession('gone')).toBeUndefined();
+    expect(await spinsOf(db, 'orphan')).toEqual([]);
+    expect((await first.library.listAside()).map((a) => a.source)).toEqual([
+      'session named',
+      'session undated',
+      'spins orphan',
+    ]);
+    // Mended and kept aside once: the next start has nothing more to say.
+    expect(await (await started(db)).library.tidy()).toEqual([]);
+  });
+
+  it('journals every press of a burst at once, and takes them all back after a kill', async () => {
+    const { db } = await database();
+    const first = await started(db);
+    const burst = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
+    burst.forEach((n) => first.store.dispatch(addSpin(n)));
+    // Killed before the first write ran.
+    first.library.stop();
+    expect(JSON.parse(journal.kept ?? 'null')).toMatchObject({ spins: [...burst].reverse() });
+    const again = await started(db);
+    expect(again.state().spins).toEqual([...burst].reverse());
+    await settle(again.library);
+    expect(await spinsOf(db, again.state().sessionId)).toEqual(burst);
+    expect(journal.kept).toBeNull();
+  });
+
+  it('journals only the spins above those stored, and drops a journal whose spins are already committed', async () => {
+    const { db } = await database();
+    const first = await started(db);
+    first.store.dispatch(addSpin('1'));
+    await settle(first.library);
+    expect(journal.kept).toBeNull();
+    first.store.dispatch(addSpin('2'));
+    expect(JSON.parse(journal.kept ?? 'null')).toMatchObject({ below: 1, spins: ['2'] });
+    await settle(first.library);
+    const stale = JSON.stringify({ sessionId: first.state().sessionId, spins: ['2', '1'], zeroCount: 2 });
+    first.library.stop();
+    journal.kept = stale;
+    const again = await started(db);
+    expect(again.state().spins).toEqual(['2', '1']);
+    expect(journal.kept).toBeNull();
+  });
+
+  it('starts on the old record without a database, keeps what is typed through a reload, and writes it once there is room', async () => {
+    const { db, control } = await database();
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, todaysRecord(['1', '2']));
+    control.failing = true;
+    const full = await started(db);
+    full.store.dispatch(addSpin('3'));
+    full.library.stop();
+    const reloaded = await started(db);
+    expect(reloaded.state().spins).toEqual(['3', '1', '2']);
+    expect(reloaded.library.getStatus().failing).toBe(true);
+    reloaded.store.dispatch(addSpin('4'));
+    reloaded.library.stop();
+    control.failing = false;
+    const room = await started(db);
+    expect(room.state().spins).toEqual(['4', '3', '1', '2']);
+    await settle(room.library);
+    expect((await room.library.listSessions()).map((s) => s.spinCount)).toEqual([4]);
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBeNull();
+    expect(journal.kept).toBeNull();
+  });
+
+  it('writes again whole a session whose place was taken by another writer, instead of retrying forever', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { db } = await database();
+      const { store, library, state } = await started(db);
+      store.dispatch(addSpin('1'));
+      await jest.advanceTimersByTimeAsync(0);
+      // Another tab wrote a spin this one never saw.
+      await db.write([{ kind: 'addSpins', id: state().sessionId, fromSeq: 1, spins: [{ number: '9', time: 1 }] }]);
+      store.dispatch(addSpin('2'));
+      await jest.advanceTimersByTimeAsync(2_000);
+      expect(library.getStatus().failing).toBe(false);
+      expect(await spinsOf(db, state().sessionId)).toEqual(['1', '2']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('Undo of a deleted current session makes it current again; Undo of a Demo removes the Demo', async () => {
+    const { db } = await database();
+    const { store, library, state } = await started(db);
+    store.dispatch(addSpin('3'));
+    const id = state().sessionId;
+    await library.deleteSession(id);
+    await library.undoDelete(id);
+    expect(state()).toMatchObject({ sessionId: id, spins: ['3'] });
+    library.demoSession();
+    const demo = state().sessionId;
+    expect(await library.returnTo(id)).toBe(true);
+    expect(state()).toMatchObject({ sessionId: id, spins: ['3'] });
+    expect((await library.listSessions()).map((s) => s.id)).toEqual([id]);
+    expect(await db.getSession(demo)).toBeUndefined();
+  });
+
+  it('refuses to merge sessions of two wheels, naming both', async () => {
+    const { db } = await database();
+    const { library } = await started(db);
+    const ids = await library.addSessions(
+      [1, 2].map((zeroCount) => ({ name: null, tableName: '', zeroCount, createdAt: zeroCount, spins: [] })),
+    );
+    await expect(library.mergeSessions(ids)).rejects.toThrow(/European-style and American-style/);
   });
 });

@@ -25,7 +25,7 @@ const decode = (text: unknown): unknown => {
 };
 
 /**
- * Reads the record redux-persist kept under "persist:root", of any version. One unreadable value
+ * Reads the record the app kept under "persist:root" before the library, of any version. One unreadable value
  * leaves out that value, not the session; a record without a readable list of spins is unreadable.
  */
 export async function readSessionRecord(raw: string): Promise<SessionRecordRead> {
@@ -33,11 +33,11 @@ export async function readSessionRecord(raw: string): Promise<SessionRecordRead>
   if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) return { readable: false };
   const fields = outer as Record<string, unknown>;
   const persist = decode(fields._persist);
-  const migrated = (await migrateSessionRecord({
+  const migrated = migrateSessionRecord({
     spins: decode(fields.spins),
     zeroCount: decode(fields.zeroCount),
-    _persist: typeof persist === 'object' && persist !== null ? persist : { version: -1, rehydrated: false },
-  } as never)) as unknown as { spins: unknown; zeroCount: unknown };
+    _persist: typeof persist === 'object' && persist !== null ? persist : { version: -1 },
+  });
   if (!Array.isArray(migrated.spins)) return { readable: false };
   const spins = migrated.spins.filter((s): s is string => typeof s === 'string' && isPocketLabel(s));
   let skipped = migrated.spins.length - spins.length;

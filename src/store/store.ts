@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { openSessionDatabase } from '@/platform/database';
@@ -34,11 +34,13 @@ const libraries = new WeakMap<object, SessionLibrary>();
 
 /** The store with its session library, which keeps the store's session in the database once started. */
 export function createAppStore(preloaded?: Partial<RouletteState>, options: LibraryOptions = {}) {
+  const listener = createListenerMiddleware();
   const settings = createSettingsPersistence();
-  const store = makeStore(preloaded, settings.middleware);
+  const store = makeStore(preloaded, settings.middleware, listener.middleware);
   void settings.start(store);
   const library = createSessionLibrary({
     store,
+    listener,
     openDatabase: options.openDatabase ?? (() => openSessionDatabase()),
     legacy: options.legacy ?? AsyncStorage,
     now: options.now,
@@ -47,7 +49,11 @@ export function createAppStore(preloaded?: Partial<RouletteState>, options: Libr
   return { store, library };
 }
 
-const makeStore = (preloaded: Partial<RouletteState> | undefined, settingsMiddleware: Middleware) =>
+const makeStore = (
+  preloaded: Partial<RouletteState> | undefined,
+  settingsMiddleware: Middleware,
+  listener?: Middleware,
+) =>
   configureStore({
     reducer: rootReducer,
     preloadedState: preloaded
@@ -59,7 +65,9 @@ const makeStore = (preloaded: Partial<RouletteState> | undefined, settingsMiddle
         immutableCheck: false,
       })
         .prepend(settingsMiddleware)
-        .concat(spinAlertMiddleware),
+        .concat(spinAlertMiddleware)
+        // The session library's writes follow the actions (see sessionWrites).
+        .concat(listener ? [listener] : []),
   });
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -1,8 +1,20 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
 import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import * as RN from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { i18n } from '@/i18n';
@@ -10,6 +22,10 @@ import { ComSnackbar } from '@/components/ComSnackbar';
 import { DialogHost } from '@/components/dialog';
 import { createAppStore } from '@/store/store';
 import type { RouletteState } from '@/store/rouletteSlice';
+
+// The components pages draw, loaded with this module (compiled on a clean checkout) rather than inside the first
+// test's time limit: React Native loads each one on its first use.
+void [RN.ScrollView, RN.FlatList, RN.Switch, RN.Pressable, RN.TextInput, RN.Modal, RN.Image, RN.TouchableOpacity];
 
 type RenderAppOptions = {
   /** The session the store starts with. */
@@ -22,16 +38,47 @@ type RenderAppOptions = {
   screens?: Record<string, ComponentType>;
 } & Omit<RenderOptions, 'wrapper'>;
 
-const Stack = createStackNavigator();
+type PlainStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
 
 /**
- * Renders an element as a page of the app: a fresh store, English texts, the safe area and a stack
- * navigator, so pages and components can use every hook they use in the app.
+ * The stack's routing (navigate, push, go back, prevent remove, focus events) without its cards, header
+ * and animations: screens below the top one stay mounted, hidden, as in the app.
+ */
+function PlainStack({ id, initialRouteName, children, screenOptions }: PlainStackProps) {
+  const { state, descriptors, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    object,
+    EventMapBase
+  >(StackRouter, { id, initialRouteName, children, screenOptions });
+  return render(
+    state.routes.map((route, index) => (
+      <View key={route.key} style={index === state.index ? styles.shown : styles.hidden}>
+        {descriptors[route.key].render()}
+      </View>
+    )),
+  );
+}
+
+const Stack = createNavigatorFactory(PlainStack)();
+
+/**
+ * Renders an element as a page of the app: a fresh store, English texts, the safe area and a stack of
+ * screens, so pages and components can use every hook they use in the app.
  */
 export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) {
   const { state, routeName = 'Test', params, screens = {}, ...rest } = options;
   if (i18n.language !== 'en') void i18n.changeLanguage('en');
-  const { store } = createAppStore(state);
+  const { store, library } = createAppStore(state);
   const Screen = () => ui;
   const result = rtlRender(
     <Provider store={store}>
@@ -39,7 +86,7 @@ export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) 
         <ActionSheetProvider>
           <>
             <NavigationContainer>
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Navigator>
                 <Stack.Screen name={routeName} component={Screen} initialParams={params} />
                 {Object.entries(screens).map(([name, component]) => (
                   <Stack.Screen key={name} name={name} component={component} />
@@ -54,5 +101,10 @@ export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) 
     </Provider>,
     rest,
   );
-  return { ...result, store };
+  return { ...result, store, library };
 }
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  hidden: { display: 'none' },
+});

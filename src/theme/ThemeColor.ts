@@ -23,4 +23,23 @@ export const ThemeColor = {
   borderLight: '#E7E7E7',
   warning: '#FF7D00',
   success: BallColor.green,
+
+  // Colours of Spinfolio's own controls, by role. Each text colour reads at 4.5:1 or more on `surface`,
+  // `surfaceMuted` and `surfaceWarn`; `onAccent` and `onDanger` read on `accent` and `danger`.
+  surface: '#ffffff',
+  surfaceMuted: '#F2F2F7',
+  surfaceWarn: '#FEF3E6',
+  text: BallColor.black,
+  textMuted: '#5C6370',
+  accent: '#1F5AE0',
+  onAccent: '#ffffff',
+  // A chosen pill or option: the app's red, dark enough for white text on it.
+  chosen: '#C70000',
+  danger: '#C70000',
+  onDanger: '#ffffff',
+  warningText: '#9A4A00',
+  successText: '#007A1C',
+  outline: '#C9CDD4',
+  divider: '#E7E7E7',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;

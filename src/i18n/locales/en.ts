@@ -15,6 +15,7 @@ export const en = {
   'Betting Table': 'Betting Table',
   Settings: 'Settings',
   Help: 'Help',
+  'Help: {{page}}': 'Help: {{page}}',
   'Support Me': 'Support Me',
   'Alert Center': 'Alert Center',
   'Alert Configuration': 'Alert Configuration',
@@ -186,18 +187,19 @@ export const en = {
   'Is this wheel fair?': 'Is this wheel fair?',
   '[Help:title] Fair': 'Is this wheel fair?',
   '[Help:content] Fair':
-    'On a fair wheel every pocket has the same chance, yet the spins never spread evenly: some pockets run hot, some cold, and that is almost always chance. Each figure here says how often a fair wheel gives one at least as far out in a session of this length. The hottest and coldest pockets, the longest absence and the hottest arcs are weighed against every pocket or arc of the wheel, since one of them is always the most extreme. A figure a fair wheel gives in fewer than 5 of 100 sessions is marked unusual; the verdict also accounts for all the figures looked at together. The whole-wheel test (chi-square) needs 5 expected hits per pocket. The last lines say how many spins it takes to find a pocket that falls 1.5 or 2 times as often as it should, with 80 % certainty.',
+    'On a fair wheel every pocket has the same chance, yet the spins never spread evenly: some pockets run hot, some cold, and that is almost always chance. Each figure here says how often a fair wheel gives one at least as far out in a session of this length. The hottest and coldest pockets, the longest absence and the hottest arcs are weighed against every pocket or arc of the wheel, since one of them is always the most extreme. A figure is marked unusual only when it stays unusual once all the figures looked at are counted together, so that a fair wheel shows a mark, here or on the home page, in fewer than 5 of 100 sessions; the verdict names what is marked and says whether there are enough spins to act on. A wheel that spreads too evenly is marked as well. The whole-wheel test (chi-square) needs 5 expected hits per pocket. The last lines say how many spins it takes before this page calls a wheel with one pocket at 1.5 or 2 times its fair rate unusual in 8 of 10 sessions.',
   '[Fair] in {{percent}} of sessions': 'in {{percent}} of sessions of this length',
   '[Fair] in fewer than 1 of a billion sessions': 'in fewer than 1 of a billion sessions of this length',
   '[Fair] in about 1 of {{count}} sessions': 'in about 1 of {{count}} sessions of this length',
   '[Fair] a share of {{bet}} strays too far': 'a share of {{bet}} strays too far',
   '[Fair] the pockets spread too unevenly': 'the pockets spread too unevenly',
-  '[Fair] pocket {{number}} falls too often': 'pocket {{number}} falls too often',
-  '[Fair] pocket {{number}} falls too rarely': 'pocket {{number}} falls too rarely',
-  '[Fair] pocket {{number}} is absent too long': 'pocket {{number}} is absent too long',
+  '[Fair] pocket {{number}} falls too often': '{{number}} comes up too often',
+  '[Fair] pocket {{number}} falls too rarely': '{{number}} comes up too rarely',
+  '[Fair] pocket {{number}} is absent too long': '{{number}} has been absent too long',
   '[Fair] a sector of the wheel strays too far': 'a sector of the wheel strays too far',
   '[Fair] an arc of the wheel falls too often': 'an arc of the wheel falls too often',
   '[Fair] a run is too long': 'a run is too long',
+  '[Fair] the pockets spread too evenly': 'the pockets spread too evenly',
   '[Fair] No spins yet: type a few to see how the wheel spreads.':
     'No spins yet: type a few to see how the wheel spreads.',
   '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.':
@@ -206,6 +208,16 @@ export const en = {
     'Nothing unusual so far: a fair wheel spreads like this {{chance}}.',
   '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
     'Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.',
+  '[Fair] Verdict act':
+    'Unusual: {{what}}. A fair wheel shows something this unusual {{chance}}: there are enough spins to act on this.',
+  '[Fair] Verdict watch':
+    'Unusual: {{what}}. Still, a fair wheel shows something this unusual {{chance}}: not enough spins to act on yet.',
+  '[Fair] Verdict too few':
+    'Nothing unusual in {{spins}} spins, and that is too few to tell: finding a pocket at twice its fair rate takes about {{needed}}. Not enough spins to act on.',
+  '[Fair] Verdict some':
+    'Nothing unusual in {{spins}} spins: a pocket at twice its fair rate would most likely show by now, a smaller bias not yet (1.5 times its rate takes about {{needed}}).',
+  '[Fair] Verdict enough':
+    'Nothing unusual in {{spins}} spins: even a pocket at 1.5 times its fair rate would most likely show by now.',
   '[Fair] Unusual': 'Unusual',
   '[Fair] Whole wheel': 'Whole wheel',
   '[Fair] Chi-square {{statistic}} with {{degrees}} degrees of freedom':
@@ -213,25 +225,51 @@ export const en = {
   '[Fair] Chi-square test': 'Chi-square test',
   '[Fair] A fair wheel spreads at least this unevenly {{chance}}.':
     'A fair wheel spreads at least this unevenly {{chance}}.',
+  '[Fair] A fair wheel spreads at least this evenly {{chance}}.':
+    'A fair wheel spreads at least this evenly {{chance}}.',
   '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.':
     'It needs every pocket to expect 5 hits: {{count}} more spins.',
   '[Fair] Hottest and coldest': 'Hottest and coldest',
-  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected':
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_one':
+    'Hottest {{number}}: {{times}} hit, {{expected}} expected',
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_many':
     'Hottest {{number}}: {{times}} hits, {{expected}} expected',
-  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.':
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_other':
+    'Hottest {{number}}: {{times}} hits, {{expected}} expected',
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}._one':
+    'On a fair wheel some pocket reaches {{times}} hit {{chance}}.',
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}._many':
     'On a fair wheel some pocket reaches {{times}} hits {{chance}}.',
-  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected':
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}._other':
+    'On a fair wheel some pocket reaches {{times}} hits {{chance}}.',
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected_one':
+    'Coldest {{number}}: {{times}} hit, {{expected}} expected',
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected_many':
     'Coldest {{number}}: {{times}} hits, {{expected}} expected',
-  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.':
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected_other':
+    'Coldest {{number}}: {{times}} hits, {{expected}} expected',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}._one':
+    'On a fair wheel some pocket stays at {{times}} hit or fewer {{chance}}.',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}._many':
     'On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.',
-  '[Fair] Longest absence {{number}}: {{absence}} spins': 'Longest absence {{number}}: {{absence}} spins',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}._other':
+    'On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.',
+  '[Fair] Longest absence {{number}}: {{absence}} spins_one': 'Longest absence {{number}}: {{absence}} spin',
+  '[Fair] Longest absence {{number}}: {{absence}} spins_many': 'Longest absence {{number}}: {{absence}} spins',
+  '[Fair] Longest absence {{number}}: {{absence}} spins_other': 'Longest absence {{number}}: {{absence}} spins',
   '[Fair] On a fair wheel a pocket is absent this long {{chance}}; some pocket {{some}}.':
     'On a fair wheel a pocket is absent this long {{chance}}; some pocket of the wheel {{some}}.',
   '[Fair] Sectors': 'Sectors',
-  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected': '{{name}}: {{hits}} hits, {{expected}} expected',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected_one': '{{name}}: {{hits}} hit, {{expected}} expected',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected_many': '{{name}}: {{hits}} hits, {{expected}} expected',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected_other': '{{name}}: {{hits}} hits, {{expected}} expected',
   '[Fair] A fair wheel strays this far {{chance}}.': 'A fair wheel strays this far {{chance}}.',
   '[Fair] Hottest arcs': 'Hottest arcs',
-  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected':
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected_one':
+    '{{length}} neighbours {{numbers}}: {{hits}} hit, {{expected}} expected',
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected_many':
+    '{{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected',
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected_other':
     '{{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected',
   '[Fair] On a fair wheel the hottest arc of this size reaches this {{chance}}.':
     'On a fair wheel the hottest arc of this size reaches this {{chance}}.',
@@ -241,13 +279,17 @@ export const en = {
   '[Fair] How many spins it takes': 'How many spins it takes',
   '[Fair] A pocket {{factor}} times its fair rate': 'A pocket {{factor}} times its fair rate',
   '[Fair] To find a pocket {{factor}} times its fair rate you need about {{needed}} spins; you have {{spins}}.':
-    'To find a pocket {{factor}} times its fair rate you need about {{needed}} spins; you have {{spins}}.',
+    'For this page to call a wheel with one pocket at {{factor}} times its fair rate unusual in 8 of 10 sessions takes about {{needed}} spins; you have {{spins}}.',
   '[Fair] How unusual is this?': 'How unusual is this?',
   '[Fair] What this mark means': 'What this mark means',
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
     'Some pocket of a fair wheel is absent this long {{chance}}.',
+  '[Fair] This pocket alone {{alone}}; some pocket of {{pockets}} {{some}}.':
+    'This pocket alone: {{alone}}; some pocket of {{pockets}}: {{some}}.',
+  '[Fair] Every figure together {{chance}}.':
+    'Counting every figure the fair-wheel page looks at: {{chance}}. A mark needs fewer than 5 of 100.',
   '[Fair] The band under each bar is the fair range.':
-    'The line under each bar is its fair range: on a fair wheel the share lies inside it in 95 of 100 sessions of this length. A share outside it is marked rare.',
+    'The line under each bar is its fair range: on a fair wheel the share lies inside it in 95 of 100 sessions of this length. A share is marked rare only when it stays unusual once every figure looked at is counted: a fair wheel shows any mark on this page in fewer than 5 of 100 sessions.',
   '[Fair] {{legend}}: {{percent}}, fair range {{low}} to {{high}}.':
     '{{legend}}: {{percent}}, fair range {{low}} to {{high}}. A fair wheel strays this far {{chance}}.',
   '[Fair] Exp.': 'Exp.',
@@ -259,13 +301,13 @@ export const en = {
   '[Fair] in nearly every session': 'in nearly every session of this length',
   '[Fair] Unusual Deviation': 'Unusual Deviation',
   '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
-    'Fires when a figure of the session is one a fair wheel gives in fewer than 1 of 100 sessions, all figures counted together.',
+    'Looks at the session at 50, 100, 200, 400 … spins, all figures counted together and each time at a stricter level, so that a fair session raises it at least once in fewer than 1 of 100 sessions, however long it runs.',
   '[Fair] On a fair wheel: about once every {{spins}} spins': 'On a fair wheel: about once every {{spins}} spins',
   '[Fair] On a fair wheel: on almost every spin': 'On a fair wheel: on almost every spin',
   '[Fair] On a fair wheel: less than once in {{spins}} spins': 'On a fair wheel: less than once in {{spins}} spins',
   '[Fair] On a fair wheel: working it out': 'On a fair wheel: working it out…',
   '[Fair] An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.':
-    'An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.',
+    'An unusual deviation: a fair session raises this alert in fewer than 1 of 100 sessions.',
   // End of fair-wheel readings
   Progressions: 'Progressions',
   Progression: 'Progression',
@@ -295,6 +337,10 @@ export const en = {
   'Stop-Loss Hit': 'Stop-Loss Hit',
   'Stopped by the Table Maximum': 'Stopped by the Table Maximum',
   'Bankroll Short of a Stake': 'Bankroll Short of a Stake',
+  'Bankroll Ran Out': 'Bankroll Ran Out',
+  'Every Spin Played': 'Every Spin Played',
+  'Average Loss at the Stop-Loss': 'Average Loss at the Stop-Loss',
+  'Worst Loss at the Stop-Loss': 'Worst Loss at the Stop-Loss',
   'Median Final Balance': 'Median Final Balance',
   'Final Balance, 5% to 95%': 'Final Balance, 5% to 95%',
   'Loss per Unit Staked': 'Loss per Unit Staked',
@@ -309,8 +355,13 @@ export const en = {
   '[Progressions] Stop row': 'Spin {{spin}} ({{number}})',
   '[Progressions] Stop tableMax': 'Table maximum: {{asked}} asked, back to the start',
   '[Progressions] Stop bankroll': 'Bankroll: {{asked}} asked, back to the start',
+  '[Progressions] Stop stopLoss': 'Stop-loss: {{asked}} asked, cut to {{placed}}',
   '[Progressions] Sentence':
-    'On a fair wheel this progression reaches your target in {{target}} of evenings and loses {{stopLoss}} in {{lost}}; on average it loses {{edge}} of everything staked.',
+    'On a fair wheel this progression reaches your target in {{target}} of evenings, ends on the stop-loss in {{lost}}, runs out of bankroll in {{bankrollOut}} and plays every spin in {{lastSpin}}; on average it loses {{edge}} of everything staked.',
+  '[Progressions] Stop-loss losses':
+    'The evenings that end on the stop-loss lose {{average}} on average and {{worst}} at worst.',
+  '[Progressions] Table maximum evenings':
+    'In {{share}} nothing could be bet: even the first stake is over the table maximum.',
   '[Progressions] Simulating': 'Simulating fair evenings… {{percent}}',
   '[Progressions] Simulation basis':
     '{{sessions}} evenings of {{spins}} spins on a fair wheel of this type, always drawn the same way (seed {{seed}}).',
@@ -344,6 +395,10 @@ export const en = {
   'New session started': 'New session started',
   'Demo session loaded': 'Demo session loaded',
   'Roulette type changed': 'Roulette type changed',
+  '[Wheel] Lacks pockets title': 'This session holds pockets the new wheel lacks',
+  '[Wheel] Lacks pockets':
+    '{{pockets}}: not on the {{wheel}} wheel. Start a new session on that wheel? This session stays in My Sessions.',
+  '[Wheel] New session': 'New session',
   'Close Menu': 'Close Menu',
   '{{number}} is not a pocket of this wheel.': '{{number}} is not a pocket of this wheel.',
   'Typed: {{digits}}': 'Typed: {{digits}}',
@@ -365,6 +420,9 @@ export const en = {
     'Spins that could not be read: {{count}}. The rest of the session is here. What could not be read is kept aside; you can export it from My Sessions.',
   '[Notice] Session not read':
     'The saved session could not be read. It is kept aside; you can export it from My Sessions.',
+  '[Notice] Kept aside':
+    'Saved sessions or spins that could not be read: {{count}}. They are kept aside; you can export them from My Sessions.',
+  '[Start] Importing': 'Moving {{count}} spins into My Sessions…',
   'Spinfolio is open in another tab': 'Spinfolio is open in another tab',
   '[Open elsewhere] Explanation':
     'Your sessions are used in one tab at a time, so that no tab overwrites the spins of another. Use them here and the other tab stops.',
@@ -379,6 +437,7 @@ export const en = {
   Select: 'Select',
   Done: 'Done',
   '[Sessions] Merge': 'Merge ({{count}})',
+  '[Sessions] Merge wheels': 'Sessions of different wheels cannot be merged: {{first}} and {{second}}.',
   '[Sessions] Export': 'Export ({{count}})',
   Export: 'Export',
   Import: 'Import',
@@ -392,6 +451,15 @@ export const en = {
   '[Sessions] Spin count': 'Spins: {{spins}}',
   '[Sessions] Spins per hour': '{{rate}} spins/h',
   'No sessions yet': 'No sessions yet',
+  'Sort by': 'Sort by',
+  Date: 'Date',
+  '[Sessions] Sort spins': 'Spins',
+  '[Sessions] Find': 'Find by name or table',
+  'No session matches': 'No session matches',
+  '[Sessions] New at table': 'New session at a table',
+  '[Sessions] Table optional': 'Table (optional)',
+  'Last tables': 'Last tables',
+  Start: 'Start',
   'Current session': 'Current session',
   'Selected sessions': 'Selected sessions',
   'All sessions': 'All sessions',
@@ -406,10 +474,21 @@ export const en = {
   '[Import] Malformed': 'Line {{line}}: "{{text}}" cannot be read',
   '[Import] More problems': 'and {{count}} more',
   '[Import] Nothing found': 'No spins were found.',
+  '[Import] Too many spins':
+    'This is more than {{count}} spins, more than one import takes. Split it into smaller files.',
+  '[Import] Reading': 'Reading the file… {{percent}} %',
+  '[Import] Saving': 'Saving the sessions…',
+  '[Import] Latin-1': 'The file was not UTF-8 text: it was read as Latin-1 (Western European).',
+  '[Import] Names cut': 'Names longer than {{length}} characters were cut: {{count}}.',
+  '[Import] Unreadable characters': 'Names with characters that could not be read (shown as �): {{count}}.',
   '[Sessions] Imported': 'Sessions imported: {{count}}',
   'Sessions merged': 'Sessions merged',
   'The file could not be saved': 'The file could not be saved',
   'The file could not be read': 'The file could not be read',
+  '[Error] Page failed': 'This page could not be shown',
+  '[Error] Page failed text': 'Your spins stay in the library. You can export your sessions, try again or go back.',
+  'Export all sessions': 'Export all sessions',
+  'Try again': 'Try again',
   'This could not be saved': 'This could not be saved',
   '[Storage] Save failed': 'A setting could not be saved on this device.',
 };

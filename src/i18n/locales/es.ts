@@ -17,6 +17,7 @@ export const es: Translations = {
   'Betting Table': 'Mesa de apuestas',
   Settings: 'Ajustes',
   Help: 'Ayuda',
+  'Help: {{page}}': 'Ayuda: {{page}}',
   'Support Me': 'Apóyame',
   'Alert Center': 'Centro de alertas',
   'Alert Configuration': 'Configuración de alertas',
@@ -192,18 +193,19 @@ export const es: Translations = {
   'Is this wheel fair?': '¿Es justa esta rueda?',
   '[Help:title] Fair': '¿Es justa esta rueda?',
   '[Help:content] Fair':
-    'En una rueda justa cada casilla tiene la misma probabilidad, pero las tiradas nunca se reparten por igual: unas casillas salen calientes, otras frías, y casi siempre es azar. Cada cifra aquí indica con qué frecuencia una rueda justa da una al menos tan extrema en una sesión de esta longitud. La casilla más caliente y la más fría, la ausencia más larga y los arcos más calientes se comparan con todas las casillas o arcos de la rueda, porque uno de ellos siempre es el más extremo. Una cifra que una rueda justa da en menos de 5 de cada 100 sesiones se marca como inusual; el veredicto tiene en cuenta además todas las cifras examinadas juntas. La prueba de toda la rueda (chi cuadrado) necesita 5 aciertos esperados por casilla. Las últimas líneas indican cuántas tiradas hacen falta para encontrar, con un 80 % de certeza, una casilla que sale 1,5 o 2 veces más de lo debido.',
+    'En una rueda justa cada casilla tiene la misma probabilidad y, aun así, las tiradas nunca se reparten por igual: unas casillas van calientes, otras frías, y casi siempre es azar. Cada cifra indica con qué frecuencia una rueda justa da una al menos tan extrema en una sesión de esta longitud. Las casillas más caliente y más fría, la ausencia más larga y los arcos más calientes se comparan con todas las casillas o arcos de la rueda, porque uno de ellos siempre es el más extremo. Una cifra se marca como inusual solo si lo sigue siendo contando juntas todas las cifras examinadas, de modo que una rueda justa muestra alguna marca, aquí o en la página de inicio, en menos de 5 de cada 100 sesiones; el veredicto nombra lo marcado y dice si hay tiradas suficientes para actuar. Una rueda que se reparte de forma demasiado pareja también se marca. La prueba de toda la rueda (chi cuadrado) requiere 5 aciertos esperados por casilla. Las últimas líneas dicen cuántas tiradas hacen falta para que esta página califique de inusual, en 8 de cada 10 sesiones, una rueda con una casilla a 1,5 o 2 veces su tasa justa.',
   '[Fair] in {{percent}} of sessions': 'en el {{percent}} de las sesiones de esta longitud',
   '[Fair] in fewer than 1 of a billion sessions': 'en menos de 1 de cada mil millones de sesiones de esta longitud',
   '[Fair] in about 1 of {{count}} sessions': 'en aproximadamente 1 de cada {{count}} sesiones de esta longitud',
   '[Fair] a share of {{bet}} strays too far': 'una proporción de {{bet}} se desvía demasiado',
   '[Fair] the pockets spread too unevenly': 'las casillas se reparten de forma demasiado desigual',
-  '[Fair] pocket {{number}} falls too often': 'la casilla {{number}} sale demasiado',
-  '[Fair] pocket {{number}} falls too rarely': 'la casilla {{number}} sale demasiado poco',
-  '[Fair] pocket {{number}} is absent too long': 'la casilla {{number}} lleva ausente demasiado tiempo',
+  '[Fair] pocket {{number}} falls too often': '{{number}} sale demasiado',
+  '[Fair] pocket {{number}} falls too rarely': '{{number}} sale demasiado poco',
+  '[Fair] pocket {{number}} is absent too long': '{{number}} lleva ausente demasiado tiempo',
   '[Fair] a sector of the wheel strays too far': 'un sector de la rueda se desvía demasiado',
   '[Fair] an arc of the wheel falls too often': 'un arco de la rueda sale demasiado',
   '[Fair] a run is too long': 'una racha es demasiado larga',
+  '[Fair] the pockets spread too evenly': 'las casillas se reparten de forma demasiado pareja',
   '[Fair] No spins yet: type a few to see how the wheel spreads.':
     'Aún no hay tiradas: introduce algunas para ver cómo se reparte la rueda.',
   '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.':
@@ -212,6 +214,16 @@ export const es: Translations = {
     'Nada inusual por ahora: una rueda justa se reparte así {{chance}}.',
   '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
     'Nada inusual por ahora; hacen falta {{count}} tiradas más para probar toda la rueda.',
+  '[Fair] Verdict act':
+    'Inusual: {{what}}. Una rueda justa muestra algo tan inusual {{chance}}: hay tiradas suficientes para actuar.',
+  '[Fair] Verdict watch':
+    'Inusual: {{what}}. Aun así, una rueda justa muestra algo tan inusual {{chance}}: todavía no hay tiradas suficientes para actuar.',
+  '[Fair] Verdict too few':
+    'Nada inusual en {{spins}} tiradas, pero son muy pocas para saberlo: encontrar una casilla al doble de su tasa justa requiere unas {{needed}}. No hay tiradas suficientes para actuar.',
+  '[Fair] Verdict some':
+    'Nada inusual en {{spins}} tiradas: una casilla al doble de su tasa justa probablemente ya se vería, un sesgo menor todavía no (1,5 veces su tasa requiere unas {{needed}}).',
+  '[Fair] Verdict enough':
+    'Nada inusual en {{spins}} tiradas: incluso una casilla a 1,5 veces su tasa justa probablemente ya se vería.',
   '[Fair] Unusual': 'Inusual',
   '[Fair] Whole wheel': 'Toda la rueda',
   '[Fair] Chi-square {{statistic}} with {{degrees}} degrees of freedom':
@@ -219,25 +231,51 @@ export const es: Translations = {
   '[Fair] Chi-square test': 'Prueba de chi cuadrado',
   '[Fair] A fair wheel spreads at least this unevenly {{chance}}.':
     'Una rueda justa se reparte al menos así de desigual {{chance}}.',
+  '[Fair] A fair wheel spreads at least this evenly {{chance}}.':
+    'Una rueda justa se reparte al menos así de parejo {{chance}}.',
   '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.':
     'Necesita que cada casilla espere 5 aciertos: {{count}} tiradas más.',
   '[Fair] Hottest and coldest': 'Las más calientes y las más frías',
-  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected':
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_one':
+    'La más caliente {{number}}: {{times}} acierto, {{expected}} esperados',
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_many':
     'La más caliente {{number}}: {{times}} aciertos, {{expected}} esperados',
-  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.':
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_other':
+    'La más caliente {{number}}: {{times}} aciertos, {{expected}} esperados',
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}._one':
+    'En una rueda justa alguna casilla llega a {{times}} acierto {{chance}}.',
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}._many':
     'En una rueda justa alguna casilla llega a {{times}} aciertos {{chance}}.',
-  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected':
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}._other':
+    'En una rueda justa alguna casilla llega a {{times}} aciertos {{chance}}.',
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected_one':
+    'La más fría {{number}}: {{times}} acierto, {{expected}} esperados',
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected_many':
     'La más fría {{number}}: {{times}} aciertos, {{expected}} esperados',
-  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.':
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected_other':
+    'La más fría {{number}}: {{times}} aciertos, {{expected}} esperados',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}._one':
+    'En una rueda justa alguna casilla se queda en {{times}} acierto o menos {{chance}}.',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}._many':
     'En una rueda justa alguna casilla se queda en {{times}} aciertos o menos {{chance}}.',
-  '[Fair] Longest absence {{number}}: {{absence}} spins': 'Ausencia más larga {{number}}: {{absence}} tiradas',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}._other':
+    'En una rueda justa alguna casilla se queda en {{times}} aciertos o menos {{chance}}.',
+  '[Fair] Longest absence {{number}}: {{absence}} spins_one': 'Ausencia más larga {{number}}: {{absence}} tirada',
+  '[Fair] Longest absence {{number}}: {{absence}} spins_many': 'Ausencia más larga {{number}}: {{absence}} tiradas',
+  '[Fair] Longest absence {{number}}: {{absence}} spins_other': 'Ausencia más larga {{number}}: {{absence}} tiradas',
   '[Fair] On a fair wheel a pocket is absent this long {{chance}}; some pocket {{some}}.':
     'En una rueda justa una casilla está ausente tanto tiempo {{chance}}; alguna casilla de la rueda {{some}}.',
   '[Fair] Sectors': 'Sectores',
-  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected': '{{name}}: {{hits}} aciertos, {{expected}} esperados',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected_one': '{{name}}: {{hits}} acierto, {{expected}} esperados',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected_many': '{{name}}: {{hits}} aciertos, {{expected}} esperados',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected_other': '{{name}}: {{hits}} aciertos, {{expected}} esperados',
   '[Fair] A fair wheel strays this far {{chance}}.': 'Una rueda justa se desvía tanto {{chance}}.',
   '[Fair] Hottest arcs': 'Arcos más calientes',
-  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected':
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected_one':
+    '{{length}} vecinos {{numbers}}: {{hits}} acierto, {{expected}} esperados',
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected_many':
+    '{{length}} vecinos {{numbers}}: {{hits}} aciertos, {{expected}} esperados',
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected_other':
     '{{length}} vecinos {{numbers}}: {{hits}} aciertos, {{expected}} esperados',
   '[Fair] On a fair wheel the hottest arc of this size reaches this {{chance}}.':
     'En una rueda justa el arco más caliente de este tamaño llega a esto {{chance}}.',
@@ -247,13 +285,17 @@ export const es: Translations = {
   '[Fair] How many spins it takes': 'Cuántas tiradas hacen falta',
   '[Fair] A pocket {{factor}} times its fair rate': 'Una casilla a {{factor}} veces su tasa justa',
   '[Fair] To find a pocket {{factor}} times its fair rate you need about {{needed}} spins; you have {{spins}}.':
-    'Para encontrar una casilla a {{factor}} veces su tasa justa necesitas unas {{needed}} tiradas; tienes {{spins}}.',
+    'Para que esta página califique de inusual, en 8 de cada 10 sesiones, una rueda con una casilla a {{factor}} veces su tasa justa hacen falta unas {{needed}} tiradas; tienes {{spins}}.',
   '[Fair] How unusual is this?': '¿Es inusual?',
   '[Fair] What this mark means': 'Qué significa esta marca',
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
     'Alguna casilla de una rueda justa está ausente tanto tiempo {{chance}}.',
+  '[Fair] This pocket alone {{alone}}; some pocket of {{pockets}} {{some}}.':
+    'Esta casilla sola: {{alone}}; alguna casilla de {{pockets}}: {{some}}.',
+  '[Fair] Every figure together {{chance}}.':
+    'Contando todas las cifras que examina la página de la rueda justa: {{chance}}. Una marca requiere menos de 5 de cada 100.',
   '[Fair] The band under each bar is the fair range.':
-    'La línea bajo cada barra es su rango justo: en una rueda justa la proporción queda dentro en 95 de cada 100 sesiones de esta longitud. Una proporción fuera se marca como rara.',
+    'La línea bajo cada barra es su rango justo: en una rueda justa la proporción queda dentro en 95 de cada 100 sesiones de esta longitud. Una proporción se marca como rara solo si sigue siendo inusual contando todas las cifras examinadas: una rueda justa muestra alguna marca en esta página en menos de 5 de cada 100 sesiones.',
   '[Fair] {{legend}}: {{percent}}, fair range {{low}} to {{high}}.':
     '{{legend}}: {{percent}}, rango justo de {{low}} a {{high}}. Una rueda justa se desvía tanto {{chance}}.',
   '[Fair] Exp.': 'Esp.',
@@ -265,7 +307,7 @@ export const es: Translations = {
   '[Fair] in nearly every session': 'en casi todas las sesiones de esta longitud',
   '[Fair] Unusual Deviation': 'Desviación inusual',
   '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
-    'Salta cuando una cifra de la sesión es de las que una rueda justa da en menos de 1 de cada 100 sesiones, contando todas las cifras juntas.',
+    'Examina la sesión a las 50, 100, 200, 400 … tiradas, contando todas las cifras juntas y cada vez con un umbral más estricto, para que una sesión justa la active al menos una vez en menos de 1 de cada 100 sesiones, por larga que sea.',
   '[Fair] On a fair wheel: about once every {{spins}} spins':
     'En una rueda justa: aproximadamente una vez cada {{spins}} tiradas',
   '[Fair] On a fair wheel: on almost every spin': 'En una rueda justa: casi en cada tirada',
@@ -273,7 +315,7 @@ export const es: Translations = {
     'En una rueda justa: menos de una vez en {{spins}} tiradas',
   '[Fair] On a fair wheel: working it out': 'En una rueda justa: calculando…',
   '[Fair] An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.':
-    'Una desviación inusual: una rueda justa da esto en menos de 1 de cada 100 sesiones.',
+    'Una desviación inusual: una sesión justa activa esta alerta en menos de 1 de cada 100 sesiones.',
   // End of fair-wheel readings
   Progressions: 'Progresiones',
   Progression: 'Progresión',
@@ -303,6 +345,10 @@ export const es: Translations = {
   'Stop-Loss Hit': 'Límite de pérdida alcanzado',
   'Stopped by the Table Maximum': 'Detenida por el máximo de la mesa',
   'Bankroll Short of a Stake': 'Banca insuficiente para una apuesta',
+  'Bankroll Ran Out': 'Banca agotada',
+  'Every Spin Played': 'Todas las tiradas jugadas',
+  'Average Loss at the Stop-Loss': 'Pérdida media en el stop-loss',
+  'Worst Loss at the Stop-Loss': 'Peor pérdida en el stop-loss',
   'Median Final Balance': 'Saldo final mediano',
   'Final Balance, 5% to 95%': 'Saldo final, del 5 % al 95 %',
   'Loss per Unit Staked': 'Pérdida por unidad apostada',
@@ -317,8 +363,13 @@ export const es: Translations = {
   '[Progressions] Stop row': 'Tirada {{spin}} ({{number}})',
   '[Progressions] Stop tableMax': 'Máximo de la mesa: {{asked}} pedido, vuelta al inicio',
   '[Progressions] Stop bankroll': 'Banca: {{asked}} pedido, vuelta al inicio',
+  '[Progressions] Stop stopLoss': 'Stop-loss: {{asked}} pedido, reducido a {{placed}}',
   '[Progressions] Sentence':
-    'En una rueda justa, esta progresión alcanza su objetivo en el {{target}} de las noches y pierde {{stopLoss}} en el {{lost}}; de media pierde el {{edge}} de todo lo apostado.',
+    'En una rueda justa, esta progresión alcanza su objetivo en el {{target}} de las noches, termina en el stop-loss en el {{lost}}, agota la banca en el {{bankrollOut}} y juega todas las tiradas en el {{lastSpin}}; de media pierde el {{edge}} de todo lo apostado.',
+  '[Progressions] Stop-loss losses':
+    'Las noches que terminan en el stop-loss pierden {{average}} de media y {{worst}} como máximo.',
+  '[Progressions] Table maximum evenings':
+    'En el {{share}} no se pudo apostar nada: incluso la primera apuesta supera el máximo de la mesa.',
   '[Progressions] Simulating': 'Simulando noches justas… {{percent}}',
   '[Progressions] Simulation basis':
     '{{sessions}} noches de {{spins}} tiradas en una rueda justa de este tipo, sorteadas siempre igual (semilla {{seed}}).',
@@ -352,6 +403,10 @@ export const es: Translations = {
   'New session started': 'Nueva sesión iniciada',
   'Demo session loaded': 'Sesión de demostración cargada',
   'Roulette type changed': 'Tipo de ruleta cambiado',
+  '[Wheel] Lacks pockets title': 'Esta sesión tiene casillas que la nueva rueda no tiene',
+  '[Wheel] Lacks pockets':
+    '{{pockets}}: no está en la rueda {{wheel}}. ¿Empezar una sesión nueva en esa rueda? Esta sesión se queda en Mis sesiones.',
+  '[Wheel] New session': 'Sesión nueva',
   'Close Menu': 'Cerrar menú',
   '{{number}} is not a pocket of this wheel.': '{{number}} no es una casilla de esta rueda.',
   'Typed: {{digits}}': 'Escrito: {{digits}}',
@@ -374,6 +429,9 @@ export const es: Translations = {
     'Tiradas que no se pudieron leer: {{count}}. El resto de la sesión está aquí. Lo que no se pudo leer se guarda aparte; puedes exportarlo desde Mis sesiones.',
   '[Notice] Session not read':
     'No se pudo leer la sesión guardada. Se guarda aparte; puedes exportarla desde Mis sesiones.',
+  '[Notice] Kept aside':
+    'Sesiones o tiradas guardadas que no se pudieron leer: {{count}}. Se guardan aparte; puedes exportarlas desde Mis sesiones.',
+  '[Start] Importing': 'Pasando {{count}} tiradas a Mis sesiones…',
   'Spinfolio is open in another tab': 'Spinfolio está abierto en otra pestaña',
   '[Open elsewhere] Explanation':
     'Tus sesiones se usan en una sola pestaña a la vez, para que ninguna sobrescriba las tiradas de otra. Úsalas aquí y la otra pestaña se detiene.',
@@ -388,6 +446,7 @@ export const es: Translations = {
   Select: 'Seleccionar',
   Done: 'Listo',
   '[Sessions] Merge': 'Combinar ({{count}})',
+  '[Sessions] Merge wheels': 'No se pueden combinar sesiones de ruedas distintas: {{first}} y {{second}}.',
   '[Sessions] Export': 'Exportar ({{count}})',
   Export: 'Exportar',
   Import: 'Importar',
@@ -401,6 +460,15 @@ export const es: Translations = {
   '[Sessions] Spin count': 'Tiradas: {{spins}}',
   '[Sessions] Spins per hour': '{{rate}} tiradas/h',
   'No sessions yet': 'Todavía no hay sesiones',
+  'Sort by': 'Ordenar por',
+  Date: 'Fecha',
+  '[Sessions] Sort spins': 'Tiradas',
+  '[Sessions] Find': 'Buscar por nombre o mesa',
+  'No session matches': 'Ninguna sesión coincide',
+  '[Sessions] New at table': 'Nueva sesión en una mesa',
+  '[Sessions] Table optional': 'Mesa (opcional)',
+  'Last tables': 'Últimas mesas',
+  Start: 'Empezar',
   'Current session': 'Sesión actual',
   'Selected sessions': 'Sesiones seleccionadas',
   'All sessions': 'Todas las sesiones',
@@ -415,10 +483,22 @@ export const es: Translations = {
   '[Import] Malformed': 'Línea {{line}}: «{{text}}» no se puede leer',
   '[Import] More problems': 'y {{count}} más',
   '[Import] Nothing found': 'No se encontró ninguna tirada.',
+  '[Import] Too many spins':
+    'Son más de {{count}} tiradas, más de las que admite una importación. Divídalo en archivos más pequeños.',
+  '[Import] Reading': 'Leyendo el archivo… {{percent}} %',
+  '[Import] Saving': 'Guardando las sesiones…',
+  '[Import] Latin-1': 'El archivo no estaba en UTF-8: se leyó como Latin-1 (Europa occidental).',
+  '[Import] Names cut': 'Nombres de más de {{length}} caracteres recortados: {{count}}.',
+  '[Import] Unreadable characters': 'Nombres con caracteres ilegibles (mostrados como �): {{count}}.',
   '[Sessions] Imported': 'Sesiones importadas: {{count}}',
   'Sessions merged': 'Sesiones combinadas',
   'The file could not be saved': 'No se pudo guardar el archivo',
   'The file could not be read': 'No se pudo leer el archivo',
+  '[Error] Page failed': 'No se pudo mostrar esta página',
+  '[Error] Page failed text':
+    'Sus tiradas siguen en la biblioteca. Puede exportar sus sesiones, volver a intentarlo o volver atrás.',
+  'Export all sessions': 'Exportar todas las sesiones',
+  'Try again': 'Reintentar',
   'This could not be saved': 'No se pudo guardar',
   '[Storage] Save failed': 'No se pudo guardar un ajuste en este dispositivo.',
 };

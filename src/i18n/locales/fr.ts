@@ -17,6 +17,7 @@ export const fr: Translations = {
   'Betting Table': 'Tapis de jeu',
   Settings: 'Paramètres',
   Help: 'Aide',
+  'Help: {{page}}': 'Aide : {{page}}',
   'Support Me': 'Soutenez-moi',
   'Alert Center': "Centre d'alertes",
   'Alert Configuration': 'Configuration des alertes',
@@ -192,18 +193,19 @@ export const fr: Translations = {
   'Is this wheel fair?': 'Cette roue est-elle équitable ?',
   '[Help:title] Fair': 'Cette roue est-elle équitable ?',
   '[Help:content] Fair':
-    "Sur une roue équitable, chaque case a la même chance, et pourtant les tirages ne se répartissent jamais également : certaines cases sont chaudes, d'autres froides, et c'est presque toujours le hasard. Chaque chiffre ici dit à quelle fréquence une roue équitable en donne un au moins aussi extrême dans une session de cette longueur. Les cases la plus chaude et la plus froide, l'absence la plus longue et les arcs les plus chauds sont comparés à toutes les cases ou tous les arcs de la roue, puisque l'un d'eux est toujours le plus extrême. Un chiffre qu'une roue équitable donne dans moins de 5 sessions sur 100 est marqué inhabituel ; le verdict tient compte aussi de tous les chiffres examinés ensemble. Le test de toute la roue (khi-deux) demande 5 sorties attendues par case. Les dernières lignes disent combien de tirages il faut pour trouver, avec 80 % de certitude, une case qui sort 1,5 ou 2 fois plus souvent qu'elle ne devrait.",
+    "Sur une roue équitable, chaque case a la même chance, et pourtant les tirages ne se répartissent jamais également : certaines cases sont chaudes, d'autres froides, et c'est presque toujours le hasard. Chaque chiffre indique combien de fois une roue équitable en donne un au moins aussi extrême dans une session de cette longueur. Les cases la plus chaude et la plus froide, la plus longue absence et les arcs les plus chauds sont comparés à toutes les cases ou à tous les arcs de la roue, car l'un d'eux est toujours le plus extrême. Un chiffre n'est marqué inhabituel que s'il le reste une fois tous les chiffres examinés comptés ensemble : une roue équitable montre une marque, ici ou sur l'accueil, dans moins de 5 sessions sur 100 ; le verdict nomme ce qui est marqué et dit s'il y a assez de tirages pour en tenir compte. Une roue qui se répartit trop régulièrement est marquée aussi. Le test de toute la roue (khi-deux) demande 5 sorties attendues par case. Les dernières lignes disent combien de tirages il faut pour que cette page déclare inhabituelle, dans 8 sessions sur 10, une roue dont une case sort 1,5 ou 2 fois plus que la normale.",
   '[Fair] in {{percent}} of sessions': 'dans {{percent}} des sessions de cette longueur',
   '[Fair] in fewer than 1 of a billion sessions': "dans moins d'une session sur un milliard de cette longueur",
   '[Fair] in about 1 of {{count}} sessions': 'dans environ 1 session sur {{count}} de cette longueur',
   '[Fair] a share of {{bet}} strays too far': "une part de {{bet}} s'écarte trop",
   '[Fair] the pockets spread too unevenly': 'les cases se répartissent trop inégalement',
-  '[Fair] pocket {{number}} falls too often': 'la case {{number}} sort trop souvent',
-  '[Fair] pocket {{number}} falls too rarely': 'la case {{number}} sort trop rarement',
-  '[Fair] pocket {{number}} is absent too long': 'la case {{number}} est absente depuis trop longtemps',
+  '[Fair] pocket {{number}} falls too often': '{{number}} sort trop souvent',
+  '[Fair] pocket {{number}} falls too rarely': '{{number}} sort trop rarement',
+  '[Fair] pocket {{number}} is absent too long': '{{number}} est absent depuis trop longtemps',
   '[Fair] a sector of the wheel strays too far': "un secteur de la roue s'écarte trop",
   '[Fair] an arc of the wheel falls too often': 'un arc de la roue sort trop souvent',
   '[Fair] a run is too long': 'une série est trop longue',
+  '[Fair] the pockets spread too evenly': 'les cases se répartissent trop régulièrement',
   '[Fair] No spins yet: type a few to see how the wheel spreads.':
     "Aucun tirage pour l'instant : saisissez-en quelques-uns pour voir comment la roue se répartit.",
   '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.':
@@ -212,6 +214,16 @@ export const fr: Translations = {
     "Rien d'inhabituel pour l'instant : une roue équitable se répartit ainsi {{chance}}.",
   '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
     "Rien d'inhabituel pour l'instant ; il faut encore {{count}} tirages pour tester toute la roue.",
+  '[Fair] Verdict act':
+    "Inhabituel : {{what}}. Une roue équitable montre quelque chose d'aussi inhabituel {{chance}} : il y a assez de tirages pour en tenir compte.",
+  '[Fair] Verdict watch':
+    "Inhabituel : {{what}}. Pourtant, une roue équitable montre quelque chose d'aussi inhabituel {{chance}} : pas encore assez de tirages pour en tenir compte.",
+  '[Fair] Verdict too few':
+    "Rien d'inhabituel en {{spins}} tirages, mais c'est trop peu pour juger : trouver une case à deux fois son taux normal demande environ {{needed}} tirages. Pas assez de tirages pour en tenir compte.",
+  '[Fair] Verdict some':
+    "Rien d'inhabituel en {{spins}} tirages : une case à deux fois son taux normal se verrait très probablement déjà, un écart plus faible pas encore (1,5 fois son taux demande environ {{needed}} tirages).",
+  '[Fair] Verdict enough':
+    "Rien d'inhabituel en {{spins}} tirages : même une case à 1,5 fois son taux normal se verrait très probablement déjà.",
   '[Fair] Unusual': 'Inhabituel',
   '[Fair] Whole wheel': 'Toute la roue',
   '[Fair] Chi-square {{statistic}} with {{degrees}} degrees of freedom':
@@ -219,25 +231,51 @@ export const fr: Translations = {
   '[Fair] Chi-square test': 'Test du khi-deux',
   '[Fair] A fair wheel spreads at least this unevenly {{chance}}.':
     'Une roue équitable se répartit au moins aussi inégalement {{chance}}.',
+  '[Fair] A fair wheel spreads at least this evenly {{chance}}.':
+    'Une roue équitable se répartit au moins aussi régulièrement {{chance}}.',
   '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.':
     'Il faut que chaque case attende 5 sorties : encore {{count}} tirages.',
   '[Fair] Hottest and coldest': 'Les plus chaudes et les plus froides',
-  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected':
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_one':
+    'La plus chaude {{number}} : {{times}} sortie, {{expected}} attendues',
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_many':
     'La plus chaude {{number}} : {{times}} sorties, {{expected}} attendues',
-  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.':
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_other':
+    'La plus chaude {{number}} : {{times}} sorties, {{expected}} attendues',
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}._one':
+    'Sur une roue équitable, une case atteint {{times}} sortie {{chance}}.',
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}._many':
     'Sur une roue équitable, une case atteint {{times}} sorties {{chance}}.',
-  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected':
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}._other':
+    'Sur une roue équitable, une case atteint {{times}} sorties {{chance}}.',
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected_one':
+    'La plus froide {{number}} : {{times}} sortie, {{expected}} attendues',
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected_many':
     'La plus froide {{number}} : {{times}} sorties, {{expected}} attendues',
-  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.':
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected_other':
+    'La plus froide {{number}} : {{times}} sorties, {{expected}} attendues',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}._one':
+    'Sur une roue équitable, une case reste à {{times}} sortie ou moins {{chance}}.',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}._many':
     'Sur une roue équitable, une case reste à {{times}} sorties ou moins {{chance}}.',
-  '[Fair] Longest absence {{number}}: {{absence}} spins': 'Plus longue absence {{number}} : {{absence}} tirages',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}._other':
+    'Sur une roue équitable, une case reste à {{times}} sorties ou moins {{chance}}.',
+  '[Fair] Longest absence {{number}}: {{absence}} spins_one': 'Plus longue absence {{number}} : {{absence}} tirage',
+  '[Fair] Longest absence {{number}}: {{absence}} spins_many': 'Plus longue absence {{number}} : {{absence}} tirages',
+  '[Fair] Longest absence {{number}}: {{absence}} spins_other': 'Plus longue absence {{number}} : {{absence}} tirages',
   '[Fair] On a fair wheel a pocket is absent this long {{chance}}; some pocket {{some}}.':
     'Sur une roue équitable, une case est absente aussi longtemps {{chance}} ; une case quelconque de la roue {{some}}.',
   '[Fair] Sectors': 'Secteurs',
-  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected': '{{name}} : {{hits}} sorties, {{expected}} attendues',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected_one': '{{name}} : {{hits}} sortie, {{expected}} attendues',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected_many': '{{name}} : {{hits}} sorties, {{expected}} attendues',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected_other': '{{name}} : {{hits}} sorties, {{expected}} attendues',
   '[Fair] A fair wheel strays this far {{chance}}.': "Une roue équitable s'écarte autant {{chance}}.",
   '[Fair] Hottest arcs': 'Arcs les plus chauds',
-  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected':
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected_one':
+    '{{length}} voisins {{numbers}} : {{hits}} sortie, {{expected}} attendues',
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected_many':
+    '{{length}} voisins {{numbers}} : {{hits}} sorties, {{expected}} attendues',
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected_other':
     '{{length}} voisins {{numbers}} : {{hits}} sorties, {{expected}} attendues',
   '[Fair] On a fair wheel the hottest arc of this size reaches this {{chance}}.':
     "Sur une roue équitable, l'arc le plus chaud de cette taille y parvient {{chance}}.",
@@ -247,13 +285,17 @@ export const fr: Translations = {
   '[Fair] How many spins it takes': 'Combien de tirages il faut',
   '[Fair] A pocket {{factor}} times its fair rate': 'Une case à {{factor}} fois son taux normal',
   '[Fair] To find a pocket {{factor}} times its fair rate you need about {{needed}} spins; you have {{spins}}.':
-    'Pour trouver une case à {{factor}} fois son taux normal, il faut environ {{needed}} tirages ; vous en avez {{spins}}.',
+    'Pour que cette page déclare inhabituelle, dans 8 sessions sur 10, une roue dont une case sort {{factor}} fois plus que la normale, il faut environ {{needed}} tirages ; vous en avez {{spins}}.',
   '[Fair] How unusual is this?': 'Est-ce inhabituel ?',
   '[Fair] What this mark means': 'Ce que signifie cette marque',
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
     "Une case d'une roue équitable est absente aussi longtemps {{chance}}.",
+  '[Fair] This pocket alone {{alone}}; some pocket of {{pockets}} {{some}}.':
+    'Cette case seule : {{alone}} ; une case parmi {{pockets}} : {{some}}.',
+  '[Fair] Every figure together {{chance}}.':
+    'En comptant tous les chiffres que la page de la roue équitable examine : {{chance}}. Une marque demande moins de 5 sur 100.',
   '[Fair] The band under each bar is the fair range.':
-    "Le trait sous chaque barre est sa plage normale : sur une roue équitable, la part s'y trouve dans 95 sessions sur 100 de cette longueur. Une part en dehors est marquée rare.",
+    "Le trait sous chaque barre est sa plage normale : sur une roue équitable, la part s'y trouve dans 95 sessions sur 100 de cette longueur. Une part n'est marquée rare que si elle reste inhabituelle une fois comptés tous les chiffres examinés : une roue équitable montre une marque sur cette page dans moins de 5 sessions sur 100.",
   '[Fair] {{legend}}: {{percent}}, fair range {{low}} to {{high}}.':
     "{{legend}} : {{percent}}, plage normale de {{low}} à {{high}}. Une roue équitable s'écarte autant {{chance}}.",
   '[Fair] Exp.': 'Att.',
@@ -265,7 +307,7 @@ export const fr: Translations = {
   '[Fair] in nearly every session': 'dans presque toutes les sessions de cette longueur',
   '[Fair] Unusual Deviation': 'Écart inhabituel',
   '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
-    "Se déclenche quand un chiffre de la session est de ceux qu'une roue équitable donne dans moins d'une session sur 100, tous les chiffres comptés ensemble.",
+    "Examine la session à 50, 100, 200, 400 … tirages, tous les chiffres comptés ensemble et chaque fois à un seuil plus strict, pour qu'une session équitable la déclenche au moins une fois dans moins d'une session sur 100, quelle que soit sa longueur.",
   '[Fair] On a fair wheel: about once every {{spins}} spins':
     'Sur une roue équitable : environ une fois tous les {{spins}} tirages',
   '[Fair] On a fair wheel: on almost every spin': 'Sur une roue équitable : presque à chaque tirage',
@@ -273,7 +315,7 @@ export const fr: Translations = {
     "Sur une roue équitable : moins d'une fois en {{spins}} tirages",
   '[Fair] On a fair wheel: working it out': 'Sur une roue équitable : calcul en cours…',
   '[Fair] An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.':
-    "Un écart inhabituel : une roue équitable donne cela dans moins d'une session sur 100.",
+    "Un écart inhabituel : une session équitable déclenche cette alerte dans moins d'une session sur 100.",
   // End of fair-wheel readings
   Progressions: 'Progressions',
   Progression: 'Progression',
@@ -303,6 +345,10 @@ export const fr: Translations = {
   'Stop-Loss Hit': 'Limite de perte atteinte',
   'Stopped by the Table Maximum': 'Arrêtée par le maximum de la table',
   'Bankroll Short of a Stake': 'Capital insuffisant pour une mise',
+  'Bankroll Ran Out': 'Capital épuisé',
+  'Every Spin Played': 'Tous les tirages joués',
+  'Average Loss at the Stop-Loss': 'Perte moyenne au stop-loss',
+  'Worst Loss at the Stop-Loss': 'Pire perte au stop-loss',
   'Median Final Balance': 'Solde final médian',
   'Final Balance, 5% to 95%': 'Solde final, de 5 % à 95 %',
   'Loss per Unit Staked': 'Perte par unité misée',
@@ -317,8 +363,13 @@ export const fr: Translations = {
   '[Progressions] Stop row': 'Tour {{spin}} ({{number}})',
   '[Progressions] Stop tableMax': 'Maximum de la table : {{asked}} demandé, retour au départ',
   '[Progressions] Stop bankroll': 'Capital : {{asked}} demandé, retour au départ',
+  '[Progressions] Stop stopLoss': 'Stop-loss : {{asked}} demandé, réduit à {{placed}}',
   '[Progressions] Sentence':
-    'Sur une roue équitable, cette progression atteint votre objectif dans {{target}} des soirées et perd {{stopLoss}} dans {{lost}} ; en moyenne, elle perd {{edge}} de tout ce qui est misé.',
+    "Sur une roue équitable, cette progression atteint votre objectif dans {{target}} des soirées, s'arrête au stop-loss dans {{lost}}, épuise le capital dans {{bankrollOut}} et joue tous les tirages dans {{lastSpin}} ; en moyenne, elle perd {{edge}} de tout ce qui est misé.",
+  '[Progressions] Stop-loss losses':
+    'Les soirées arrêtées au stop-loss perdent {{average}} en moyenne et {{worst}} au pire.',
+  '[Progressions] Table maximum evenings':
+    "Dans {{share}}, rien n'a pu être misé : même la première mise dépasse le maximum de la table.",
   '[Progressions] Simulating': 'Simulation de soirées équitables… {{percent}}',
   '[Progressions] Simulation basis':
     '{{sessions}} soirées de {{spins}} tours sur une roue équitable de ce type, tirées toujours de la même façon (graine {{seed}}).',
@@ -353,6 +404,10 @@ export const fr: Translations = {
   'New session started': 'Nouvelle session commencée',
   'Demo session loaded': 'Session de démonstration chargée',
   'Roulette type changed': 'Type de roulette modifié',
+  '[Wheel] Lacks pockets title': 'Cette session contient des cases absentes de la nouvelle roue',
+  '[Wheel] Lacks pockets':
+    '{{pockets}} : absent de la roue {{wheel}}. Commencer une nouvelle session sur cette roue ? Cette session reste dans Mes sessions.',
+  '[Wheel] New session': 'Nouvelle session',
   'Close Menu': 'Fermer le menu',
   '{{number}} is not a pocket of this wheel.': "{{number}} n'est pas une case de cette roue.",
   'Typed: {{digits}}': 'Saisi : {{digits}}',
@@ -375,6 +430,9 @@ export const fr: Translations = {
     "Tours illisibles : {{count}}. Le reste de la session est là. Ce qui n'a pas pu être lu est mis de côté ; vous pouvez l'exporter depuis Mes sessions.",
   '[Notice] Session not read':
     "La session enregistrée n'a pas pu être lue. Elle est mise de côté ; vous pouvez l'exporter depuis Mes sessions.",
+  '[Notice] Kept aside':
+    'Sessions ou tours enregistrés illisibles : {{count}}. Ils sont mis de côté ; vous pouvez les exporter depuis Mes sessions.',
+  '[Start] Importing': 'Transfert de {{count}} tours dans Mes sessions…',
   'Spinfolio is open in another tab': 'Spinfolio est ouvert dans un autre onglet',
   '[Open elsewhere] Explanation':
     "Vos sessions s'utilisent dans un seul onglet à la fois, pour qu'aucun onglet n'écrase les tours d'un autre. Utilisez-les ici et l'autre onglet s'arrête.",
@@ -389,6 +447,7 @@ export const fr: Translations = {
   Select: 'Sélectionner',
   Done: 'Terminé',
   '[Sessions] Merge': 'Fusionner ({{count}})',
+  '[Sessions] Merge wheels': 'Impossible de fusionner des sessions de roues différentes : {{first}} et {{second}}.',
   '[Sessions] Export': 'Exporter ({{count}})',
   Export: 'Exporter',
   Import: 'Importer',
@@ -402,6 +461,15 @@ export const fr: Translations = {
   '[Sessions] Spin count': 'Tours : {{spins}}',
   '[Sessions] Spins per hour': '{{rate}} tours/h',
   'No sessions yet': "Aucune session pour l'instant",
+  'Sort by': 'Trier par',
+  Date: 'Date',
+  '[Sessions] Sort spins': 'Tours',
+  '[Sessions] Find': 'Chercher par nom ou table',
+  'No session matches': 'Aucune session ne correspond',
+  '[Sessions] New at table': 'Nouvelle session à une table',
+  '[Sessions] Table optional': 'Table (facultatif)',
+  'Last tables': 'Dernières tables',
+  Start: 'Commencer',
   'Current session': 'Session actuelle',
   'Selected sessions': 'Sessions sélectionnées',
   'All sessions': 'Toutes les sessions',
@@ -416,10 +484,22 @@ export const fr: Translations = {
   '[Import] Malformed': 'Ligne {{line}} : « {{text}} » est illisible',
   '[Import] More problems': 'et {{count}} de plus',
   '[Import] Nothing found': 'Aucun tour trouvé.',
+  '[Import] Too many spins':
+    'Cela fait plus de {{count}} tours, plus qu’une importation n’en prend. Découpez-le en fichiers plus petits.',
+  '[Import] Reading': 'Lecture du fichier… {{percent}} %',
+  '[Import] Saving': 'Enregistrement des sessions…',
+  '[Import] Latin-1': 'Le fichier n’était pas en UTF-8 : il a été lu en Latin-1 (Europe occidentale).',
+  '[Import] Names cut': 'Noms de plus de {{length}} caractères raccourcis : {{count}}.',
+  '[Import] Unreadable characters': 'Noms avec des caractères illisibles (affichés �) : {{count}}.',
   '[Sessions] Imported': 'Sessions importées : {{count}}',
   'Sessions merged': 'Sessions fusionnées',
   'The file could not be saved': "Le fichier n'a pas pu être enregistré",
   'The file could not be read': "Le fichier n'a pas pu être lu",
+  '[Error] Page failed': 'Cette page n’a pas pu être affichée',
+  '[Error] Page failed text':
+    'Vos tours restent dans la bibliothèque. Vous pouvez exporter vos sessions, réessayer ou revenir en arrière.',
+  'Export all sessions': 'Exporter toutes les sessions',
+  'Try again': 'Réessayer',
   'This could not be saved': "Cela n'a pas pu être enregistré",
   '[Storage] Save failed': 'Un réglage n’a pas pu être enregistré sur cet appareil.',
 };

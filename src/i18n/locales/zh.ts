@@ -17,6 +17,7 @@ export const zh: Translations = {
   'Betting Table': '投注桌',
   Settings: '设置',
   Help: '帮助',
+  'Help: {{page}}': '帮助：{{page}}',
   'Support Me': '支持我',
   'Alert Center': '提醒中心',
   'Alert Configuration': '提醒设置',
@@ -176,48 +177,81 @@ export const zh: Translations = {
   'Is this wheel fair?': '这个轮盘公平吗？',
   '[Help:title] Fair': '这个轮盘公平吗？',
   '[Help:content] Fair':
-    '在公平的轮盘上，每个格子的机会都相同，但开出的号码从不会均匀分布：有些格子偏热，有些偏冷，这几乎总是偶然。这里的每个数字都说明，在同样长度的一局中，公平的轮盘有多常出现至少同样极端的结果。最热和最冷的格子、最长的缺席和最热的扇区都与轮盘上所有格子或扇区比较，因为其中总有一个是最极端的。公平轮盘在每 100 局中不到 5 局出现的数字会标为异常；结论还会把所有检查过的数字一起考虑。整个轮盘的检验（卡方）需要每个格子预期至少 5 次命中。最后几行说明需要多少次旋转，才能以 80% 的把握发现一个出现频率是应有的 1.5 倍或 2 倍的格子。',
+    '在公平的轮盘上，每个格子的机会相同，但旋转结果从不会均匀分布：有的格子偏热，有的偏冷，这几乎总是偶然。这里的每个数字都表示，在同样长度的一局中，公平的轮盘出现至少同样极端情况的频率。最热和最冷的格子、最长缺席以及最热的相邻段，都与轮盘上所有格子或相邻段相比较，因为其中总有一个最极端。只有把所有查看的数字合并计算后仍属异常的数字才会标为异常，因此公平的轮盘在本页或主页上显示标记的局数不到 100 局中的 5 局；结论会指出被标记的内容，并说明旋转次数是否足以据此行动。分布过于均匀的轮盘同样会被标记。整个轮盘的检验（卡方）需要每个格子预期命中 5 次。最后几行说明，若某个格子的频率是正常的 1.5 倍或 2 倍，本页要在 10 局中有 8 局判定为异常需要多少次旋转。',
   '[Fair] in {{percent}} of sessions': '在同样长度的局中占 {{percent}}',
   '[Fair] in fewer than 1 of a billion sessions': '在同样长度的局中不到十亿分之一',
   '[Fair] in about 1 of {{count}} sessions': '在同样长度的局中约 {{count}} 局出现 1 次',
   '[Fair] a share of {{bet}} strays too far': '{{bet}}的比例偏离过大',
   '[Fair] the pockets spread too unevenly': '各格子分布过于不均',
-  '[Fair] pocket {{number}} falls too often': '{{number}} 号格子出现过于频繁',
-  '[Fair] pocket {{number}} falls too rarely': '{{number}} 号格子出现过少',
-  '[Fair] pocket {{number}} is absent too long': '{{number}} 号格子缺席过久',
+  '[Fair] pocket {{number}} falls too often': '{{number}} 出现过于频繁',
+  '[Fair] pocket {{number}} falls too rarely': '{{number}} 出现过少',
+  '[Fair] pocket {{number}} is absent too long': '{{number}} 缺席过久',
   '[Fair] a sector of the wheel strays too far': '轮盘的某个区域偏离过大',
   '[Fair] an arc of the wheel falls too often': '轮盘上的一段相邻格子出现过于频繁',
   '[Fair] a run is too long': '某个连串过长',
+  '[Fair] the pockets spread too evenly': '各格子分布过于均匀',
   '[Fair] No spins yet: type a few to see how the wheel spreads.': '还没有旋转记录：输入几个号码，看看轮盘的分布。',
   '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.': '异常：{{what}}。公平的轮盘出现这种情况{{chance}}。',
   '[Fair] Nothing unusual so far: a fair wheel spreads like this {{chance}}.':
     '目前没有异常：公平的轮盘出现这样的分布{{chance}}。',
   '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
     '目前没有异常；还需要 {{count}} 次旋转才能检验整个轮盘。',
+  '[Fair] Verdict act': '异常：{{what}}。公平的轮盘出现如此异常的情况{{chance}}：旋转次数已足以据此行动。',
+  '[Fair] Verdict watch': '异常：{{what}}。不过，公平的轮盘出现如此异常的情况{{chance}}：旋转次数还不足以据此行动。',
+  '[Fair] Verdict too few':
+    '{{spins}} 次旋转中没有异常，但次数太少，无法判断：要发现频率是正常两倍的格子大约需要 {{needed}} 次。旋转次数不足以据此行动。',
+  '[Fair] Verdict some':
+    '{{spins}} 次旋转中没有异常：频率为正常两倍的格子很可能已经显现，较小的偏差还不会（1.5 倍大约需要 {{needed}} 次）。',
+  '[Fair] Verdict enough': '{{spins}} 次旋转中没有异常：即使频率为正常 1.5 倍的格子，也很可能已经显现。',
   '[Fair] Unusual': '异常',
   '[Fair] Whole wheel': '整个轮盘',
   '[Fair] Chi-square {{statistic}} with {{degrees}} degrees of freedom': '卡方值 {{statistic}}，自由度 {{degrees}}',
   '[Fair] Chi-square test': '卡方检验',
   '[Fair] A fair wheel spreads at least this unevenly {{chance}}.': '公平的轮盘至少这样不均的情况{{chance}}。',
+  '[Fair] A fair wheel spreads at least this evenly {{chance}}.': '公平的轮盘分布至少如此均匀的情况{{chance}}。',
   '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.':
     '需要每个格子预期 5 次命中：还差 {{count}} 次旋转。',
   '[Fair] Hottest and coldest': '最热与最冷',
-  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected':
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_one':
     '最热 {{number}}：命中 {{times}} 次，预期 {{expected}} 次',
-  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.':
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_many':
+    '最热 {{number}}：命中 {{times}} 次，预期 {{expected}} 次',
+  '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_other':
+    '最热 {{number}}：命中 {{times}} 次，预期 {{expected}} 次',
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}._one':
     '在公平的轮盘上，有格子达到 {{times}} 次命中的情况{{chance}}。',
-  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected':
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}._many':
+    '在公平的轮盘上，有格子达到 {{times}} 次命中的情况{{chance}}。',
+  '[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}._other':
+    '在公平的轮盘上，有格子达到 {{times}} 次命中的情况{{chance}}。',
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected_one':
     '最冷 {{number}}：命中 {{times}} 次，预期 {{expected}} 次',
-  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.':
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected_many':
+    '最冷 {{number}}：命中 {{times}} 次，预期 {{expected}} 次',
+  '[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected_other':
+    '最冷 {{number}}：命中 {{times}} 次，预期 {{expected}} 次',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}._one':
     '在公平的轮盘上，有格子只命中 {{times}} 次或更少的情况{{chance}}。',
-  '[Fair] Longest absence {{number}}: {{absence}} spins': '最长缺席 {{number}}：{{absence}} 次旋转',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}._many':
+    '在公平的轮盘上，有格子只命中 {{times}} 次或更少的情况{{chance}}。',
+  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}._other':
+    '在公平的轮盘上，有格子只命中 {{times}} 次或更少的情况{{chance}}。',
+  '[Fair] Longest absence {{number}}: {{absence}} spins_one': '最长缺席 {{number}}：{{absence}} 次旋转',
+  '[Fair] Longest absence {{number}}: {{absence}} spins_many': '最长缺席 {{number}}：{{absence}} 次旋转',
+  '[Fair] Longest absence {{number}}: {{absence}} spins_other': '最长缺席 {{number}}：{{absence}} 次旋转',
   '[Fair] On a fair wheel a pocket is absent this long {{chance}}; some pocket {{some}}.':
     '在公平的轮盘上，某个格子缺席这么久的情况{{chance}}；任一格子{{some}}。',
   '[Fair] Sectors': '区域',
-  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected': '{{name}}：命中 {{hits}} 次，预期 {{expected}} 次',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected_one': '{{name}}：命中 {{hits}} 次，预期 {{expected}} 次',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected_many': '{{name}}：命中 {{hits}} 次，预期 {{expected}} 次',
+  '[Fair] {{name}}: {{hits}} hits, {{expected}} expected_other': '{{name}}：命中 {{hits}} 次，预期 {{expected}} 次',
   '[Fair] A fair wheel strays this far {{chance}}.': '公平的轮盘偏离这么多的情况{{chance}}。',
   '[Fair] Hottest arcs': '最热的相邻格子',
-  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected':
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected_one':
+    '{{length}} 个相邻格子 {{numbers}}：命中 {{hits}} 次，预期 {{expected}} 次',
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected_many':
+    '{{length}} 个相邻格子 {{numbers}}：命中 {{hits}} 次，预期 {{expected}} 次',
+  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected_other':
     '{{length}} 个相邻格子 {{numbers}}：命中 {{hits}} 次，预期 {{expected}} 次',
   '[Fair] On a fair wheel the hottest arc of this size reaches this {{chance}}.':
     '在公平的轮盘上，同样大小最热的一段达到这个数字的情况{{chance}}。',
@@ -227,12 +261,16 @@ export const zh: Translations = {
   '[Fair] How many spins it takes': '需要多少次旋转',
   '[Fair] A pocket {{factor}} times its fair rate': '一个格子达到正常频率的 {{factor}} 倍',
   '[Fair] To find a pocket {{factor}} times its fair rate you need about {{needed}} spins; you have {{spins}}.':
-    '要发现一个频率是正常 {{factor}} 倍的格子，大约需要 {{needed}} 次旋转；你已有 {{spins}} 次。',
+    '若某个格子的频率是正常的 {{factor}} 倍，本页要在 10 局中有 8 局判定为异常，大约需要 {{needed}} 次旋转；你已有 {{spins}} 次。',
   '[Fair] How unusual is this?': '这有多不寻常？',
   '[Fair] What this mark means': '这个标记的含义',
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.': '公平轮盘上有格子缺席这么久的情况{{chance}}。',
+  '[Fair] This pocket alone {{alone}}; some pocket of {{pockets}} {{some}}.':
+    '仅此格子：{{alone}}；{{pockets}} 个格子中任意一个：{{some}}。',
+  '[Fair] Every figure together {{chance}}.':
+    '把公平轮盘页面查看的所有数字合并计算：{{chance}}。标记需要低于 100 局中的 5 局。',
   '[Fair] The band under each bar is the fair range.':
-    '每根条下方的线是正常范围：在公平的轮盘上，同样长度的 100 局中有 95 局的比例落在其中。超出范围的比例会标为罕见。',
+    '每根条下方的线是正常范围：在公平的轮盘上，同样长度的 100 局中有 95 局的比例落在其中。只有把所有查看的数字合并计算后仍属异常的比例才会标为罕见：公平的轮盘在本页显示任何标记的局数不到 100 局中的 5 局。',
   '[Fair] {{legend}}: {{percent}}, fair range {{low}} to {{high}}.':
     '{{legend}}：{{percent}}，正常范围 {{low}} 至 {{high}}。公平的轮盘偏离这么多的情况{{chance}}。',
   '[Fair] Exp.': '预期',
@@ -243,13 +281,13 @@ export const zh: Translations = {
   '[Fair] in nearly every session': '在同样长度的局中几乎每局都会出现',
   '[Fair] Unusual Deviation': '异常偏差',
   '[Fair] Fires when a figure is one a fair wheel gives in fewer than 1 of 100 sessions.':
-    '当本局某个数字是公平轮盘在 100 局中不到 1 局才会出现的（所有数字合并计算）时触发。',
+    '在 50、100、200、400……次旋转时检查本局，所有数字合并计算，且每次的标准更严格，因此无论本局多长，公平的一局至少触发一次的情况不到 100 局中的 1 局。',
   '[Fair] On a fair wheel: about once every {{spins}} spins': '在公平的轮盘上：大约每 {{spins}} 次旋转触发一次',
   '[Fair] On a fair wheel: on almost every spin': '在公平的轮盘上：几乎每次旋转都会触发',
   '[Fair] On a fair wheel: less than once in {{spins}} spins': '在公平的轮盘上：每 {{spins}} 次旋转不到一次',
   '[Fair] On a fair wheel: working it out': '在公平的轮盘上：计算中…',
   '[Fair] An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.':
-    '出现异常偏差：公平的轮盘在 100 局中不到 1 局会出现这种情况。',
+    '出现异常偏差：公平的一局触发此提醒的情况不到 100 局中的 1 局。',
   // End of fair-wheel readings
   Progressions: '投注递进',
   Progression: '递进方式',
@@ -279,6 +317,10 @@ export const zh: Translations = {
   'Stop-Loss Hit': '触及止损',
   'Stopped by the Table Maximum': '被桌台最高注中断',
   'Bankroll Short of a Stake': '本金不足以下注',
+  'Bankroll Ran Out': '本金耗尽',
+  'Every Spin Played': '打完所有旋转',
+  'Average Loss at the Stop-Loss': '止损时的平均亏损',
+  'Worst Loss at the Stop-Loss': '止损时的最大亏损',
   'Median Final Balance': '最终余额中位数',
   'Final Balance, 5% to 95%': '最终余额（5% 至 95%）',
   'Loss per Unit Staked': '每单位投注的损失',
@@ -293,8 +335,11 @@ export const zh: Translations = {
   '[Progressions] Stop row': '第 {{spin}} 局（{{number}}）',
   '[Progressions] Stop tableMax': '桌台最高注：需下注 {{asked}}，回到起点',
   '[Progressions] Stop bankroll': '本金：需下注 {{asked}}，回到起点',
+  '[Progressions] Stop stopLoss': '止损：需下注 {{asked}}，减为 {{placed}}',
   '[Progressions] Sentence':
-    '在公平轮盘上，这种递进方式在 {{target}} 的夜晚达到您的目标，在 {{lost}} 的夜晚输掉 {{stopLoss}}；平均而言，它会输掉全部投注额的 {{edge}}。',
+    '在公平轮盘上，这种递进方式在 {{target}} 的夜晚达到您的目标，在 {{lost}} 的夜晚以止损结束，在 {{bankrollOut}} 的夜晚耗尽本金，在 {{lastSpin}} 的夜晚打完所有旋转；平均而言，它会输掉全部投注额的 {{edge}}。',
+  '[Progressions] Stop-loss losses': '以止损结束的夜晚平均输掉 {{average}}，最多输掉 {{worst}}。',
+  '[Progressions] Table maximum evenings': '在 {{share}} 的夜晚无法下注：连第一注也超过了桌台上限。',
   '[Progressions] Simulating': '正在模拟公平的夜晚…… {{percent}}',
   '[Progressions] Simulation basis':
     '在此类公平轮盘上模拟 {{sessions}} 个夜晚，每晚 {{spins}} 局，抽取方式固定（种子 {{seed}}）。',
@@ -326,6 +371,9 @@ export const zh: Translations = {
   'New session started': '已开始新会话',
   'Demo session loaded': '已载入演示会话',
   'Roulette type changed': '轮盘类型已更改',
+  '[Wheel] Lacks pockets title': '此场次包含新轮盘没有的号码',
+  '[Wheel] Lacks pockets': '{{pockets}}：不在{{wheel}}轮盘上。要在该轮盘上开始新场次吗？此场次仍保留在“我的场次”中。',
+  '[Wheel] New session': '新场次',
   'Close Menu': '关闭菜单',
   '{{number}} is not a pocket of this wheel.': '{{number}} 不是此轮盘上的号码。',
   'Typed: {{digits}}': '已输入：{{digits}}',
@@ -346,6 +394,8 @@ export const zh: Translations = {
   '[Notice] Spins not read':
     '无法读取的记录：{{count}} 个。场次的其余部分都在。无法读取的内容已另行保存，可在“我的场次”中导出。',
   '[Notice] Session not read': '无法读取已保存的场次。它已另行保存，可在“我的场次”中导出。',
+  '[Notice] Kept aside': '无法读取的已保存场次或记录：{{count}}。它们已另行保存，可在“我的场次”中导出。',
+  '[Start] Importing': '正在将 {{count}} 次记录移入“我的场次”…',
   'Spinfolio is open in another tab': 'Spinfolio 已在另一个标签页中打开',
   '[Open elsewhere] Explanation':
     '您的场次一次只能在一个标签页中使用，以免标签页相互覆盖记录。在此处使用，另一个标签页将停止。',
@@ -360,6 +410,7 @@ export const zh: Translations = {
   Select: '选择',
   Done: '完成',
   '[Sessions] Merge': '合并（{{count}}）',
+  '[Sessions] Merge wheels': '不同轮盘的场次无法合并：{{first}} 和 {{second}}。',
   '[Sessions] Export': '导出（{{count}}）',
   Export: '导出',
   Import: '导入',
@@ -373,6 +424,15 @@ export const zh: Translations = {
   '[Sessions] Spin count': '记录：{{spins}} 次',
   '[Sessions] Spins per hour': '每小时 {{rate}} 次',
   'No sessions yet': '还没有场次',
+  'Sort by': '排序',
+  Date: '日期',
+  '[Sessions] Sort spins': '次数',
+  '[Sessions] Find': '按名称或赌桌查找',
+  'No session matches': '没有匹配的场次',
+  '[Sessions] New at table': '在某张赌桌开始新场次',
+  '[Sessions] Table optional': '赌桌（可选）',
+  'Last tables': '最近的赌桌',
+  Start: '开始',
   'Current session': '当前场次',
   'Selected sessions': '所选场次',
   'All sessions': '所有场次',
@@ -386,10 +446,20 @@ export const zh: Translations = {
   '[Import] Malformed': '第 {{line}} 行：“{{text}}”无法读取',
   '[Import] More problems': '另有 {{count}} 处',
   '[Import] Nothing found': '未找到任何记录。',
+  '[Import] Too many spins': '超过 {{count}} 次记录，超出单次导入上限。请拆分成较小的文件。',
+  '[Import] Reading': '正在读取文件…{{percent}}%',
+  '[Import] Saving': '正在保存场次…',
+  '[Import] Latin-1': '该文件不是 UTF-8 文本，已按 Latin-1（西欧）读取。',
+  '[Import] Names cut': '超过 {{length}} 个字符的名称已截断：{{count}} 个。',
+  '[Import] Unreadable characters': '含有无法读取字符（显示为 �）的名称：{{count}} 个。',
   '[Sessions] Imported': '已导入场次：{{count}}',
   'Sessions merged': '场次已合并',
   'The file could not be saved': '无法保存文件',
   'The file could not be read': '无法读取文件',
+  '[Error] Page failed': '无法显示此页面',
+  '[Error] Page failed text': '您的记录仍保存在库中。您可以导出场次、重试或返回。',
+  'Export all sessions': '导出所有场次',
+  'Try again': '重试',
   'This could not be saved': '无法保存',
   '[Storage] Save failed': '无法在此设备上保存设置。',
 };

@@ -51,7 +51,7 @@ export function PageAlert(_props: Partial<PageAlertProps>) {
   const { zero, other } = stats.zeroRatio;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="alert.page">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="alert.page" tabIndex={0}>
       <ComCardBlack containerStyle={styles.card} style={styles.summary} testID="alert.summary">
         <Text style={styles.text}>{`${t('Spins')}: ${spins.length}`}</Text>
         <Text style={styles.text}>{`${t('Current Hit')}: ${stats.current}`}</Text>

@@ -84,6 +84,8 @@ describe('PageAlertConfig', () => {
     expect(config).toMatchObject({ enable: false, zeroEnable: false, numberFrequencyTimes: 7, colorEnable: true });
 
     fireEvent(screen.getByRole('switch', { name: 'Main Switch' }), 'valueChange', true);
+    // Turning it on asks for the notification permission, whose answer comes back later.
+    await act(async () => {});
     expect(config).toMatchObject({ enable: true, zeroEnable: false, numberFrequencyTimes: 7 });
   });
 

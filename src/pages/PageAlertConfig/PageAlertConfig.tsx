@@ -318,14 +318,14 @@ const styles = StyleSheet.create({
     paddingBottom: ThemeSize.spaceText,
     gap: ThemeSize.spaceLine,
   },
-  permissionText: { color: ThemeColor.gray, fontSize: ThemeSize.description },
-  permissionButton: { color: ThemeColor.link, fontSize: ThemeSize.description, fontWeight: 'bold' },
+  permissionText: { color: ThemeColor.textMuted, fontSize: ThemeSize.description },
+  permissionButton: { color: ThemeColor.accent, fontSize: ThemeSize.description, fontWeight: 'bold' },
   value: { color: ThemeColor.black, fontSize: ThemeSize.label, fontWeight: 'bold' },
   slider: { marginHorizontal: ThemeSize.spacePage, marginBottom: ThemeSize.spaceText, height: 40 },
   rate: {
     paddingHorizontal: ThemeSize.spacePage,
     paddingBottom: ThemeSize.spaceText,
-    color: ThemeColor.gray,
+    color: ThemeColor.textMuted,
     fontSize: ThemeSize.description,
   },
 });

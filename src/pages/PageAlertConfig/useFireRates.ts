@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { FireRateSimulation, type FireRate, type FireRateRule, type FireRateSettings } from '@/engine/AlertFireRates';
+import {
+  exactFireRates,
+  FireRateSimulation,
+  FOLLOWING_RATE_SESSIONS,
+  type FireRate,
+  type FireRateRule,
+  type FireRateSettings,
+} from '@/engine/AlertFireRates';
 
 // Sliders move in steps: the simulation starts once they rest, and runs a few sessions per slice so
 // that the page keeps answering.
@@ -32,11 +39,17 @@ export function useFireRates(settings: FireRateSettings, zeroCount: number): Rat
   const [done, setDone] = useState<{ key: string; rates: Rates }>();
 
   useEffect(() => {
-    const simulation = new FireRateSimulation({ ...pick(settings) }, zeroCount);
+    const picked = pick(settings);
+    // Only the following-numbers rule has no exact sum: it is played out over enough sessions.
+    const simulation = new FireRateSimulation(picked, zeroCount, FOLLOWING_RATE_SESSIONS, undefined, undefined, [
+      'followingNumbers',
+    ]);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const slice = () => {
-      if (simulation.step(SESSIONS_PER_SLICE)) setDone({ key, rates: simulation.rates });
-      else timer = setTimeout(slice, 0);
+      if (simulation.step(SESSIONS_PER_SLICE)) {
+        const rates = { ...exactFireRates(picked, zeroCount), followingNumbers: simulation.rates.followingNumbers };
+        setDone({ key, rates });
+      } else timer = setTimeout(slice, 0);
     };
     timer = setTimeout(slice, SETTLE_MS);
     return () => clearTimeout(timer);

@@ -47,6 +47,8 @@ export function PageChart(_props: Partial<PageChartProps>) {
         <BackgroundView layout={layout} />
         <FlatList
           testID="chart.list"
+          // Reachable by Tab, so the keyboard can scroll it.
+          tabIndex={0}
           data={spins}
           extraData={current}
           keyExtractor={keyExtractor}

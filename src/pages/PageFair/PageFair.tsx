@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
-  FAIR_LEVEL,
   fairFigures,
   fairVerdict,
   fairWheelSummary,
+  flaggedAt,
   streakReadings,
   type SectorName,
   type StreakKind,
@@ -14,8 +14,8 @@ import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { ComSection } from '@/components/ComSection';
-import { chanceWords, countWords, groupDigits } from '@/components/fairWords';
-import { useT, type TranslationKey } from '@/i18n';
+import { absenceTitle, chanceWords, countWords, extremeTitle, groupDigits } from '@/components/fairWords';
+import { formatFixed, formatNumber, tPlural, useT, type TranslationKey } from '@/i18n';
 import { useRoulette } from '@/store/store';
 import { verdictWords } from './fairVerdictWords';
 
@@ -44,7 +44,7 @@ function Reading({ testID, title, words, unusual = false, unusualLabel }: Readin
       <View style={styles.readingHead}>
         <Text style={styles.readingTitle}>{title}</Text>
         {unusual ? (
-          <Text style={styles.mark} testID={`${testID}.unusual`}>
+          <Text style={styles.mark} numberOfLines={1} testID={`${testID}.unusual`}>
             {unusualLabel}
           </Text>
         ) : null}
@@ -61,12 +61,16 @@ export function PageFair(_props: Partial<PageFairProps>) {
   const summary = useMemo(() => fairWheelSummary(spins, zeroCount), [spins, zeroCount]);
   const streaks = useMemo(() => streakReadings(spins, zeroCount), [spins, zeroCount]);
   const verdict = useMemo(() => fairVerdict(fairFigures(summary, streaks)), [summary, streaks]);
+  // A figure is marked exactly when the verdict counts it unusual: corrected for its family and for
+  // every family the verdict looks at.
+  const families = verdict.families;
+  const flagged = (kind: (typeof verdict.flagged)[number]) => verdict.flagged.includes(kind);
   const unusualLabel = t('[Fair] Unusual');
   const chance = (p: number) => chanceWords(p, t);
   const { chiSquare, hottest, coldest, longestAbsence } = summary;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="fair.page">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="fair.page" tabIndex={0}>
       <View style={[styles.verdict, verdict.unusual ? styles.verdictUnusual : null]} testID="fair.verdict">
         <Text style={styles.verdictText} role="heading">
           {verdictWords(summary, verdict, t)}
@@ -80,21 +84,25 @@ export function PageFair(_props: Partial<PageFairProps>) {
               title={
                 chiSquare.ready
                   ? t('[Fair] Chi-square {{statistic}} with {{degrees}} degrees of freedom', {
-                      statistic: chiSquare.statistic.toFixed(1),
+                      statistic: formatFixed(chiSquare.statistic, 1),
                       degrees: chiSquare.degrees,
                     })
                   : t('[Fair] Chi-square test')
               }
               words={
                 chiSquare.ready
-                  ? t('[Fair] A fair wheel spreads at least this unevenly {{chance}}.', {
-                      chance: chance(chiSquare.pValue),
-                    })
+                  ? flagged('tooEven')
+                    ? t('[Fair] A fair wheel spreads at least this evenly {{chance}}.', {
+                        chance: chance(chiSquare.evenValue),
+                      })
+                    : t('[Fair] A fair wheel spreads at least this unevenly {{chance}}.', {
+                        chance: chance(chiSquare.pValue),
+                      })
                   : t('[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.', {
                       count: groupDigits(chiSquare.spinsNeeded),
                     })
               }
-              unusual={chiSquare.ready && chiSquare.pValue < FAIR_LEVEL}
+              unusual={flagged('chiSquare') || flagged('tooEven')}
               unusualLabel={unusualLabel}
             />
           </ComSection>
@@ -102,47 +110,37 @@ export function PageFair(_props: Partial<PageFairProps>) {
             {hottest ? (
               <Reading
                 testID="fair.hottest"
-                title={t('[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected', {
-                  number: hottest.number,
-                  times: hottest.times,
-                  expected: countWords(hottest.expected),
-                })}
-                words={t('[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.', {
-                  times: hottest.times,
+                title={extremeTitle(true, hottest)}
+                words={tPlural('[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.', hottest.times, {
+                  times: groupDigits(hottest.times),
                   chance: chance(hottest.someValue),
                 })}
-                unusual={hottest.someValue < FAIR_LEVEL}
+                unusual={flagged('hottest')}
                 unusualLabel={unusualLabel}
               />
             ) : null}
             {coldest ? (
               <Reading
                 testID="fair.coldest"
-                title={t('[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected', {
-                  number: coldest.number,
-                  times: coldest.times,
-                  expected: countWords(coldest.expected),
-                })}
-                words={t('[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.', {
-                  times: coldest.times,
-                  chance: chance(coldest.someValue),
-                })}
-                unusual={coldest.someValue < FAIR_LEVEL}
+                title={extremeTitle(false, coldest)}
+                words={tPlural(
+                  '[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.',
+                  coldest.times,
+                  { times: groupDigits(coldest.times), chance: chance(coldest.someValue) },
+                )}
+                unusual={flagged('coldest')}
                 unusualLabel={unusualLabel}
               />
             ) : null}
             {longestAbsence ? (
               <Reading
                 testID="fair.absence"
-                title={t('[Fair] Longest absence {{number}}: {{absence}} spins', {
-                  number: longestAbsence.number,
-                  absence: longestAbsence.absence,
-                })}
+                title={absenceTitle(longestAbsence)}
                 words={t('[Fair] On a fair wheel a pocket is absent this long {{chance}}; some pocket {{some}}.', {
                   chance: chance(longestAbsence.chance),
                   some: chance(longestAbsence.someValue),
                 })}
-                unusual={longestAbsence.someValue < FAIR_LEVEL}
+                unusual={flagged('absence')}
                 unusualLabel={unusualLabel}
               />
             ) : null}
@@ -153,13 +151,13 @@ export function PageFair(_props: Partial<PageFairProps>) {
                 <Reading
                   key={sector.name}
                   testID={`fair.sector-${sector.name}`}
-                  title={t('[Fair] {{name}}: {{hits}} hits, {{expected}} expected', {
+                  title={tPlural('[Fair] {{name}}: {{hits}} hits, {{expected}} expected', sector.hits, {
                     name: SECTOR_TITLES[sector.name],
-                    hits: sector.hits,
+                    hits: groupDigits(sector.hits),
                     expected: countWords(sector.expected),
                   })}
                   words={t('[Fair] A fair wheel strays this far {{chance}}.', { chance: chance(sector.pValue) })}
-                  unusual={sector.pValue < FAIR_LEVEL}
+                  unusual={flaggedAt(sector.pValue, summary.sectors.length, families)}
                   unusualLabel={unusualLabel}
                 />
               ))}
@@ -170,16 +168,20 @@ export function PageFair(_props: Partial<PageFairProps>) {
               <Reading
                 key={arc.length}
                 testID={`fair.arc-${arc.length}`}
-                title={t('[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected', {
-                  length: arc.length,
-                  numbers: arc.numbers.join(' '),
-                  hits: arc.hits,
-                  expected: countWords(arc.expected),
-                })}
+                title={tPlural(
+                  '[Fair] {{length}} neighbours {{numbers}}: {{hits}} hits, {{expected}} expected',
+                  arc.hits,
+                  {
+                    length: arc.length,
+                    numbers: arc.numbers.join(' '),
+                    hits: groupDigits(arc.hits),
+                    expected: countWords(arc.expected),
+                  },
+                )}
                 words={t('[Fair] On a fair wheel the hottest arc of this size reaches this {{chance}}.', {
                   chance: chance(arc.corrected),
                 })}
-                unusual={arc.corrected < FAIR_LEVEL}
+                unusual={flaggedAt(arc.corrected, summary.arcs.length, families)}
                 unusualLabel={unusualLabel}
               />
             ))}
@@ -191,10 +193,10 @@ export function PageFair(_props: Partial<PageFairProps>) {
                 testID={`fair.streak-${streak.kind}`}
                 title={t('[Fair] {{bet}}: {{length}} in a row', {
                   bet: t(STREAK_TITLES[streak.kind]),
-                  length: streak.length,
+                  length: groupDigits(streak.length),
                 })}
                 words={t('[Fair] A run this long turns up {{chance}}.', { chance: chance(streak.pValue) })}
-                unusual={streak.pValue < FAIR_LEVEL}
+                unusual={flaggedAt(streak.pValue, streaks.length, families)}
                 unusualLabel={unusualLabel}
               />
             ))}
@@ -206,11 +208,11 @@ export function PageFair(_props: Partial<PageFairProps>) {
           <Reading
             key={power.factor}
             testID={`fair.power-${i}`}
-            title={t('[Fair] A pocket {{factor}} times its fair rate', { factor: power.factor })}
+            title={t('[Fair] A pocket {{factor}} times its fair rate', { factor: formatNumber(power.factor, 1) })}
             words={t(
               '[Fair] To find a pocket {{factor}} times its fair rate you need about {{needed}} spins; you have {{spins}}.',
               {
-                factor: power.factor,
+                factor: formatNumber(power.factor, 1),
                 needed: groupDigits(power.spinsNeeded),
                 spins: groupDigits(summary.spins),
               },
@@ -243,7 +245,9 @@ const styles = StyleSheet.create({
   },
   readingHead: { flexDirection: 'row', alignItems: 'center', gap: ThemeSize.spaceText },
   readingTitle: { flexShrink: 1, color: ThemeColor.black, fontSize: ThemeSize.text, fontWeight: '500' },
+  // The badge keeps its word whole: the title beside it wraps instead.
   mark: {
+    flexShrink: 0,
     color: ThemeColor.white,
     backgroundColor: ThemeColor.warning,
     fontSize: ThemeSize.small,
@@ -253,5 +257,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
   },
-  words: { color: ThemeColor.gray, fontSize: ThemeSize.description },
+  words: { color: ThemeColor.textMuted, fontSize: ThemeSize.description },
 });

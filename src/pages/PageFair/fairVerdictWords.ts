@@ -1,4 +1,4 @@
-import type { FairFigureKind, FairVerdict, FairWheelSummary } from '@/engine/FairWheel';
+import { FAIR_ACT_LEVEL, type FairFigureKind, type FairVerdict, type FairWheelSummary } from '@/engine/FairWheel';
 import { chanceWords, groupDigits } from '@/components/fairWords';
 import type { Translate, TranslationKey } from '@/i18n';
 
@@ -11,13 +11,15 @@ const BET_TITLES: Partial<Record<FairFigureKind, TranslationKey>> = {
   columns: 'Columns',
 };
 
-/** What stands out, in a few words. */
-function figureWords(kind: FairFigureKind, summary: FairWheelSummary, t: Translate): string {
+/** What stands out, in a few words: "17 comes up too often". */
+export function figureWords(kind: FairFigureKind, summary: FairWheelSummary, t: Translate): string {
   const bet = BET_TITLES[kind];
   if (bet) return t('[Fair] a share of {{bet}} strays too far', { bet: t(bet) });
   switch (kind) {
     case 'chiSquare':
       return t('[Fair] the pockets spread too unevenly');
+    case 'tooEven':
+      return t('[Fair] the pockets spread too evenly');
     case 'hottest':
       return t('[Fair] pocket {{number}} falls too often', { number: summary.hottest?.number ?? '' });
     case 'coldest':
@@ -33,21 +35,31 @@ function figureWords(kind: FairFigureKind, summary: FairWheelSummary, t: Transla
   }
 }
 
-/** The page's one-sentence verdict. */
+/**
+ * The page's verdict: what is unusual, how often a fair wheel shows something as unusual, and whether
+ * there are enough spins to act on. It speaks of the same corrected figures as the page's marks.
+ */
 export function verdictWords(summary: FairWheelSummary, verdict: FairVerdict, t: Translate): string {
   if (summary.spins === 0) return t('[Fair] No spins yet: type a few to see how the wheel spreads.');
   if (verdict.unusual && verdict.worst) {
-    return t('[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.', {
-      what: figureWords(verdict.worst.kind, summary, t),
-      chance: chanceWords(verdict.overall, t),
-    });
+    // The whole-wheel test says least about where to look: it comes after the figures that name a pocket.
+    const what = [...verdict.flagged]
+      .sort((a, b) => Number(a === 'chiSquare') - Number(b === 'chiSquare'))
+      .slice(0, 2)
+      .map((kind) => figureWords(kind, summary, t))
+      .join('; ');
+    const chance = chanceWords(verdict.overall, t);
+    return verdict.overall < FAIR_ACT_LEVEL
+      ? t('[Fair] Verdict act', { what, chance })
+      : t('[Fair] Verdict watch', { what, chance });
   }
-  if (summary.chiSquare.ready) {
-    return t('[Fair] Nothing unusual so far: a fair wheel spreads like this {{chance}}.', {
-      chance: chanceWords(summary.chiSquare.pValue, t),
-    });
+  const [onePointFive, twice] = summary.power;
+  const spins = groupDigits(summary.spins);
+  if (twice && summary.spins < twice.spinsNeeded) {
+    return t('[Fair] Verdict too few', { spins, needed: groupDigits(twice.spinsNeeded) });
   }
-  return t('[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.', {
-    count: groupDigits(summary.chiSquare.spinsNeeded),
-  });
+  if (onePointFive && summary.spins < onePointFive.spinsNeeded) {
+    return t('[Fair] Verdict some', { spins, needed: groupDigits(onePointFive.spinsNeeded) });
+  }
+  return t('[Fair] Verdict enough', { spins });
 }

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { useWindowSize } from '@/theme/windowSize';
+import { ComModal } from '@/components/ComModal';
 import { useT } from '@/i18n';
 
 type ComPopupProps = {
@@ -31,7 +31,6 @@ export function ComPopup({
 }: ComPopupProps) {
   const t = useT();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowSize();
 
   const handleMaskPress = () => {
     if (maskClosable) onClose?.();
@@ -39,57 +38,43 @@ export function ComPopup({
 
   const hasHead = showClose || !!title;
   return (
-    <Modal transparent visible={show} animationType="slide" onRequestClose={() => onClose?.()}>
-      <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Cancel')}
-          testID={`${testID}.mask`}
-          style={styles.mask}
-          onPress={handleMaskPress}
-        />
-        <View style={[styles.sheet, { width }]} role="dialog" aria-label={title} testID={testID}>
-          {hasHead ? (
-            <View style={styles.head}>
-              <Text style={styles.title} role="heading" numberOfLines={1}>
-                {title ?? ''}
-              </Text>
-              {showClose ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Cancel')}
-                  testID={`${testID}.close`}
-                  hitSlop={8}
-                  style={styles.close}
-                  onPress={() => onClose?.()}
-                >
-                  <MaterialCommunityIcons name="close" size={22} color={ThemeColor.gray} />
-                </Pressable>
-              ) : null}
-            </View>
+    <ComModal
+      visible={show}
+      label={title ?? ''}
+      placement="sheet"
+      animationType="slide"
+      onClose={() => onClose?.()}
+      onMaskPress={handleMaskPress}
+      maskLabel={t('Cancel')}
+      testID={testID}
+    >
+      {hasHead ? (
+        <View style={styles.head}>
+          <Text style={styles.title} role="heading" numberOfLines={1}>
+            {title ?? ''}
+          </Text>
+          {showClose ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Cancel')}
+              testID={`${testID}.close`}
+              hitSlop={8}
+              style={styles.close}
+              onPress={() => onClose?.()}
+            >
+              <MaterialCommunityIcons name="close" size={22} color={ThemeColor.gray} />
+            </Pressable>
           ) : null}
-          <View style={[styles.content, { paddingBottom: ThemeSize.spacePage + insets.bottom }, style]}>
-            {children}
-          </View>
         </View>
-      </View>
-    </Modal>
+      ) : null}
+      <View style={[styles.content, { paddingBottom: ThemeSize.spacePage + insets.bottom }, style]}>{children}</View>
+    </ComModal>
   );
 }
 
 const HEAD_HEIGHT = 48;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  mask: StyleSheet.absoluteFill,
-  // As wide as the screen; in a desktop browser, as wide as the app's phone column.
-  sheet: {
-    maxWidth: '100%',
-    backgroundColor: ThemeColor.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-  },
   head: {
     height: HEAD_HEIGHT,
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { createToolbarHelpButton, type AppNavigation } from '@/components/createToolbarHelpButton';
+import { ProgressionKindEnum } from '@/engine/Progression';
 import { useT } from '@/i18n';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
@@ -21,7 +22,7 @@ export function Toolbar() {
         testID="fibonacci.toolbar.progressions"
         hitSlop={8}
         style={styles.button}
-        onPress={() => navigation.navigate(PageNameEnum.Progressions)}
+        onPress={() => navigation.navigate(PageNameEnum.Progressions, { progression: ProgressionKindEnum.FIBONACCI })}
       >
         <MaterialCommunityIcons name="chart-line" size={24} color={ThemeColor.black} />
       </Pressable>

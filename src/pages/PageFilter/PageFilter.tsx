@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     marginTop: ThemeSize.spaceSection,
     marginHorizontal: ThemeSize.spacePage,
     fontSize: ThemeSize.description,
-    color: ThemeColor.gray,
+    color: ThemeColor.textMuted,
     textAlign: 'justify',
     lineHeight: 18,
   },

@@ -75,6 +75,8 @@ export function PageFlatWheel(_props: Props) {
             windowSize={5}
             showsHorizontalScrollIndicator={false}
             testID="flat-wheel.trace"
+            // Reachable by Tab, so the keyboard can scroll it.
+            tabIndex={0}
           />
         ) : null}
       </View>

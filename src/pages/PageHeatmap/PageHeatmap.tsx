@@ -46,6 +46,7 @@ export function PageHeatmap(_props: Partial<PageHeatmapProps>) {
         {pending ? null : (
           <FlatList
             horizontal
+            tabIndex={0}
             data={spins}
             keyExtractor={keyExtractor}
             renderItem={renderDial}

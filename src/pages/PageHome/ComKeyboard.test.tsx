@@ -78,12 +78,22 @@ describe('ComKeyboard', () => {
 
   it('removes the newest spin with undo, and changes nothing on an empty session', () => {
     const { store } = renderKeyboard(['3', '8']);
-    fireEvent.press(screen.getByRole('button', { name: 'UNDO' }));
+    // The removal's message bar has an Undo of its own: the key is the keypad's.
+    const undoKey = () => screen.getByTestId('home.keypad.undo');
+    fireEvent.press(undoKey());
     expect(spinsOf(store)).toEqual(['8']);
-    fireEvent.press(screen.getByRole('button', { name: 'UNDO' }));
-    fireEvent.press(screen.getByRole('button', { name: 'UNDO' }));
+    fireEvent.press(undoKey());
+    fireEvent.press(undoKey());
     expect(spinsOf(store)).toEqual([]);
     expect(runSpinAlerts).not.toHaveBeenCalled();
+  });
+
+  it('offers to put a removed spin back', () => {
+    const { store } = renderKeyboard(['3', '8']);
+    fireEvent.press(screen.getByTestId('home.keypad.undo'));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent(/Spin deleted/);
+    fireEvent.press(screen.getByTestId('snackbar.undo'));
+    expect(spinsOf(store)).toEqual(['3', '8']);
   });
 
   it('closes on a touch of the overlay, which lies over the floating button', () => {

@@ -8,6 +8,7 @@ import { RouletteGame } from '@/engine/RouletteGame';
 import { useT } from '@/i18n';
 import { tapFeedback } from '@/platform/haptics';
 import { addKeyListener } from '@/platform/keyInput';
+import { useSessionUndo } from '@/components/useSessionUndo';
 import { addSpin, deleteSpin } from '@/store/rouletteSlice';
 import { selectZeroCount, useAppDispatch, useAppSelector } from '@/store/store';
 import { ComKey } from './ComKey';
@@ -43,7 +44,8 @@ const Panel = memo(function Panel({ zeroCount, width, height }: PanelProps) {
   const handleNumber = (n: string) => dispatch(addSpin(n, true));
   // Random spins are not the player's own observations: they never run the alert rules.
   const handleRandom = () => dispatch(addSpin(RouletteGame.getRandomNumber(zeroCount)));
-  const handleUndo = () => dispatch(deleteSpin());
+  const withUndo = useSessionUndo();
+  const handleUndo = () => withUndo(t('Spin deleted'), () => dispatch(deleteSpin()));
 
   const pocketKey = (n: string, keyWidth: number) => (
     <Key

@@ -1,9 +1,10 @@
 import { memo, useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { useWindowSize } from '@/theme/windowSize';
+import { ComModal } from '@/components/ComModal';
 import { useSessionUndo } from '@/components/useSessionUndo';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useT } from '@/i18n';
@@ -91,93 +92,83 @@ export const ComSpinEditSheet = memo(function ComSpinEditSheet({ index, onClose 
   );
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={t('Cancel')}
-          onPress={onClose}
-        />
-        <View
-          style={[styles.sheet, { width, paddingBottom: ThemeSize.spacePage + insets.bottom }]}
-          role="dialog"
-          aria-label={t('Edit Spin')}
-          testID="home.spin-edit"
-        >
-          <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-            <View style={styles.header}>
-              <View style={[styles.ball, { backgroundColor: RouletteGame.getBallColor(spin) }]}>
-                <Text style={styles.ballText}>{spin}</Text>
-              </View>
-              <View style={styles.headerText}>
-                <Text style={styles.title} role="heading">
-                  {t('Edit Spin')}
-                </Text>
-                <Text style={styles.place}>
-                  {t('Spin {{position}} of {{total}}, counted from the newest', {
-                    position: index + 1,
-                    total: spins.length,
-                  })}
-                </Text>
-              </View>
-            </View>
-            <View style={styles.modes} role="radiogroup" aria-label={t('Edit Spin')}>
-              {modeButton('change', t('Change'))}
-              {modeButton('insert', t('Insert Before'))}
-            </View>
-            <Text style={styles.hint}>
-              {mode === 'change'
-                ? t('Choose the pocket this spin should be.')
-                : t('Choose the spin that came just before this one.')}
+    <ComModal
+      label={t('Edit Spin')}
+      placement="sheet"
+      onClose={onClose}
+      onMaskPress={onClose}
+      maskLabel={t('Cancel')}
+      style={[styles.sheet, { paddingBottom: ThemeSize.spacePage + insets.bottom }]}
+      testID="home.spin-edit"
+    >
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <View style={styles.header}>
+          <View style={[styles.ball, { backgroundColor: RouletteGame.getBallColor(spin) }]}>
+            <Text style={styles.ballText}>{spin}</Text>
+          </View>
+          <View style={styles.headerText}>
+            <Text style={styles.title} role="heading">
+              {t('Edit Spin')}
             </Text>
-            <View style={styles.keys}>
-              {RouletteGame.getPureNumbers().map((n) => pocketKey(n, keyWidth))}
-              {zeros.map((n) => pocketKey(n, zeroWidth))}
-            </View>
-            <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('Delete')}
-                testID="home.spin-edit.delete"
-                onPress={handleDelete}
-                style={({ pressed }) => [styles.action, styles.delete, pressed && styles.pressed]}
-              >
-                <Text style={styles.deleteText}>{t('Delete')}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('Cancel')}
-                testID="home.spin-edit.cancel"
-                onPress={onClose}
-                style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-              >
-                <Text style={styles.actionText}>{t('Cancel')}</Text>
-              </Pressable>
-            </View>
-          </ScrollView>
+            <Text style={styles.place}>
+              {t('Spin {{position}} of {{total}}, counted from the newest', {
+                position: index + 1,
+                total: spins.length,
+              })}
+            </Text>
+          </View>
         </View>
-      </View>
-    </Modal>
+        <View style={styles.modes} role="radiogroup" aria-label={t('Edit Spin')}>
+          {modeButton('change', t('Change'))}
+          {modeButton('insert', t('Insert Before'))}
+        </View>
+        <Text style={styles.hint}>
+          {mode === 'change'
+            ? t('Choose the pocket this spin should be.')
+            : t('Choose the spin that came just before this one.')}
+        </Text>
+        <View style={styles.keys}>
+          {RouletteGame.getPureNumbers().map((n) => pocketKey(n, keyWidth))}
+          {zeros.map((n) => pocketKey(n, zeroWidth))}
+        </View>
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Delete')}
+            testID="home.spin-edit.delete"
+            onPress={handleDelete}
+            style={({ pressed }) => [styles.action, styles.delete, pressed && styles.pressed]}
+          >
+            <Text style={styles.deleteText}>{t('Delete')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Cancel')}
+            testID="home.spin-edit.cancel"
+            onPress={onClose}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <Text style={styles.actionText}>{t('Cancel')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </ComModal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
-    maxHeight: '90%',
     paddingTop: ThemeSize.spacePage,
     paddingHorizontal: ThemeSize.spacePage,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: ThemeColor.bg,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: ThemeSize.spaceItem },
   ball: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   ballText: { color: ThemeColor.white, fontWeight: 'bold', fontSize: 17 },
   headerText: { flex: 1 },
   title: { fontSize: ThemeSize.title, fontWeight: 'bold', color: ThemeColor.black },
-  place: { fontSize: ThemeSize.description, color: ThemeColor.gray, marginTop: 2 },
+  place: { fontSize: ThemeSize.description, color: ThemeColor.textMuted, marginTop: 2 },
   modes: { flexDirection: 'row', gap: ThemeSize.spaceGap, marginTop: ThemeSize.spaceItem },
   mode: {
     flex: 1,
@@ -189,7 +180,7 @@ const styles = StyleSheet.create({
   modeChosen: { backgroundColor: ThemeColor.black },
   modeText: { fontSize: ThemeSize.text, color: ThemeColor.black },
   modeTextChosen: { color: ThemeColor.white, fontWeight: 'bold' },
-  hint: { fontSize: ThemeSize.description, color: ThemeColor.gray, marginVertical: ThemeSize.spaceText },
+  hint: { fontSize: ThemeSize.description, color: ThemeColor.textMuted, marginVertical: ThemeSize.spaceText },
   keys: { flexDirection: 'row', flexWrap: 'wrap' },
   key: {
     height: KEY_HEIGHT,

@@ -120,6 +120,7 @@ const SpinsChart = memo(function SpinsChart({ spins, width }: ComSpinsChartProps
       <ScrollView
         ref={scroller}
         horizontal
+        tabIndex={0}
         style={[styles.scroller, { width: viewWidth }]}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

@@ -6,6 +6,7 @@ import { ThemeSize } from '@/theme/ThemeSize';
 import { showSnack } from '@/components/snackbar';
 import { t } from '@/i18n';
 import { addKeyListener } from '@/platform/keyInput';
+import { useSessionUndo } from '@/components/useSessionUndo';
 import { addSpin, deleteSpin } from '@/store/rouletteSlice';
 import { selectZeroCount, useAppDispatch, useAppSelector } from '@/store/store';
 import { readDigits } from './digitEntry';
@@ -22,6 +23,7 @@ export const ComTypedEntry = memo(function ComTypedEntry({ top }: { top: number 
   const dispatch = useAppDispatch();
   const zeroCount = useAppSelector(selectZeroCount);
   const focused = useIsFocused();
+  const withUndo = useSessionUndo();
   const [digits, setDigits] = useState('');
   const typed = useRef('');
   const wheel = useRef(zeroCount);
@@ -74,7 +76,7 @@ export const ComTypedEntry = memo(function ComTypedEntry({ top }: { top: number 
           const next = typed.current.slice(0, -1);
           show(next);
           if (next) timer = setTimeout(commit, DIGIT_PAUSE_MS);
-        } else dispatch(deleteSpin());
+        } else withUndo(t('Spin deleted'), () => dispatch(deleteSpin()));
         return true;
       }
       if (key === 'Escape' && typed.current) {
@@ -88,7 +90,7 @@ export const ComTypedEntry = memo(function ComTypedEntry({ top }: { top: number 
       clearTimeout(timer);
       show('');
     };
-  }, [focused, dispatch]);
+  }, [focused, dispatch, withUndo]);
 
   if (!digits) return null;
   return (

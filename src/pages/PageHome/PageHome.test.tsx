@@ -2,19 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { i18n } from '@/i18n';
-import { STORAGE_KEY_keepAwake, STORAGE_KEY_visited } from '@/storage/storageKeys';
-import { keepAwakeSlice } from '@/store/settingsSlices';
+import { STORAGE_KEY_visited } from '@/storage/storageKeys';
 import { renderWithApp } from '@/test/render';
 import { PageHome } from './PageHome';
 
 jest.mock('@/store/spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
 jest.mock('@/components/dialog', () => jest.requireActual('@/components/dialog.web'));
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
-  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
-}));
 
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
@@ -249,26 +243,6 @@ describe('PageHome', () => {
       expect(screen.getByTestId('home.card.cold.absence')).toHaveTextContent(
         /^Longest absence 1: 74 spins\. Some pocket of a fair wheel is absent this long in 99% of sessions/,
       );
-    });
-  });
-
-  describe('keeping the screen on', () => {
-    it('holds the screen on while the page is shown, and lets it go when the setting is turned off', async () => {
-      jest.mocked(activateKeepAwakeAsync).mockClear();
-      jest.mocked(deactivateKeepAwake).mockClear();
-      const { unmount, store } = await renderHome(['3']);
-      expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
-      await act(() => void store.dispatch(keepAwakeSlice.actions.changed({ on: false })));
-      expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
-      unmount();
-      expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
-    });
-
-    it('lets the screen dim when the setting is off', async () => {
-      await AsyncStorage.setItem(STORAGE_KEY_keepAwake, '0');
-      jest.mocked(activateKeepAwakeAsync).mockClear();
-      await renderHome(['3']);
-      expect(activateKeepAwakeAsync).not.toHaveBeenCalled();
     });
   });
 });

@@ -10,8 +10,8 @@ import { useT } from '@/i18n';
 import { selectSpins, useAppSelector, type RootState } from '@/store/store';
 import { ComBallCard } from './ComBallCard';
 import { ComHomeEmpty } from './ComHomeEmpty';
-import { ComHomeKeepAwake } from './ComHomeKeepAwake';
 import { ComHomeWelcome } from './ComHomeWelcome';
+import { ComInView } from './ComInView';
 import { ComKeyboard } from './ComKeyboard';
 import { ComMenu } from './ComMenu';
 import { ComNav } from './ComNav';
@@ -80,46 +80,67 @@ export function PageHome() {
               <>
                 <ComNeighbors width={layout.content} height={NEIGHBORS_HEIGHT} />
                 <ScrollView
+                  tabIndex={0}
                   style={styles.scroll}
                   contentContainerStyle={styles.cardColumn}
                   showsVerticalScrollIndicator={false}
                   testID="home.cards"
                 >
-                  <ComBallCard
-                    title={titles.hot}
-                    icon="fire"
-                    titleColor={ThemeColor.red}
-                    bg="rgba(255, 0, 0, 0.05)"
-                    kind="hot"
-                    mode={BallMode.PERCENT}
-                    ballStyle={layout.ballStyle}
-                    testID="home.card.hot"
-                  />
-                  <ComBallCard
-                    title={titles.cold}
-                    icon="weather-windy"
-                    titleColor={ThemeColor.blue}
-                    bg="rgba(0, 0, 255, 0.05)"
-                    kind="cold"
-                    mode={BallMode.TIMES}
-                    ballStyle={layout.ballStyle}
-                    testID="home.card.cold"
-                  />
-                  <ComBallCard
-                    title={titles.following}
-                    icon="clock"
-                    kind="following"
-                    mode={BallMode.TIMES}
-                    ballStyle={layout.ballStyle}
-                    testID="home.card.following"
-                  />
-                  <ComSpinsCard width={layout.chart} />
-                  <ComRatioCard kind="zero" testID="home.card.zero" />
-                  <ComRatioCard title={titles.color} kind="color" testID="home.card.color" />
-                  <ComRatioCard title={titles.evenOdd} kind="evenOdd" testID="home.card.even-odd" />
-                  <ComRatioCard title={titles.highLow} kind="highLow" testID="home.card.high-low" />
-                  <ComRatioCard title={titles.dozens} kind="dozens" testID="home.card.dozens" />
-                  <ComRatioCard title={titles.columns} kind="columns" testID="home.card.columns" last />
+                  <ComInView testID="home.card.hot">
+                    <ComBallCard
+                      title={titles.hot}
+                      icon="fire"
+                      titleColor={ThemeColor.red}
+                      bg="rgba(255, 0, 0, 0.05)"
+                      kind="hot"
+                      mode={BallMode.PERCENT}
+                      ballStyle={layout.ballStyle}
+                      testID="home.card.hot"
+                    />
+                  </ComInView>
+                  <ComInView testID="home.card.cold">
+                    <ComBallCard
+                      title={titles.cold}
+                      icon="weather-windy"
+                      titleColor={ThemeColor.blue}
+                      bg="rgba(0, 0, 255, 0.05)"
+                      kind="cold"
+                      mode={BallMode.TIMES}
+                      ballStyle={layout.ballStyle}
+                      testID="home.card.cold"
+                    />
+                  </ComInView>
+                  <ComInView testID="home.card.following">
+                    <ComBallCard
+                      title={titles.following}
+                      icon="clock"
+                      kind="following"
+                      mode={BallMode.TIMES}
+                      ballStyle={layout.ballStyle}
+                      testID="home.card.following"
+                    />
+                  </ComInView>
+                  <ComInView testID="home.card.spins">
+                    <ComSpinsCard width={layout.chart} />
+                  </ComInView>
+                  <ComInView testID="home.card.zero">
+                    <ComRatioCard kind="zero" testID="home.card.zero" />
+                  </ComInView>
+                  <ComInView testID="home.card.color">
+                    <ComRatioCard title={titles.color} kind="color" testID="home.card.color" />
+                  </ComInView>
+                  <ComInView testID="home.card.even-odd">
+                    <ComRatioCard title={titles.evenOdd} kind="evenOdd" testID="home.card.even-odd" />
+                  </ComInView>
+                  <ComInView testID="home.card.high-low">
+                    <ComRatioCard title={titles.highLow} kind="highLow" testID="home.card.high-low" />
+                  </ComInView>
+                  <ComInView testID="home.card.dozens">
+                    <ComRatioCard title={titles.dozens} kind="dozens" testID="home.card.dozens" />
+                  </ComInView>
+                  <ComInView testID="home.card.columns">
+                    <ComRatioCard title={titles.columns} kind="columns" testID="home.card.columns" last />
+                  </ComInView>
                 </ScrollView>
               </>
             )}
@@ -128,7 +149,6 @@ export function PageHome() {
         <ComTypedEntry top={HEADER_HEIGHT + NAV_HEIGHT + NEIGHBORS_HEIGHT + ThemeSize.spaceItem} />
         <ComKeyboard />
         <ComHomeWelcome />
-        <ComHomeKeepAwake />
       </View>
     </ShownStoreContext.Provider>
   );

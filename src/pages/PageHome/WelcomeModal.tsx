@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ComModal } from '@/components/ComModal';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { useWindowSize } from '@/theme/windowSize';
@@ -15,9 +16,6 @@ const sizesFor = (width: number) => {
   return { dialog: { width: dialog }, choice: { width: (dialog - 5 - 2 * ThemeSize.spaceSectionPadding) / 2 } };
 };
 
-// The player has to pick up the choice: the system back action does not dismiss the dialog.
-const stayOpen = () => {};
-
 /** First-run dialog in which the player picks the wheel type. */
 export const WelcomeModal = memo(function WelcomeModal({ visible, onClose }: WelcomeModalProps) {
   const t = useT();
@@ -27,64 +25,57 @@ export const WelcomeModal = memo(function WelcomeModal({ visible, onClose }: Wel
   const sizes = useMemo(() => sizesFor(width), [width]);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={stayOpen}>
-      <View style={styles.backdrop}>
-        {/* The dialog takes the first focus, so that no choice shows a focus ring beside the marked one. */}
-        <View
-          style={[styles.dialog, sizes.dialog]}
-          role="dialog"
-          aria-label={t('Welcome to Spinfolio')}
-          tabIndex={-1}
-          testID="home.welcome"
-        >
-          <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-            <Text style={styles.title} role="heading">
-              {t('Welcome to Spinfolio')}
-            </Text>
-            <Text style={styles.description}>{t('[Welcome Modal: content]')}</Text>
-            <Text style={styles.heading}>{t('Roulette Type')}</Text>
-            <Text style={styles.hint}>{t('You can change it later in the settings.')}</Text>
-            <View style={styles.choices} role="radiogroup" aria-label={t('Roulette Type')}>
-              {RouletteTypeOptions.map((option) => {
-                const selected = option.value === zeroCount;
-                const second = option.summary || (option.desc ? t(option.desc) : '');
-                return (
-                  <Pressable
-                    key={option.value}
-                    accessibilityRole="radio"
-                    accessibilityLabel={t(option.label)}
-                    aria-checked={selected}
-                    testID={`home.welcome.type-${option.value}`}
-                    onPress={() => dispatch(setZeroCount(option.value))}
-                    style={[styles.choice, sizes.choice, selected && styles.choiceSelected]}
-                  >
-                    <Text style={styles.choiceLabel}>{t(option.label)}</Text>
-                    {second ? <Text style={styles.choiceSummary}>{second}</Text> : null}
-                  </Pressable>
-                );
-              })}
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Start the Experience')}
-              onPress={onClose}
-              style={({ pressed }) => [styles.start, pressed && styles.pressed]}
-            >
-              <Text style={styles.startText}>{t('Start the Experience')}</Text>
-            </Pressable>
-          </ScrollView>
+    // No onClose: the player has to pick up the choice, so neither Escape nor the back action dismisses it.
+    <ComModal
+      visible={visible}
+      label={t('Welcome to Spinfolio')}
+      style={[styles.dialog, sizes.dialog]}
+      testID="home.welcome"
+    >
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <Text style={styles.title} role="heading">
+          {t('Welcome to Spinfolio')}
+        </Text>
+        <Text style={styles.description}>{t('[Welcome Modal: content]')}</Text>
+        <Text style={styles.heading}>{t('Roulette Type')}</Text>
+        <Text style={styles.hint}>{t('You can change it later in the settings.')}</Text>
+        <View style={styles.choices} role="radiogroup" aria-label={t('Roulette Type')}>
+          {RouletteTypeOptions.map((option) => {
+            const selected = option.value === zeroCount;
+            const second = option.summary || (option.desc ? t(option.desc) : '');
+            return (
+              <Pressable
+                key={option.value}
+                accessibilityRole="radio"
+                accessibilityLabel={t(option.label)}
+                aria-checked={selected}
+                testID={`home.welcome.type-${option.value}`}
+                onPress={() => dispatch(setZeroCount(option.value))}
+                style={[styles.choice, sizes.choice, selected && styles.choiceSelected]}
+              >
+                <Text style={styles.choiceLabel}>{t(option.label)}</Text>
+                {second ? <Text style={styles.choiceSummary}>{second}</Text> : null}
+              </Pressable>
+            );
+          })}
         </View>
-      </View>
-    </Modal>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Start the Experience')}
+          onPress={onClose}
+          style={({ pressed }) => [styles.start, pressed && styles.pressed]}
+        >
+          <Text style={styles.startText}>{t('Start the Experience')}</Text>
+        </Pressable>
+      </ScrollView>
+    </ComModal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dialog: {
+    maxWidth: '100%',
     maxHeight: '90%',
-    // The focus it takes on opening is only where Tab starts from: no ring around the whole dialog.
-    outlineWidth: 0,
     borderRadius: 20,
     padding: ThemeSize.spaceSectionPadding,
     backgroundColor: ThemeColor.bg,

@@ -1,8 +1,7 @@
 import type { FairHomeReadings, GroupReading } from '@/engine/FairWheel';
-import { toFixedMax2 } from '@/engine/utils';
-import { absenceWords, chanceWords, countWords } from '@/components/fairWords';
+import { absenceWords, chanceWords, extremeTitle, groupDigits } from '@/components/fairWords';
 
-import type { Translate } from '@/i18n';
+import { formatPercent, tPlural, type Translate } from '@/i18n';
 
 /** Where a ratio row's fair range lies under its bar, on the bar's own scale. */
 export type RatioBand = { left: number; width: number };
@@ -26,43 +25,53 @@ export function ratioBands(
   });
 }
 
-export function hotExplanation(fair: FairHomeReadings, t: Translate): string {
-  const hot = fair.hottest;
-  if (!hot) return '';
-  return `${t('[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected', {
-    number: hot.number,
-    times: hot.times,
-    expected: countWords(hot.expected),
-  })}. ${t('[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.', {
-    times: hot.times,
-    chance: chanceWords(hot.someValue, t),
-  })}`;
+/** The chance a mark stands on: this figure, counted with every family the fair-wheel page looks at. */
+const togetherWords = (value: number, families: number, t: Translate): string =>
+  t('[Fair] Every figure together {{chance}}.', { chance: chanceWords(Math.min(1, value * families), t) });
+
+function extremeExplanation(fair: FairHomeReadings, hot: boolean, t: Translate): string {
+  const reading = hot ? fair.hottest : fair.coldest;
+  if (!reading) return '';
+  const times = { times: groupDigits(reading.times), chance: chanceWords(reading.someValue, t) };
+  const some = hot
+    ? tPlural('[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.', reading.times, times)
+    : tPlural('[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.', reading.times, times);
+  // The pocket's own chance is what the eye reads from the count; the mark stands on the corrected one.
+  const alone = t('[Fair] This pocket alone {{alone}}; some pocket of {{pockets}} {{some}}.', {
+    alone: chanceWords(reading.tail, t),
+    pockets: groupDigits(fair.pockets),
+    some: chanceWords(reading.someValue, t),
+  });
+  return `${extremeTitle(hot, reading)}. ${some} ${alone} ${togetherWords(reading.someValue, fair.families, t)}`;
 }
 
+export const hotExplanation = (fair: FairHomeReadings, t: Translate): string => extremeExplanation(fair, true, t);
+
 export function coldExplanation(fair: FairHomeReadings, t: Translate): string {
-  const cold = fair.coldest;
-  if (!cold) return '';
-  const coldWords = `${t('[Fair] Coldest {{number}}: {{times}} hits, {{expected}} expected', {
-    number: cold.number,
-    times: cold.times,
-    expected: countWords(cold.expected),
-  })}. ${t('[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.', {
-    times: cold.times,
-    chance: chanceWords(cold.someValue, t),
-  })}`;
-  return `${coldWords} ${absenceWords(fair.longestAbsence, t)}`;
+  if (!fair.coldest) return '';
+  return `${extremeExplanation(fair, false, t)} ${absenceWords(fair.longestAbsence, t)}`;
 }
 
 /** The band's meaning, then each row: its share, its fair range and how far out it is. */
-export function ratioExplanation(groups: readonly GroupReading[], legends: readonly string[], t: Translate): string {
+export function ratioExplanation(
+  groups: readonly GroupReading[],
+  legends: readonly string[],
+  families: number,
+  t: Translate,
+): string {
+  const share = (percent: number) => formatPercent(percent / 100);
   const rows = groups.map((g, i) =>
     t('[Fair] {{legend}}: {{percent}}, fair range {{low}} to {{high}}.', {
       legend: legends[i] ?? '',
-      percent: `${toFixedMax2(g.percent)}%`,
-      low: `${toFixedMax2(g.low)}%`,
-      high: `${toFixedMax2(g.high)}%`,
+      percent: share(g.percent),
+      low: share(g.low),
+      high: share(g.high),
       chance: chanceWords(g.pValue, t),
     }),
   );
-  return [t('[Fair] The band under each bar is the fair range.'), ...rows].join(' ');
+  const least = groups.reduce((p, g) => Math.min(p, g.total > 0 ? g.pValue : 1), 1);
+  const together = groups.some((g) => g.total > 0)
+    ? [togetherWords(least * (groups.length === 3 ? 3 : 1), families, t)]
+    : [];
+  return [t('[Fair] The band under each bar is the fair range.'), ...rows, ...together].join(' ');
 }

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
-import { FAIR_LEVEL, fairHomeReadings, type FairHomeReadings } from '@/engine/FairWheel';
+import { fairHomeReadings, type FairHomeReadings } from '@/engine/FairWheel';
 import { i18n, t, useT, type Translate } from '@/i18n';
 import type { BallMode } from '@/components/BallMode';
 import { ballCaption } from '@/components/ComBall';
@@ -136,22 +136,30 @@ export function useHomeRatioBand(kind: keyof HomeRatioRows, index: number): Rati
   return useShownSelector(select, sameBand);
 }
 
-/** Whether one row's share lies outside its fair range. */
+/**
+ * Whether one row's share is marked rare: unusual once corrected for its card and for every family the
+ * fair-wheel page looks at, so that a fair wheel shows a mark on the home page in fewer than 5 of 100
+ * sessions.
+ */
 export function useHomeRatioOutside(kind: keyof HomeRatioRows, index: number): boolean {
   const select = useCallback(
-    (state: RootState) => selectHomeFair(state).groups[kind][index]?.outside ?? false,
+    (state: RootState) => selectHomeFair(state).marks.rows[kind][index] ?? false,
     [kind, index],
   );
   return useShownSelector(select);
 }
 
-/** The pocket of a ball card that a fair wheel rarely gives, corrected for all pockets; undefined when none. */
+/**
+ * The pocket of a ball card that a fair wheel rarely gives, corrected for all pockets and for every
+ * family the fair-wheel page looks at; undefined when none.
+ */
 export function useHomeUnusualBall(kind: HomeBallKind): string | undefined {
   const select = useCallback(
     (state: RootState) => {
       if (kind === 'following') return undefined;
-      const reading = selectHomeFair(state)[kind === 'hot' ? 'hottest' : 'coldest'];
-      return reading && reading.someValue < FAIR_LEVEL ? reading.number : undefined;
+      const fair = selectHomeFair(state);
+      const reading = fair[kind === 'hot' ? 'hottest' : 'coldest'];
+      return reading && fair.marks[kind] ? reading.number : undefined;
     },
     [kind],
   );
@@ -177,5 +185,5 @@ export function homeFairExplanation(
   if (kind === 'hot') return hotExplanation(fair, translate);
   if (kind === 'cold') return coldExplanation(fair, translate);
   const legends = getHomeRatioRows(selectHomeStats(state), translate)[kind].map((row) => row.legend);
-  return ratioExplanation(fair.groups[kind], legends, translate);
+  return ratioExplanation(fair.groups[kind], legends, fair.families, translate);
 }

@@ -88,6 +88,8 @@ export function PageOffset(_props: Props) {
         windowSize={7}
         showsVerticalScrollIndicator={false}
         testID="offset.list"
+        // Reachable by Tab, so the keyboard can scroll it.
+        tabIndex={0}
       />
     </View>
   );

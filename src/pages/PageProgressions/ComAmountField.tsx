@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   },
   wide: { width: 160 },
   invalid: { borderColor: ThemeColor.red },
-  hint: { marginTop: ThemeSize.spaceLine, fontSize: ThemeSize.description, color: ThemeColor.gray },
-  error: { marginTop: ThemeSize.spaceLine, fontSize: ThemeSize.description, color: ThemeColor.red },
+  hint: { marginTop: ThemeSize.spaceLine, fontSize: ThemeSize.description, color: ThemeColor.textMuted },
+  error: { marginTop: ThemeSize.spaceLine, fontSize: ThemeSize.description, color: ThemeColor.danger },
 });

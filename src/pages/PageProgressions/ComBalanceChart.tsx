@@ -49,7 +49,7 @@ export const ComBalanceChart = memo(function ComBalanceChart({ rows, lines, widt
   const toEnd = useCallback(() => scroller.current?.scrollToEnd({ animated: false }), []);
 
   const guides: [string, number, string][] = [
-    [labels.target, lines.target, ThemeColor.green],
+    [labels.target, lines.target, ThemeColor.successText],
     [labels.stopLoss, -lines.stopLoss, ThemeColor.red],
     [labels.bankroll, -lines.bankroll, ThemeColor.black],
   ];
@@ -66,6 +66,7 @@ export const ComBalanceChart = memo(function ComBalanceChart({ rows, lines, widt
       <ScrollView
         ref={scroller}
         horizontal
+        tabIndex={0}
         style={StyleSheet.absoluteFill}
         showsHorizontalScrollIndicator={scrolls}
         scrollEventThrottle={16}

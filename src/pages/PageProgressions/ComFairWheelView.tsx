@@ -7,10 +7,37 @@ import { ComFigure } from './ComFigure';
 import { progressionStyles as common } from './progressionStyles';
 import { amount, percent, signed, type T } from './progressionWords';
 
+/**
+ * Every evening ends in exactly one way, and the sentence names each with its share: they add up to
+ * the whole. The losses of the evenings stopped by the stop-loss follow, as they can be less than it.
+ */
+export function outcomeSentence(summary: FairWheelSummary, t: T): string {
+  const parts = [
+    t('[Progressions] Sentence', {
+      target: percent(summary.targetShare),
+      lost: percent(summary.stopLossShare),
+      bankrollOut: percent(summary.bankrollOutShare),
+      lastSpin: percent(summary.lastSpinShare),
+      edge: percent(summary.houseEdge),
+    }),
+  ];
+  if (summary.tableMaxOutShare > 0) {
+    parts.push(t('[Progressions] Table maximum evenings', { share: percent(summary.tableMaxOutShare) }));
+  }
+  if (summary.stopLossShare > 0) {
+    parts.push(
+      t('[Progressions] Stop-loss losses', {
+        average: amount(summary.stopLossAverage),
+        worst: amount(summary.stopLossWorst),
+      }),
+    );
+  }
+  return parts.join(' ');
+}
+
 /** How the progression fares over many sessions of a fair wheel. */
 export function ComFairWheelView({
   summary,
-  config,
   t,
 }: {
   summary: FairWheelSummary;
@@ -20,12 +47,7 @@ export function ComFairWheelView({
   return (
     <View testID="progressions.fair">
       <Text style={styles.sentence} testID="progressions.fair.sentence">
-        {t('[Progressions] Sentence', {
-          target: percent(summary.targetShare),
-          stopLoss: amount(config.stopLoss),
-          lost: percent(summary.stopLossShare),
-          edge: percent(summary.houseEdge),
-        })}
+        {outcomeSentence(summary, t)}
       </Text>
       <ComFigure label={t('Target Reached')} value={percent(summary.targetShare)} testID="progressions.fair.target" />
       <ComFigure
@@ -43,6 +65,30 @@ export function ComFairWheelView({
         value={percent(summary.bankrollShare)}
         testID="progressions.fair.bankroll"
       />
+      <ComFigure
+        label={t('Bankroll Ran Out')}
+        value={percent(summary.bankrollOutShare)}
+        testID="progressions.fair.bankroll-out"
+      />
+      <ComFigure
+        label={t('Every Spin Played')}
+        value={percent(summary.lastSpinShare)}
+        testID="progressions.fair.last-spin"
+      />
+      {summary.stopLossShare > 0 ? (
+        <>
+          <ComFigure
+            label={t('Average Loss at the Stop-Loss')}
+            value={amount(summary.stopLossAverage)}
+            testID="progressions.fair.stop-loss-average"
+          />
+          <ComFigure
+            label={t('Worst Loss at the Stop-Loss')}
+            value={amount(summary.stopLossWorst)}
+            testID="progressions.fair.stop-loss-worst"
+          />
+        </>
+      ) : null}
       <ComFigure
         label={t('Median Final Balance')}
         value={signed(summary.medianBalance)}

@@ -21,6 +21,6 @@ const styles = StyleSheet.create({
     gap: ThemeSize.spaceItem,
     paddingVertical: ThemeSize.spaceLine,
   },
-  figureLabel: { flex: 1, fontSize: ThemeSize.text, color: ThemeColor.gray },
+  figureLabel: { flex: 1, fontSize: ThemeSize.text, color: ThemeColor.textMuted },
   figureValue: { fontSize: ThemeSize.text, color: ThemeColor.black, fontWeight: 'bold' },
 });

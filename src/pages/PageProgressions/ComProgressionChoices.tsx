@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: ThemeSize.spacePage,
     paddingBottom: ThemeSize.spaceItem,
     fontSize: ThemeSize.description,
-    color: ThemeColor.gray,
+    color: ThemeColor.textMuted,
   },
   switchRow: {
     flexDirection: 'row',
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
   },
   switchText: { flex: 1 },
   switchLabel: { fontSize: ThemeSize.label, color: ThemeColor.black },
-  disabled: { color: ThemeColor.gray },
+  disabled: { color: ThemeColor.textMuted },
 });

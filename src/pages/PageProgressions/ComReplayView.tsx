@@ -30,6 +30,12 @@ function endText(replay: ProgressionReplay, t: T): string {
 }
 
 /** The progression played on this session's spins: how it ended, its balance, the chart and the stops. */
+const STOP_TEXTS: Record<ProgressionStopEnum, string> = {
+  [ProgressionStopEnum.TABLE_MAX]: '[Progressions] Stop tableMax',
+  [ProgressionStopEnum.BANKROLL]: '[Progressions] Stop bankroll',
+  [ProgressionStopEnum.STOP_LOSS]: '[Progressions] Stop stopLoss',
+};
+
 export function ComReplayView({ replay, config, t }: { replay: ProgressionReplay; config: ProgressionConfig; t: T }) {
   const lines = useMemo(
     () => ({ bankroll: config.bankroll, stopLoss: config.stopLoss, target: config.target }),
@@ -71,12 +77,7 @@ export function ComReplayView({ replay, config, t }: { replay: ProgressionReplay
                 {t('[Progressions] Stop row', { spin: stop.spin, number: stop.number })}
               </Text>
               <Text style={styles.stopReason}>
-                {t(
-                  stop.reason === ProgressionStopEnum.TABLE_MAX
-                    ? '[Progressions] Stop tableMax'
-                    : '[Progressions] Stop bankroll',
-                  { asked: amount(stop.asked) },
-                )}
+                {t(STOP_TEXTS[stop.reason], { asked: amount(stop.asked), placed: amount(stop.placed ?? 0) })}
               </Text>
             </View>
           ))}
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
     borderBottomColor: ThemeColor.border,
   },
   stopSpin: { fontSize: ThemeSize.text, color: ThemeColor.black },
-  stopReason: { fontSize: ThemeSize.description, color: ThemeColor.red },
+  stopReason: { fontSize: ThemeSize.description, color: ThemeColor.danger },
 });

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ComSection } from '@/components/ComSection';
 import { progressionSetup, type ProgressionConfig } from '@/engine/ProgressionConfig';
@@ -21,7 +21,7 @@ import { useFairWheelSimulation } from './useFairWheelSimulation';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.Progressions>;
 
-export function PageProgressions(_props: Partial<Props>) {
+export function PageProgressions({ route }: Partial<Props>) {
   const t = useT() as T;
   const spins = useAppSelector(selectSpins);
   const zeroCount = useAppSelector(selectZeroCount);
@@ -35,6 +35,15 @@ export function PageProgressions(_props: Partial<Props>) {
   const [drafts, setDrafts] = useState<Drafts>();
   if (config && !drafts) setDrafts(draftsOf(config));
   useWriteSettingsOnLeave();
+
+  // Opened for one progression (from the Fibonacci page): that one is chosen once, and kept as the choice.
+  const wanted = route?.params?.progression;
+  const applied = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!config || !wanted || applied.current === wanted) return;
+    applied.current = wanted;
+    if (config.progression !== wanted) dispatch(progressionSlice.actions.changed({ progression: wanted }));
+  }, [config, wanted, dispatch]);
 
   const form = useMemo(() => (drafts && config ? readDrafts(drafts, config) : undefined), [drafts, config]);
   const setup = useMemo(
@@ -57,7 +66,7 @@ export function PageProgressions(_props: Partial<Props>) {
   if (!config || !drafts || !form || !replay) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={ThemeColor.gray} />
+        <ActivityIndicator color={ThemeColor.gray} aria-label={t('Progressions')} />
       </View>
     );
   }
@@ -94,7 +103,7 @@ export function PageProgressions(_props: Partial<Props>) {
             <ComFairWheelView summary={fair.summary} config={config} t={t} />
           ) : (
             <View style={styles.progress} testID="progressions.fair.progress">
-              <ActivityIndicator color={ThemeColor.gray} />
+              <ActivityIndicator color={ThemeColor.gray} aria-label={t('On a Fair Wheel')} />
               <Text style={common.hint}>{t('[Progressions] Simulating', { percent: percent(fair.progress) })}</Text>
             </View>
           )}

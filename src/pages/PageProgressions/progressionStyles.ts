@@ -5,6 +5,6 @@ import { ThemeSize } from '@/theme/ThemeSize';
 /** The text styles the progression views share. */
 export const progressionStyles = StyleSheet.create({
   padded: { padding: ThemeSize.spacePage },
-  hint: { fontSize: ThemeSize.description, color: ThemeColor.gray },
+  hint: { fontSize: ThemeSize.description, color: ThemeColor.textMuted },
   text: { fontSize: ThemeSize.text, color: ThemeColor.black, marginBottom: ThemeSize.spaceLine },
 });

@@ -1,7 +1,7 @@
 import { ProgressionKindEnum } from '@/engine/Progression';
 import { BetKindEnum } from '@/engine/ProgressionBet';
 import type { AmountKey } from '@/engine/ProgressionConfig';
-import { toFixedMax2 } from '@/engine/utils';
+import { formatNumber, formatPercent, formatSigned } from '@/i18n';
 
 export type T = (key: string, values?: Record<string, string | number>) => string;
 
@@ -47,6 +47,7 @@ export const AMOUNT_ORDER: readonly AmountKey[] = [
   'target',
 ];
 
-export const amount = (value: number): string => toFixedMax2(value);
-export const signed = (value: number): string => (value > 0.000001 ? `+${toFixedMax2(value)}` : toFixedMax2(value));
-export const percent = (share: number): string => `${toFixedMax2(share * 100)}%`;
+// Amounts and shares as the chosen language writes them: "1,234.5" and "73.24%", "1 234,5" and "73,24 %".
+export const amount = (value: number): string => formatNumber(value, 2);
+export const signed = (value: number): string => formatSigned(value, 2);
+export const percent = (share: number): string => formatPercent(share, 2);

@@ -6,9 +6,11 @@ import { useT } from '@/i18n';
 import type { SessionSummary } from '@/store/sessionLibrary';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { sessionDuration, sessionTitle, spinsPerHour } from './sessionTexts';
+import { dateTimeText, sessionDate, sessionDuration, sessionTitle, spinsPerHour } from './sessionTexts';
 
-export const SESSION_ROW_HEIGHT = 104;
+export const SESSION_ROW_HEIGHT = 122;
+
+export type RowAction = 'open' | 'rename' | 'table' | 'delete' | 'toggle';
 
 type Props = {
   session: SessionSummary;
@@ -17,7 +19,7 @@ type Props = {
   current: boolean;
   selecting: boolean;
   selected: boolean;
-  onAction: (action: 'open' | 'rename' | 'table' | 'delete' | 'toggle', session: SessionSummary) => void;
+  onAction: (action: RowAction, session: SessionSummary) => void;
 };
 
 /** One session of the library: what it is, and what can be done with it. */
@@ -67,6 +69,11 @@ export const ComSessionRow = memo(function ComSessionRow(props: Props) {
           </Text>
         ) : null}
       </View>
+      {session.name ? (
+        <Text style={styles.facts} numberOfLines={1} testID={`${id}.date`}>
+          {dateTimeText(sessionDate(session), language)}
+        </Text>
+      ) : null}
       <Text style={styles.facts} numberOfLines={1} testID={`${id}.facts`}>
         {session.tableName ? `${session.tableName} · ` : ''}
         {facts.join(' · ')}
@@ -118,7 +125,7 @@ const styles = StyleSheet.create({
   badge: {
     fontSize: ThemeSize.small,
     color: ThemeColor.white,
-    backgroundColor: ThemeColor.green,
+    backgroundColor: ThemeColor.successText,
     borderRadius: 8,
     overflow: 'hidden',
     paddingHorizontal: ThemeSize.spaceText,
@@ -128,6 +135,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: ThemeSize.spaceItem },
   action: { paddingVertical: ThemeSize.spaceLine },
   pressed: { opacity: 0.5 },
-  actionText: { fontSize: ThemeSize.text, color: ThemeColor.link },
-  deleteText: { color: ThemeColor.red },
+  actionText: { fontSize: ThemeSize.text, color: ThemeColor.accent },
+  deleteText: { color: ThemeColor.danger },
 });

@@ -1,36 +1,40 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useOptionSheet } from '@/components/optionSheet';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { i18n, useT } from '@/i18n';
 import { showDialog } from '@/components/dialog';
-import { saveFile } from '@/platform/files';
-import { sessionsToCsv, sessionsToJson, type NamedSession } from '@/store/sessionFiles';
+import { IMPORT_LIMITS, type ImportNote } from '@/store/sessionFiles';
 import { UNDO_DELETE_MS, type SessionData, type SessionSummary } from '@/store/sessionLibrary';
 import { useAppSelector, useLibrary } from '@/store/store';
 import { ThemeColor } from '@/theme/ThemeColor';
-import { ThemeSize } from '@/theme/ThemeSize';
 import { ComImportPanel } from './ComImportPanel';
-import { ComSessionRow, SESSION_ROW_HEIGHT } from './ComSessionRow';
+import { ComSessionFind } from './ComSessionFind';
+import { ComSessionList } from './ComSessionList';
+import type { RowAction } from './ComSessionRow';
+import { ComSessionTools } from './ComSessionTools';
+import { ComTableChips } from './ComTableChips';
 import { ComTextPrompt } from './ComTextPrompt';
+import { ComUndoToast } from './ComUndoToast';
+import { exportAside, exportSessions, type Format } from './sessionExport';
+import { arrangeSessions, tablesOf, type SessionSort } from './sessionListView';
 import { sessionTitle } from './sessionTexts';
+import { useSessionList } from './useSessionList';
 
 type Prompt = { kind: 'rename' | 'table'; session: SessionSummary };
-type Format = 'csv' | 'json';
-
-const stamp = (at: Date) => at.toISOString().slice(0, 16).replace(/[-:]/g, '').replace('T', '-');
 
 /** Every session of the library: open, rename, set the table, delete, merge, export and import. */
 export function PageSessions() {
   const t = useT();
   const library = useLibrary();
   const navigation = useNavigation();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useOptionSheet();
   const currentId = useAppSelector((state) => state.roulette.sessionId);
   const zeroCount = useAppSelector((state) => state.roulette.zeroCount);
-  const [sessions, setSessions] = useState<SessionSummary[] | null>(null);
-  const [asideCount, setAsideCount] = useState(0);
+  const { sessions, asideCount } = useSessionList(library);
   const [table, setTable] = useState<string | null>(null);
+  const [query, setQuery] = useState('');
+  const [sort, setSort] = useState<SessionSort>('date');
   const [selecting, setSelecting] = useState(false);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const [prompt, setPrompt] = useState<Prompt | null>(null);
@@ -39,26 +43,6 @@ export function PageSessions() {
   const undoTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const language = i18n.language;
 
-  useEffect(() => {
-    let live = true;
-    const load = () =>
-      Promise.all([library.listSessions(), library.listAside()]).then(
-        ([list, aside]) => {
-          if (!live) return;
-          setSessions(list);
-          setAsideCount(aside.length);
-        },
-        () => {
-          if (live) setSessions((previous) => previous ?? []);
-        },
-      );
-    void load();
-    const stop = library.subscribeChanges(() => void load());
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [library]);
   useEffect(
     () => () => {
       if (undoTimer.current) clearTimeout(undoTimer.current);
@@ -66,13 +50,15 @@ export function PageSessions() {
     [],
   );
 
-  const tables = useMemo(
-    () => [...new Set((sessions ?? []).map((s) => s.tableName).filter(Boolean))].sort(),
-    [sessions],
-  );
+  const tables = useMemo(() => tablesOf(sessions ?? []), [sessions]);
+  // A table no session holds any more (its last session deleted or moved) shows every table again.
+  const shownTable = table !== null && tables.includes(table) ? table : null;
+  // Forgotten at once, so that a later session at that table does not bring the filter back unasked.
+  if (sessions !== null && table !== null && shownTable === null) setTable(null);
   const shown = useMemo(
-    () => (sessions ?? []).filter((s) => table === null || s.tableName === table),
-    [sessions, table],
+    () =>
+      sessions === null ? null : arrangeSessions(sessions, { currentId, table: shownTable, query, sort, language }),
+    [sessions, currentId, shownTable, query, sort, language],
   );
 
   const failed = (error: unknown) => {
@@ -108,7 +94,7 @@ export function PageSessions() {
   };
 
   const onAction = useCallback(
-    (action: 'open' | 'rename' | 'table' | 'delete' | 'toggle', session: SessionSummary) => {
+    (action: RowAction, session: SessionSummary) => {
       if (action === 'toggle') {
         setSelected((previous) => {
           const next = new Set(previous);
@@ -141,45 +127,18 @@ export function PageSessions() {
     done.catch(failed);
   };
 
-  const exportSessions = async (ids: readonly string[], format: Format) => {
-    try {
-      const data = (await Promise.all(ids.map((id) => library.sessionData(id)))).filter(
-        (s): s is SessionData => s !== null,
-      );
-      const named: NamedSession[] = data.map((s) => ({
-        ...s,
-        shownName: sessionTitle({ ...s, firstTime: s.spins.find((r) => r.time !== null)?.time ?? null }, language),
-      }));
-      const now = new Date();
-      const text = format === 'csv' ? sessionsToCsv(named) : sessionsToJson(named, now.getTime());
-      await saveFile({
-        name: `spinfolio-sessions-${stamp(now)}.${format}`,
-        mimeType: format === 'csv' ? 'text/csv' : 'application/json',
-        text,
-      });
-    } catch {
+  const saving = (task: Promise<void>) =>
+    task.catch(() => {
       showDialog({ title: t('The file could not be saved') });
-    }
-  };
-
-  const exportAside = async () => {
-    try {
-      const aside = await library.listAside();
-      await saveFile({
-        name: `spinfolio-unreadable-${stamp(new Date())}.json`,
-        mimeType: 'application/json',
-        text: `${JSON.stringify({ format: 'spinfolio-unreadable', version: 1, records: aside }, null, 2)}\n`,
-      });
-    } catch {
-      showDialog({ title: t('The file could not be saved') });
-    }
-  };
+    });
+  const exportAs = (ids: readonly string[], format: Format) =>
+    void saving(exportSessions(library, ids, format, language));
 
   const chooseFormat = (ids: readonly string[]) => {
     showActionSheetWithOptions(
       { title: t('Export as'), options: ['CSV', 'JSON', t('Cancel')], cancelButtonIndex: 2 },
       (index) => {
-        if (index === 0 || index === 1) void exportSessions(ids, index === 0 ? 'csv' : 'json');
+        if (index === 0 || index === 1) exportAs(ids, index === 0 ? 'csv' : 'json');
       },
     );
   };
@@ -188,25 +147,32 @@ export function PageSessions() {
   const chooseExport = () => {
     const all = (sessions ?? []).map((s) => s.id);
     const choices: { label: string; run: () => void }[] = [
-      { label: `${t('Current session')} · CSV`, run: () => void exportSessions([currentId], 'csv') },
-      { label: `${t('Current session')} · JSON`, run: () => void exportSessions([currentId], 'json') },
-      { label: `${t('All sessions')} · CSV`, run: () => void exportSessions(all, 'csv') },
-      { label: `${t('All sessions')} · JSON`, run: () => void exportSessions(all, 'json') },
+      { label: `${t('Current session')} · CSV`, run: () => exportAs([currentId], 'csv') },
+      { label: `${t('Current session')} · JSON`, run: () => exportAs([currentId], 'json') },
+      { label: `${t('All sessions')} · CSV`, run: () => exportAs(all, 'csv') },
+      { label: `${t('All sessions')} · JSON`, run: () => exportAs(all, 'json') },
     ];
     if (asideCount > 0)
-      choices.push({ label: t('[Sessions] Unreadable data', { count: asideCount }), run: () => void exportAside() });
+      choices.push({
+        label: t('[Sessions] Unreadable data', { count: asideCount }),
+        run: () => void saving(exportAside(library)),
+      });
     const options = [...choices.map((c) => c.label), t('Cancel')];
     showActionSheetWithOptions({ title: t('Export'), options, cancelButtonIndex: choices.length }, (index) => {
       if (index !== undefined && index < choices.length) choices[index].run();
     });
   };
 
+  const stopSelecting = () => {
+    setSelecting(false);
+    setSelected(new Set());
+  };
+
   const merge = async () => {
     const ids = (sessions ?? []).filter((s) => selected.has(s.id)).map((s) => s.id);
     try {
       const id = await library.mergeSessions(ids);
-      setSelecting(false);
-      setSelected(new Set());
+      stopSelecting();
       if (id) {
         await library.openSession(id);
         showDialog({ title: t('Sessions merged') });
@@ -216,108 +182,46 @@ export function PageSessions() {
     }
   };
 
-  const importSessions = async (data: SessionData[]) => {
+  const importSessions = async (data: SessionData[], notes: ImportNote[]) => {
     await library.addSessions(data);
     setImporting(false);
-    showDialog({ title: t('[Sessions] Imported', { count: data.length }) });
+    const told = notes.map((note) =>
+      note.kind === 'latin1'
+        ? t('[Import] Latin-1')
+        : note.kind === 'cut'
+          ? t('[Import] Names cut', { count: note.count, length: IMPORT_LIMITS.nameLength })
+          : t('[Import] Unreadable characters', { count: note.count }),
+    );
+    showDialog({ title: t('[Sessions] Imported', { count: data.length }), message: told.join('\n') || undefined });
   };
 
-  const toolButton = (label: string, testID: string, onPress: () => void, disabled = false) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      testID={testID}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tool, pressed && styles.pressed, disabled && styles.disabled]}
-    >
-      <Text style={styles.toolText}>{label}</Text>
-    </Pressable>
-  );
-
-  const chip = (label: string, value: string | null, i: number) => (
-    <Pressable
-      key={value ?? ''}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: table === value }}
-      testID={`sessions.table-${i}`}
-      onPress={() => setTable(value)}
-      style={[styles.chip, table === value && styles.chipOn]}
-    >
-      <Text style={[styles.chipText, table === value && styles.chipTextOn]}>{label}</Text>
-    </Pressable>
-  );
-
-  const count = selected.size;
   return (
     <View style={styles.page} testID="sessions">
-      <View style={styles.tools}>
-        {selecting ? (
-          <>
-            {toolButton(t('[Sessions] Merge', { count }), 'sessions.merge', () => void merge(), count < 2)}
-            {toolButton(
-              t('[Sessions] Export', { count }),
-              'sessions.export-selected',
-              () => chooseFormat([...selected]),
-              count < 1,
-            )}
-            {toolButton(t('Done'), 'sessions.done', () => {
-              setSelecting(false);
-              setSelected(new Set());
-            })}
-          </>
-        ) : (
-          <>
-            {toolButton(t('Select'), 'sessions.select', () => setSelecting(true))}
-            {toolButton(t('Import'), 'sessions.import-open', () => setImporting(true))}
-            {toolButton(t('Export'), 'sessions.export', chooseExport)}
-          </>
-        )}
-      </View>
-      {tables.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chips}
-          contentContainerStyle={styles.chipsContent}
-          role="radiogroup"
-          aria-label={t('Filter by table')}
-        >
-          {chip(t('All tables'), null, 0)}
-          {tables.map((name, i) => chip(name, name, i + 1))}
-        </ScrollView>
-      ) : null}
-      {sessions !== null && shown.length === 0 ? <Text style={styles.empty}>{t('No sessions yet')}</Text> : null}
-      <FlatList
-        data={shown}
-        keyExtractor={(s) => s.id}
-        testID="sessions.list"
-        getItemLayout={(_, index) => ({ length: SESSION_ROW_HEIGHT, offset: SESSION_ROW_HEIGHT * index, index })}
-        renderItem={({ item, index }) => (
-          <ComSessionRow
-            session={item}
-            index={index}
-            language={language}
-            current={item.id === currentId}
-            selecting={selecting}
-            selected={selected.has(item.id)}
-            onAction={onAction}
-          />
-        )}
-        extraData={`${currentId}|${selecting}|${count}|${zeroCount}`}
-        initialNumToRender={12}
-        windowSize={7}
+      <ComSessionTools
+        selecting={selecting}
+        selectedCount={selected.size}
+        onSelect={() => setSelecting(true)}
+        onDone={stopSelecting}
+        onMerge={() => void merge()}
+        onExportSelected={() => chooseFormat([...selected])}
+        onImport={() => setImporting(true)}
+        onExport={chooseExport}
       />
-      {deleted ? (
-        <View style={styles.toast} role="status" testID="sessions.undo-toast">
-          <Text style={styles.toastText}>{t('Session deleted')}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('Undo')} testID="sessions.undo" onPress={undo}>
-            <Text style={styles.undo}>{t('Undo')}</Text>
-          </Pressable>
-        </View>
+      <ComTableChips tables={tables} table={shownTable} onChange={setTable} />
+      {sessions !== null && sessions.length > 1 ? (
+        <ComSessionFind query={query} sort={sort} onQuery={setQuery} onSort={setSort} />
       ) : null}
+      <ComSessionList
+        sessions={shown}
+        emptyText={sessions !== null && sessions.length > 0 ? t('No session matches') : t('No sessions yet')}
+        currentId={currentId}
+        language={language}
+        selecting={selecting}
+        selected={selected}
+        extra={String(zeroCount)}
+        onAction={onAction}
+      />
+      {deleted ? <ComUndoToast onUndo={undo} /> : null}
       {prompt ? (
         <ComTextPrompt
           title={prompt.kind === 'rename' ? t('Session name') : t('Table')}
@@ -336,45 +240,4 @@ export function PageSessions() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColor.bg },
-  tools: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: ThemeSize.spaceItem,
-    paddingHorizontal: ThemeSize.spacePage,
-    paddingVertical: ThemeSize.spaceText,
-    borderBottomWidth: 1,
-    borderBottomColor: ThemeColor.border,
-  },
-  tool: { paddingVertical: ThemeSize.spaceLine, paddingHorizontal: ThemeSize.spaceLine },
-  toolText: { fontSize: ThemeSize.text, fontWeight: '600', color: ThemeColor.link },
-  pressed: { opacity: 0.5 },
-  disabled: { opacity: 0.35 },
-  chips: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: ThemeColor.border },
-  chipsContent: { gap: ThemeSize.spaceGap, padding: ThemeSize.spaceText },
-  chip: {
-    borderWidth: 1,
-    borderColor: ThemeColor.grayLight,
-    borderRadius: 14,
-    paddingHorizontal: ThemeSize.spaceItem,
-    paddingVertical: ThemeSize.spaceLine,
-  },
-  chipOn: { backgroundColor: ThemeColor.black, borderColor: ThemeColor.black },
-  chipText: { fontSize: ThemeSize.description, color: ThemeColor.black },
-  chipTextOn: { color: ThemeColor.white },
-  empty: { padding: ThemeSize.spacePage, fontSize: ThemeSize.text, color: ThemeColor.black, textAlign: 'center' },
-  toast: {
-    position: 'absolute',
-    left: ThemeSize.spacePage,
-    right: ThemeSize.spacePage,
-    bottom: ThemeSize.spacePage,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: ThemeColor.black,
-    borderRadius: 8,
-    paddingHorizontal: ThemeSize.spacePage,
-    paddingVertical: ThemeSize.spaceItem,
-  },
-  toastText: { color: ThemeColor.white, fontSize: ThemeSize.text },
-  undo: { color: ThemeColor.orange, fontSize: ThemeSize.text, fontWeight: '600' },
 });

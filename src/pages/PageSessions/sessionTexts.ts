@@ -1,11 +1,22 @@
-import type { SessionSummary } from '@/store/sessionLibrary';
+import type { SessionData, SessionSummary } from '@/store/sessionLibrary';
 
 const LOCALES: Record<string, string> = { en: 'en-GB', fr: 'fr-FR', es: 'es-ES', zh: 'zh-CN' };
 
-/** A session's name: the player's, else the date and time of its first spin (or of its start) in the app's language. */
-export function sessionTitle(session: Pick<SessionSummary, 'name' | 'firstTime' | 'createdAt'>, language: string) {
-  if (session.name) return session.name;
-  const at = new Date(session.firstTime ?? session.createdAt);
+type Dated = Pick<SessionSummary, 'name' | 'firstTime' | 'createdAt'> &
+  Partial<Pick<SessionSummary, 'spinCount' | 'timedCount'>>;
+
+/**
+ * When a session is dated: its first spin when every spin carries its time, else its start. A session
+ * imported without times keeps its date when spins are typed into it.
+ */
+export const sessionDate = (session: Dated): number =>
+  session.firstTime !== null && (session.spinCount === undefined || session.timedCount === session.spinCount)
+    ? session.firstTime
+    : session.createdAt;
+
+/** A moment as the date and time in the app's language. */
+export function dateTimeText(time: number, language: string): string {
+  const at = new Date(time);
   try {
     return new Intl.DateTimeFormat(LOCALES[language] ?? language, { dateStyle: 'medium', timeStyle: 'short' }).format(
       at,
@@ -13,6 +24,23 @@ export function sessionTitle(session: Pick<SessionSummary, 'name' | 'firstTime' 
   } catch {
     return at.toISOString().slice(0, 16).replace('T', ' ');
   }
+}
+
+/** A session's name: the player's, else its date and time in the app's language. */
+export function sessionTitle(session: Dated, language: string) {
+  return session.name || dateTimeText(sessionDate(session), language);
+}
+
+/** The figures of a session's row, worked out from its spins. */
+export function summaryOf(session: SessionData): Dated {
+  let firstTime: number | null = null;
+  let timedCount = 0;
+  for (const spin of session.spins) {
+    if (spin.time === null) continue;
+    timedCount++;
+    if (firstTime === null || spin.time < firstTime) firstTime = spin.time;
+  }
+  return { name: session.name, createdAt: session.createdAt, firstTime, spinCount: session.spins.length, timedCount };
 }
 
 /** The time between the first and the last timed spin, as "1 h 05 min" or "12 min". */

@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   image: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: ICON_SIZE / 2 },
   iconText: { fontSize: 18 },
   valueBox: { flex: 1, alignItems: 'flex-end', marginLeft: ThemeSize.spaceItem },
-  value: { fontSize: ThemeSize.text, color: ThemeColor.gray, textAlign: 'right' },
-  desc: { fontSize: ThemeSize.description, color: ThemeColor.gray, marginTop: 2, textAlign: 'right' },
+  value: { fontSize: ThemeSize.text, color: ThemeColor.textMuted, textAlign: 'right' },
+  desc: { fontSize: ThemeSize.description, color: ThemeColor.textMuted, marginTop: 2, textAlign: 'right' },
 });

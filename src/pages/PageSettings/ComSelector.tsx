@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useOptionSheet } from '@/components/optionSheet';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
@@ -37,7 +37,7 @@ export function ComSelector<V>({
   testID,
 }: ComSelectorProps<V>) {
   const t = useT();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useOptionSheet();
   const currentIndex = options.findIndex((option) => option.value === value);
   const current = currentIndex >= 0 ? options[currentIndex] : undefined;
 
@@ -87,6 +87,6 @@ export function ComSelector<V>({
 const styles = StyleSheet.create({
   valueBox: { flex: 1, alignItems: 'flex-end', marginLeft: ThemeSize.spaceItem },
   value: { fontSize: ThemeSize.text, color: ThemeColor.black, textAlign: 'right' },
-  desc: { fontSize: ThemeSize.description, color: ThemeColor.gray, marginTop: 2, textAlign: 'right' },
-  sheetTitle: { fontSize: ThemeSize.text, color: ThemeColor.gray },
+  desc: { fontSize: ThemeSize.description, color: ThemeColor.textMuted, marginTop: 2, textAlign: 'right' },
+  sheetTitle: { fontSize: ThemeSize.text, color: ThemeColor.textMuted },
 });

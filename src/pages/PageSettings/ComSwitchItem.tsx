@@ -28,5 +28,5 @@ export function ComSwitchItem({ label, desc, value, onValueChange, testID }: Com
 
 const styles = StyleSheet.create({
   text: { flex: 1, marginRight: ThemeSize.spaceItem },
-  desc: { fontSize: ThemeSize.description, color: ThemeColor.gray, marginTop: 2 },
+  desc: { fontSize: ThemeSize.description, color: ThemeColor.textMuted, marginTop: 2 },
 });

@@ -97,19 +97,30 @@ describe('PageSettings', () => {
     [2, 0, 'American-style'],
     [3, 2, 'Triple-Zero'],
   ])('choosing wheel type %i sets it and keeps the spins', async (choice, start, shown) => {
-    const { store } = await renderPage({ spins: ['17', '0'], zeroCount: start });
+    const { store } = await renderPage({ spins: ['17', '5'], zeroCount: start });
     answerSheet('Roulette Type', choice);
-    expect(store.getState().roulette).toMatchObject({ zeroCount: choice, spins: ['17', '0'] });
+    expect(store.getState().roulette).toMatchObject({ zeroCount: choice, spins: ['17', '5'] });
     expect(within(row('Roulette Type')).getByText(shown)).toBeOnTheScreen();
   });
 
   it('offers to take back a wheel type change, and brings the wheel type back', async () => {
     const { store } = await renderPage({ spins: ['17', '00'], zeroCount: 2 });
-    answerSheet('Roulette Type', 1);
+    answerSheet('Roulette Type', 3);
     expect(screen.getByTestId('snackbar')).toHaveTextContent('Roulette type changed', { exact: false });
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(store.getState().roulette).toMatchObject({ zeroCount: 2, spins: ['17', '00'] });
     expect(within(row('Roulette Type')).getByText('American-style')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['"00" to the single-zero wheel', ['17', '00'], 2, 1, '00'],
+    ['a zero to the no-zero wheel', ['0', '5', '000'], 3, 0, '0, 000'],
+  ])('asks before %s, and keeps the session as it was on Cancel', async (_, spins, start, choice, named) => {
+    const { store } = await renderPage({ spins, zeroCount: start });
+    answerSheet('Roulette Type', choice);
+    expect(dialog()).toHaveTextContent(`${named}: not on the`, { exact: false });
+    fireEvent.press(within(dialog()).getByRole('button', { name: 'Cancel' }));
+    expect(store.getState().roulette).toMatchObject({ zeroCount: start, spins });
   });
 
   it('keeps the screen on by default and stores the choice to let it dim', async () => {
@@ -120,7 +131,8 @@ describe('PageSettings', () => {
       fireEvent(toggle, 'valueChange', false);
     });
     expect(screen.getByRole('switch', { name: 'Keep Screen On' })).toHaveProp('value', false);
-    expect(await AsyncStorage.getItem(STORAGE_KEY_keepAwake)).toBe('0');
+    // Writes of a setting wait for a short pause, so a run of taps is one write.
+    await waitFor(async () => expect(await AsyncStorage.getItem(STORAGE_KEY_keepAwake)).toBe('0'));
     await act(async () => {
       fireEvent(screen.getByRole('switch', { name: 'Keep Screen On' }), 'valueChange', true);
     });

@@ -18,7 +18,8 @@ import { isWheelType, resetApp, setZeroCount } from '@/store/rouletteSlice';
 import { useKeepAwake, useSetKeepAwake } from '@/store/keepAwakeSetting';
 import { languageSlice } from '@/store/settingsSlices';
 import { storage } from '@/storage/storage';
-import { useAppDispatch, useAppSelector, selectZeroCount, useLibrary } from '@/store/store';
+import { pocketsNotOn } from '@/store/spinLabels';
+import { useAppDispatch, useAppSelector, selectSpins, selectZeroCount, useLibrary } from '@/store/store';
 import { ComSectionItem } from './ComSectionItem';
 import { ComSelector } from './ComSelector';
 import { ComSwitchItem } from './ComSwitchItem';
@@ -46,6 +47,7 @@ export function PageSettings(_props: Props) {
   const dispatch = useAppDispatch();
   const library = useLibrary();
   const zeroCount = useAppSelector(selectZeroCount);
+  const spins = useAppSelector(selectSpins);
   const withUndo = useSessionUndo();
   const keepAwake = useKeepAwake();
   const setKeepAwake = useSetKeepAwake();
@@ -62,7 +64,30 @@ export function PageSettings(_props: Props) {
 
   const handleWheelType = (value: number) => {
     const zero = Number(value);
-    if (isWheelType(zero)) withUndo(t('Roulette type changed'), () => dispatch(setZeroCount(zero)));
+    if (!isWheelType(zero)) return;
+    const missing = pocketsNotOn(spins, zero);
+    if (missing.length === 0) {
+      withUndo(t('Roulette type changed'), () => dispatch(setZeroCount(zero)));
+      return;
+    }
+    // The session keeps its wheel: its spins would not fit the new one. A new session can start on it.
+    const wheel = t(RouletteTypeOptions.find((o) => o.value === zero)?.label ?? 'American-style');
+    showDialog({
+      title: t('[Wheel] Lacks pockets title'),
+      message: t('[Wheel] Lacks pockets', { pockets: missing.join(', '), wheel }),
+      buttons: [
+        { text: t('Cancel'), style: 'cancel' },
+        {
+          text: t('[Wheel] New session'),
+          onPress: () =>
+            withUndo(
+              t('New session started'),
+              () => library.newSession(zero),
+              (id) => library.returnTo(id),
+            ),
+        },
+      ],
+    });
   };
 
   const handleLanguage = (value: string) => {

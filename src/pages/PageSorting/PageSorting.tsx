@@ -60,7 +60,7 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
         </Pressable>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.listContent}>
-        <View style={styles.titles}>
+        <View style={styles.titles} testID="sorting.titles">
           <Text style={[styles.title, styles.titleNumber]}>{t('Number')}</Text>
           <Text style={[styles.title, styles.titleRate]}>{t('Rate')}</Text>
           <Text style={[styles.title, styles.titleMisses]}>{t('Misses')}</Text>

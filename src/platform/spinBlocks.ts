@@ -1,0 +1,51 @@
+import { MAX_BLOCK_SPINS, SPINS_PER_BLOCK, type SpinBlock, type SpinRow, type StoredSpinRow } from './databaseTypes';
+
+/** Spins from `fromSeq` on, cut into blocks. */
+export function blocksOf(sessionId: string, fromSeq: number, spins: readonly SpinRow[]): SpinBlock[] {
+  const blocks: SpinBlock[] = [];
+  for (let start = 0; start < spins.length; start += MAX_BLOCK_SPINS) {
+    const part = spins.slice(start, start + MAX_BLOCK_SPINS);
+    blocks.push({
+      sessionId,
+      fromSeq: fromSeq + start,
+      numbers: part.map((s) => s.number),
+      times: part.map((s) => s.time),
+    });
+  }
+  return blocks;
+}
+
+export const blockEnd = (block: Pick<SpinBlock, 'fromSeq' | 'numbers'> | undefined): number =>
+  block ? block.fromSeq + block.numbers.length : 0;
+
+/** A block cut before `seq`; null when nothing of it is left. */
+export function blockBefore(block: SpinBlock, seq: number): SpinBlock | null {
+  const keep = seq - block.fromSeq;
+  if (keep <= 0) return null;
+  return { ...block, numbers: block.numbers.slice(0, keep), times: block.times.slice(0, keep) };
+}
+
+/** How an append lands: as rows, or with the rows typed since the last block folded into new blocks. */
+export function appendPlan(
+  end: number,
+  fromSeq: number,
+  count: number,
+): { kind: 'overlap' } | { kind: 'rows' } | { kind: 'fold'; tail: number } {
+  if (fromSeq < end) return { kind: 'overlap' };
+  const tail = fromSeq - end;
+  return tail + count >= SPINS_PER_BLOCK ? { kind: 'fold', tail } : { kind: 'rows' };
+}
+
+/** A block's spins as rows; a damaged record may hold anything, so the members are passed on unchecked. */
+export function rowsOfBlock(block: { numbers: unknown; times: unknown }, out: StoredSpinRow[]): void {
+  const numbers = Array.isArray(block.numbers) ? block.numbers : [];
+  const times = Array.isArray(block.times) ? block.times : [];
+  for (let i = 0; i < numbers.length; i++) out.push({ number: numbers[i], time: times[i] ?? null });
+}
+
+export class SpinOverlapError extends Error {
+  constructor(sessionId: string, fromSeq: number) {
+    super(`Spins of session ${sessionId} from ${fromSeq} are already stored`);
+    this.name = 'ConstraintError';
+  }
+}
