@@ -4,7 +4,6 @@
 import { ESLint } from 'eslint';
 
 // The config as `npm run lint` loads it; handed over whole, since jest cannot load it the way ESLint does.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../../eslint.config.js');
 
 const eslint = new ESLint({ cwd: `${__dirname}/../..`, overrideConfigFile: true, overrideConfig: config });
