@@ -37,13 +37,14 @@ for (const zeroCount of WHEELS) {
     const above = verdictPower(factor, zeroCount, hi, CHECK_SESSIONS, SEED + 1);
     const belowAt = Math.round(hi * 0.97);
     const below = verdictPower(factor, zeroCount, belowAt, CHECK_SESSIONS, SEED + 1);
-    const spins =
-      above > below ? Math.round(belowAt + ((hi - belowAt) * (TARGET - below)) / (above - below)) : hi;
+    const spins = above > below ? Math.round(belowAt + ((hi - belowAt) * (TARGET - below)) / (above - below)) : hi;
     const check = verdictPower(factor, zeroCount, spins, CHECK_SESSIONS, SEED + 2);
     rows.push({ pockets: 36 + zeroCount, factor, spins, check });
     const latest = existsSync(RESULTS) ? JSON.parse(readFileSync(RESULTS, 'utf8')) : known;
     writeFileSync(RESULTS, JSON.stringify({ ...latest, [`${36 + zeroCount}:${factor}`]: { spins, check } }));
-    console.log(`${36 + zeroCount} pockets, ${factor}×: ${spins} spins, checked on ${CHECK_SESSIONS}: ${(check * 100).toFixed(1)} %`);
+    console.log(
+      `${36 + zeroCount} pockets, ${factor}×: ${spins} spins, checked on ${CHECK_SESSIONS}: ${(check * 100).toFixed(1)} %`,
+    );
   }
 }
 

@@ -109,8 +109,8 @@ export class RouletteAlert {
       .read()
       .then((stored) => this.source.take(stored, since))
       .finally(() => {
-      if (this.loading === loading) this.loading = undefined;
-    });
+        if (this.loading === loading) this.loading = undefined;
+      });
     this.loading = loading;
     return loading;
   }

@@ -36,14 +36,7 @@ export function outcomeSentence(summary: FairWheelSummary, t: T): string {
 }
 
 /** How the progression fares over many sessions of a fair wheel. */
-export function ComFairWheelView({
-  summary,
-  t,
-}: {
-  summary: FairWheelSummary;
-  config: ProgressionConfig;
-  t: T;
-}) {
+export function ComFairWheelView({ summary, t }: { summary: FairWheelSummary; config: ProgressionConfig; t: T }) {
   return (
     <View testID="progressions.fair">
       <Text style={styles.sentence} testID="progressions.fair.sentence">
