@@ -8,7 +8,7 @@ import { useLibrary } from '@/store/store';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { DrawerPanel } from './DrawerPanel';
+import { ComDrawerPanel } from './ComDrawerPanel';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -91,7 +91,7 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
   ];
 
   return (
-    <DrawerPanel open={open}>
+    <ComDrawerPanel open={open}>
       <DrawerContentScrollView {...props}>
         <View style={styles.logoRow}>
           <Image
@@ -127,7 +127,7 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
           </Pressable>
         ))}
       </DrawerContentScrollView>
-    </DrawerPanel>
+    </ComDrawerPanel>
   );
 }
 

@@ -9,7 +9,7 @@ import { ThemeSize } from '@/theme/ThemeSize';
 import { useWindowSize } from '@/theme/windowSize';
 import { generateFibonacciSequence } from '@/engine/utils';
 import { useT } from '@/i18n';
-import { SegmentedControl, type NativeSegmentedControlIOSChangeEvent } from '@/components/SegmentedControl';
+import { MySegmentedControl, type NativeSegmentedControlIOSChangeEvent } from '@/components/MySegmentedControl';
 import { settingsFlushed } from '@/store/settingsPersistence';
 import { fibonacciSlice } from '@/store/settingsSlices';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -160,7 +160,7 @@ export function PageFibonacciBetting(_props: Props) {
         testID="fibonacci.popup"
       >
         <Text style={styles.label}>{t('Starting Amount')}</Text>
-        <SegmentedControl
+        <MySegmentedControl
           values={OPTION_LABELS}
           accessibilityLabel={t('Starting Amount')}
           selectedIndex={startOption}
@@ -169,7 +169,7 @@ export function PageFibonacciBetting(_props: Props) {
           style={styles.segments}
         />
         <Text style={styles.label}>{t('Multiplier')}</Text>
-        <SegmentedControl
+        <MySegmentedControl
           values={OPTION_LABELS}
           accessibilityLabel={t('Multiplier')}
           selectedIndex={multiplierOption}

@@ -23,9 +23,9 @@ import { fixedText, useT, type FixedText, type Translate, type TranslationKey } 
 import { useWriteSettingsOnLeave } from '@/store/settingsHooks';
 import { tableSelectionSlice } from '@/store/settingsSlices';
 import { useAppDispatch, useAppSelector, useRoulette } from '@/store/store';
-import { TableFigures } from './TableFigures';
+import { ComTableFigures } from './ComTableFigures';
 import { TableItem } from './TableItem';
-import { TableSpinCount } from './TableSpinCount';
+import { ComTableSpinCount } from './ComTableSpinCount';
 import { isAllSelected, toggleOutbet, togglePocket } from './tableSelection';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.Table>;
@@ -183,7 +183,7 @@ export function PageTable(_props: Props) {
     />
   );
 
-  const spinCount = <TableSpinCount current={current} count={selection.length} total={pocketCount} />;
+  const spinCount = <ComTableSpinCount current={current} count={selection.length} total={pocketCount} />;
 
   return (
     <View style={styles.page} onLayout={handleLayout} testID="table.page">
@@ -191,7 +191,7 @@ export function PageTable(_props: Props) {
         <View style={styles.table} testID="table.grid">
           <View style={{ width: 2 * w }}>
             <View style={[styles.figures, { width: 2 * w, height: h }]}>
-              <TableFigures rate={rate} odds={odds} />
+              <ComTableFigures rate={rate} odds={odds} />
               {zeroBalls.length > 0 ? spinCount : null}
             </View>
             <View style={styles.row}>
