@@ -26,6 +26,7 @@ import {
   tableSelectionSlice,
   type SettingName,
 } from './settingsSlices';
+import { resetApp } from './rouletteSlice';
 import { readTableSelection, writeTableSelection } from './tableSelectionRecord';
 
 type SettingsState = { [Name in SettingName]: Pick<SettingState<object>, 'value'> };
@@ -171,6 +172,8 @@ export function createSettingsPersistence() {
     });
   }
   listener.startListening({ actionCreator: settingsFlushed, effect: () => void flush() });
+  // The settings an app reset keeps (the configurations, the language, keep-awake) are written before it wipes the rest.
+  listener.startListening({ actionCreator: resetApp, effect: () => void flush() });
 
   return {
     middleware: listener.middleware,
