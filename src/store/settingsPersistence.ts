@@ -40,7 +40,7 @@ type Persisted<T extends object> = {
   slice: SettingSlice<T>;
   read: () => Promise<T | undefined>;
   write: (value: T) => Promise<boolean | void>;
-  /** Set by settings changed through sliders and typing: a run of changes is written once, after a pause. */
+  /** Set by settings changed through sliders: a run of changes is written once, after a pause. */
   gathered?: boolean;
 };
 
@@ -68,12 +68,8 @@ const SETTINGS: Record<SettingName, Persisted<object>> = {
     write: ({ selection }) => writeTableSelection(selection),
   }),
   fibonacci: persisted({ slice: fibonacciSlice, read: loadFibonacciChoice, write: saveFibonacciChoice }),
-  progression: persisted({
-    slice: progressionSlice,
-    read: loadProgressionConfig,
-    write: saveProgressionConfig,
-    gathered: true,
-  }),
+  // Every correct choice is stored at once, as the page tells whether it was.
+  progression: persisted({ slice: progressionSlice, read: loadProgressionConfig, write: saveProgressionConfig }),
   keepAwake: persisted<{ on: boolean }>({
     slice: keepAwakeSlice,
     // The screen stays on (the default) unless "0" is stored.
@@ -100,8 +96,8 @@ type SettingsStore = { getState: () => SettingsState; dispatch: Dispatch };
 
 /**
  * The one way settings reach storage: each change of a setting's slice is written under its key, writes
- * of one setting one after another, each of the latest record; a slider's or a field's run of changes
- * ends in one write of where it stopped, or sooner when the page closes or the app is sent away. Stored
+ * of one setting one after another, each of the latest record; a slider's run of changes ends in one
+ * write of where it stopped, or sooner when the page closes or the app is sent away. Stored
  * records are read once the stored form is brought to its version.
  */
 export function createSettingsPersistence() {
