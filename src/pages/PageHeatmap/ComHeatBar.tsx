@@ -1,14 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '@/theme/ThemeColor';
-import { RouletteGame } from '@/engine/RouletteGame';
-import type { NumberTimes } from '@/engine/NumberTimes';
+import { Text, View } from 'react-native';
+import { heatBarLabelColor, heatBarStyles, type HeatBarViewProps } from './heatBarLook';
 
-type HeatBarViewProps = {
-  numberTimes: readonly NumberTimes[];
-  current: string;
-  width: number;
-};
+const styles = heatBarStyles;
 
 /** Every pocket in a row of heat-tinted cells, "1" to "36" and then the zeros. */
 export const ComHeatBar = memo(function ComHeatBar({ numberTimes, current, width }: HeatBarViewProps) {
@@ -21,10 +15,7 @@ export const ComHeatBar = memo(function ComHeatBar({ numberTimes, current, width
           style={[styles.cell, { width: cell, backgroundColor: item.hotColor }]}
           testID={`heatmap.bar-${item.number}`}
         >
-          <Text
-            style={[styles.label, { color: RouletteGame.isZero(item.number) ? ThemeColor.green : ThemeColor.black }]}
-            numberOfLines={1}
-          >
+          <Text style={[styles.label, { color: heatBarLabelColor(item.number) }]} numberOfLines={1}>
             {item.number}
           </Text>
           {item.number === current ? <View style={styles.dot} testID="heatmap.bar.current" /> : null}
@@ -32,18 +23,4 @@ export const ComHeatBar = memo(function ComHeatBar({ numberTimes, current, width
       ))}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  bar: { height: 18, flexDirection: 'row', marginTop: 5, marginBottom: 20 },
-  cell: { height: 18, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 6 },
-  dot: {
-    position: 'absolute',
-    top: 18 + 4,
-    width: 3,
-    height: 3,
-    borderRadius: 1.5,
-    backgroundColor: ThemeColor.orange,
-  },
 });

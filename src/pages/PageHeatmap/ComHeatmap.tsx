@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Svg, SvgText } from './heatmapSvg';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
 import type { NumberTimes } from '@/engine/NumberTimes';

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
@@ -19,6 +19,7 @@ import {
   type RatioGroup,
 } from '@/engine/OutsideBets';
 import { RouletteGame } from '@/engine/RouletteGame';
+import { useLaidOutSize } from '@/components/useLaidOutSize';
 import { fixedText, useT, type FixedText, type Translate, type TranslationKey } from '@/i18n';
 import { useWriteSettingsOnLeave } from '@/store/settingsHooks';
 import { tableSelectionSlice } from '@/store/settingsSlices';
@@ -103,7 +104,8 @@ export function PageTable(_props: Props) {
   const t = useT();
   const { spins, zeroCount } = useRoulette();
   const insets = useSafeAreaInsets();
-  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  // The grid is drawn from the page's size, in the page's first frame in the browser.
+  const { ref: pageRef, onLayout: handleLayout, size: area } = useLaidOutSize();
   const selection = useAppSelector((state) => state.tableSelection.value.selection);
   const dispatch = useAppDispatch();
   const setSelection = (next: string[]) => dispatch(tableSelectionSlice.actions.changed({ selection: next }));
@@ -126,11 +128,6 @@ export function PageTable(_props: Props) {
   const evenMoneyBets = useMemo(() => EVEN_MONEY_BETS.map((def) => toBet(def, stats, current, t)), [stats, current, t]);
   const dozenBets = useMemo(() => DOZEN_BETS.map((def) => toBet(def, stats, current, t)), [stats, current, t]);
   const columnBets = useMemo(() => COLUMN_BETS.map((def) => toBet(def, stats, current, t)), [stats, current, t]);
-
-  const handleLayout = useCallback((e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setArea((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-  }, []);
 
   const handlePocketPress = (pocket: string) => {
     setSelection(togglePocket(selection, pocket));
@@ -186,7 +183,7 @@ export function PageTable(_props: Props) {
   const spinCount = <ComTableSpinCount current={current} count={selection.length} total={pocketCount} />;
 
   return (
-    <View style={styles.page} onLayout={handleLayout} testID="table.page">
+    <View ref={pageRef} style={styles.page} onLayout={handleLayout} testID="table.page">
       {area ? (
         <View style={styles.table} testID="table.grid">
           <View style={{ width: 2 * w }}>
