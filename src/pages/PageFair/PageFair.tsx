@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
   mark: {
     flexShrink: 0,
     color: ThemeColor.white,
-    backgroundColor: ThemeColor.warning,
+    backgroundColor: ThemeColor.warningFill,
     fontSize: ThemeSize.small,
     fontWeight: 'bold',
     paddingHorizontal: 6,

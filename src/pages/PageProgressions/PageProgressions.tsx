@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     padding: ThemeSize.spaceItem,
     borderRadius: 6,
     backgroundColor: ThemeColor.bgWarn,
-    color: ThemeColor.warning,
+    color: ThemeColor.warningText,
     fontSize: ThemeSize.text,
   },
   progress: { flexDirection: 'row', alignItems: 'center', gap: ThemeSize.spaceText },
