@@ -550,7 +550,6 @@ export type FairHomeReadings = {
   coldest: ExtremeReading | undefined;
   groups: GroupReadings;
   longestAbsence: AbsenceReading | undefined;
-  pockets: number;
   /** The families the fair-wheel page's verdict looks at for this session. */
   families: number;
   marks: FairHomeMarks;
@@ -605,7 +604,6 @@ export function fairHomeReadings(spins: readonly string[], zeroCount: number): F
     coldest,
     groups,
     longestAbsence: longestAbsenceOf(c),
-    pockets: c.pockets,
     families,
     marks: homeMarks(hottest, coldest, groups, families),
   };

@@ -300,8 +300,7 @@ export const en = {
   '[Fair] What this mark means': 'What this mark means',
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
     'Some pocket of a fair wheel is absent this long {{chance}}.',
-  '[Fair] This pocket alone {{alone}}; some pocket of {{pockets}} {{some}}.':
-    'This pocket alone: {{alone}}; some pocket of {{pockets}}: {{some}}.',
+  '[Fair] This pocket alone {{alone}}.': 'This pocket alone: {{alone}}.',
   '[Fair] Every figure together {{chance}}.':
     'Counting every figure the fair-wheel page looks at: {{chance}}. A mark needs fewer than 5 of 100.',
   '[Fair] The band under each bar is the fair range.':

@@ -306,8 +306,7 @@ export const es: Translations = {
   '[Fair] What this mark means': 'Qué significa esta marca',
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
     'Alguna casilla de una rueda justa está ausente tanto tiempo {{chance}}.',
-  '[Fair] This pocket alone {{alone}}; some pocket of {{pockets}} {{some}}.':
-    'Esta casilla sola: {{alone}}; alguna casilla de {{pockets}}: {{some}}.',
+  '[Fair] This pocket alone {{alone}}.': 'Esta casilla sola: {{alone}}.',
   '[Fair] Every figure together {{chance}}.':
     'Contando todas las cifras que examina la página de la rueda justa: {{chance}}. Una marca requiere menos de 5 de cada 100.',
   '[Fair] The band under each bar is the fair range.':

@@ -306,8 +306,7 @@ export const fr: Translations = {
   '[Fair] What this mark means': 'Ce que signifie cette marque',
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
     "Une case d'une roue équitable est absente aussi longtemps {{chance}}.",
-  '[Fair] This pocket alone {{alone}}; some pocket of {{pockets}} {{some}}.':
-    'Cette case seule : {{alone}} ; une case parmi {{pockets}} : {{some}}.',
+  '[Fair] This pocket alone {{alone}}.': 'Cette case seule : {{alone}}.',
   '[Fair] Every figure together {{chance}}.':
     'En comptant tous les chiffres que la page de la roue équitable examine : {{chance}}. Une marque demande moins de 5 sur 100.',
   '[Fair] The band under each bar is the fair range.':

@@ -280,8 +280,7 @@ export const zh: Translations = {
   '[Fair] How unusual is this?': '这有多不寻常？',
   '[Fair] What this mark means': '这个标记的含义',
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.': '公平轮盘上有格子缺席这么久的情况{{chance}}。',
-  '[Fair] This pocket alone {{alone}}; some pocket of {{pockets}} {{some}}.':
-    '仅此格子：{{alone}}；{{pockets}} 个格子中任意一个：{{some}}。',
+  '[Fair] This pocket alone {{alone}}.': '仅此格子：{{alone}}。',
   '[Fair] Every figure together {{chance}}.':
     '把公平轮盘页面查看的所有数字合并计算：{{chance}}。标记需要低于 100 局中的 5 局。',
   '[Fair] The band under each bar is the fair range.':
