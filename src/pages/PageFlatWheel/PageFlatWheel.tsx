@@ -8,7 +8,7 @@ import { ThemeSize } from '@/theme/ThemeSize';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useLaidOutSize } from '@/components/useLaidOutSize';
 import { useRoulette } from '@/store/store';
-import { FlatWheelTile } from './FlatWheelTile';
+import { ComFlatWheelTile } from './ComFlatWheelTile';
 import { TRACE_TILE, traceLevels, traceTiles, type TraceTile } from './flatWheelTrace';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.FlatWheel>;
@@ -36,7 +36,7 @@ export function PageFlatWheel(_props: Props) {
 
   const renderTile: ListRenderItem<TraceTile> = useCallback(
     ({ item }) => (
-      <FlatWheelTile
+      <ComFlatWheelTile
         testID={`flat-wheel.tile-${item.index}`}
         levels={levels}
         x0={item.x0}

@@ -5,7 +5,7 @@ import { heatBarLabelColor, heatBarStyles, type HeatBarViewProps } from './heatB
 const styles = heatBarStyles;
 
 /** Every pocket in a row of heat-tinted cells, "1" to "36" and then the zeros. */
-export const HeatBarView = memo(function HeatBarView({ numberTimes, current, width }: HeatBarViewProps) {
+export const ComHeatBar = memo(function ComHeatBar({ numberTimes, current, width }: HeatBarViewProps) {
   const cell = numberTimes.length > 0 ? width / numberTimes.length : 0;
   return (
     <View style={[styles.bar, { width }]} testID="heatmap.bar">

@@ -13,7 +13,13 @@ type FlatWheelTileProps = {
 };
 
 /** One slice of the trace: its dots first, then the lines over them. */
-export const FlatWheelTile = memo(function FlatWheelTile({ levels, x0, width, height, testID }: FlatWheelTileProps) {
+export const ComFlatWheelTile = memo(function ComFlatWheelTile({
+  levels,
+  x0,
+  width,
+  height,
+  testID,
+}: FlatWheelTileProps) {
   const { dots, lines } = useMemo(() => tilePaths(levels, x0, width), [levels, x0, width]);
   return (
     <Svg width={width} height={height} testID={testID}>

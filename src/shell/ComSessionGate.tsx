@@ -17,7 +17,7 @@ const TIDY_AFTER_MS = 1_500;
  * (only a progress view while an old record is taken in); in a second tab of the browser, the offer
  * to take the app over instead.
  */
-export function SessionGate({ children }: { children: ReactNode }) {
+export function ComSessionGate({ children }: { children: ReactNode }) {
   const t = useT();
   const [outcome, setOutcome] = useState<StartOutcome | null>(null);
   const [lost, setLost] = useState(false);

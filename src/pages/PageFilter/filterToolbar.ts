@@ -1,9 +1,10 @@
-import { createToolbarHelpButton } from '@/components/createToolbarHelpButton';
+import type { ToolbarHelpButtonDescription } from '@/components/createToolbarHelpButton';
+import { showDialog } from '@/components/dialog';
 import { RouletteFilter } from '@/filter/RouletteFilter';
 import { t } from '@/i18n';
-import { showDialog } from '@/components/dialog';
 
-export const Toolbar = createToolbarHelpButton({
+/** The filter page's header button: back to the default settings, once the player confirms. */
+export const FILTER_TOOLBAR: ToolbarHelpButtonDescription = {
   icon: 'refresh',
   label: 'Reset',
   onPress: () =>
@@ -14,4 +15,4 @@ export const Toolbar = createToolbarHelpButton({
         { text: t('Reset'), onPress: () => void RouletteFilter.shared().reset() },
       ],
     }),
-});
+};

@@ -17,7 +17,12 @@ type SortingRowProps = {
 const UNUSUAL_TINTS = [undefined, ThemeColor.warning, ThemeColor.red] as const;
 
 /** One pocket with its rate, misses, hits and a bar relative to the most-hit pocket. */
-export const SortingRow = memo(function SortingRow({ item, isCurrent, expected = '0', unusual = 0 }: SortingRowProps) {
+export const ComSortingRow = memo(function ComSortingRow({
+  item,
+  isCurrent,
+  expected = '0',
+  unusual = 0,
+}: SortingRowProps) {
   const testID = `sorting.row-${item.number}`;
   return (
     <View style={styles.row} testID={testID}>

@@ -24,7 +24,14 @@ type OffsetRowProps = {
 };
 
 /** One spin with its move from the spin before: a line to the left or right of its ball, ending in a tick. */
-export const OffsetRow = memo(function OffsetRow({ number, offset, current, halfWheel, side, testID }: OffsetRowProps) {
+export const ComOffsetRow = memo(function ComOffsetRow({
+  number,
+  offset,
+  current,
+  halfWheel,
+  side,
+  testID,
+}: OffsetRowProps) {
   const steps = Math.abs(offset);
   const length = steps > 0 && halfWheel > 0 ? (Math.max(0, side - SLOT - TICK - LABEL) * steps) / halfWheel : 0;
   const move =

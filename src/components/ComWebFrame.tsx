@@ -1,9 +1,9 @@
 import { WebView, type WebViewProps } from 'react-native-webview';
 import { openUrl } from '@/platform/openUrl';
 import { isOpenableAddress, isWebAddress } from '@/platform/webAddress';
-import type { WebFrameProps } from './WebFrameTypes';
+import type { WebFrameProps } from './ComWebFrameTypes';
 
-export type { WebFrameProps } from './WebFrameTypes';
+export type { WebFrameProps } from './ComWebFrameTypes';
 
 // Every request passes the origin list so that the web view never hands an address of any scheme to the
 // system by itself; this check decides instead.
@@ -20,7 +20,7 @@ const openWindow: NonNullable<WebViewProps['onOpenWindow']> = ({ nativeEvent }) 
 };
 
 /** The phone's web view. */
-export function WebFrame({ url, style, onLoadStart, onLoadEnd, onError, onMessage, testID }: WebFrameProps) {
+export function ComWebFrame({ url, style, onLoadStart, onLoadEnd, onError, onMessage, testID }: WebFrameProps) {
   return (
     <WebView
       testID={testID}

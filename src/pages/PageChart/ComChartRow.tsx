@@ -28,7 +28,7 @@ const sizesOf = (cell: number) => {
 };
 
 /** One spin across the eleven columns: a ball under each column the pocket belongs to. */
-export const ChartRow = memo(function ChartRow({ number, index, isCurrent, layout }: ChartRowProps) {
+export const ComChartRow = memo(function ComChartRow({ number, index, isCurrent, layout }: ChartRowProps) {
   const sizes = useMemo(() => sizesOf(layout.cell), [layout.cell]);
   const tint = isCurrent ? CURRENT_ROW_TINT : RouletteGame.isZero(number) ? ZERO_ROW_TINT : undefined;
   const color = RouletteGame.getBallColor(number);

@@ -1,4 +1,4 @@
-export { default as SegmentedControl } from '@react-native-segmented-control/segmented-control';
+export { default as MySegmentedControl } from '@react-native-segmented-control/segmented-control';
 export type {
   NativeSegmentedControlIOSChangeEvent,
   SegmentedControlProps,

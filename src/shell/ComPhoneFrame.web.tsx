@@ -4,7 +4,7 @@ import { ThemeColor } from '@/theme/ThemeColor';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/theme/phoneColumn';
 
 /** In a wide browser window the app is a centred phone-wide column on a neutral page. */
-export function PhoneFrame({ children }: { children: ReactNode }) {
+export function ComPhoneFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
       <View style={styles.column}>{children}</View>

@@ -7,7 +7,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
  * are neither. Visibility switches at the visible end of its transition, so the panel stays drawn
  * while it slides out.
  */
-export function DrawerPanel({ open, children }: { open: boolean; children: ReactNode }) {
+export function ComDrawerPanel({ open, children }: { open: boolean; children: ReactNode }) {
   return <View style={[styles.panel, open ? styles.open : styles.closed]}>{children}</View>;
 }
 

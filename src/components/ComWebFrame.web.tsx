@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { originOf } from '@/platform/webAddress';
-import type { WebFrameProps } from './WebFrameTypes';
+import type { WebFrameProps } from './ComWebFrameTypes';
 
-export type { WebFrameProps } from './WebFrameTypes';
+export type { WebFrameProps } from './ComWebFrameTypes';
 
 // Scripts for the pages' own controls and links that open new tabs; no same-origin access, so a shown
 // page can neither read the app's storage nor lift its own sandbox, and no top navigation. The tabs it opens
@@ -19,7 +19,7 @@ const ownOrigin = (): string =>
     : '';
 
 /** The browser's web view: a sandboxed frame that reports its load and passes on what its page posts. */
-export function WebFrame({ url, style, onLoadStart, onLoadEnd, onError, onMessage, testID }: WebFrameProps) {
+export function ComWebFrame({ url, style, onLoadStart, onLoadEnd, onError, onMessage, testID }: WebFrameProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onLoadStart, onLoadEnd, onError, onMessage });
   useLayoutEffect(() => {

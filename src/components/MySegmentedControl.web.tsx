@@ -13,7 +13,7 @@ type ChangeEvent = NativeSyntheticEvent<NativeSegmentedControlIOSChangeEvent>;
  * The library's browser form drops the control's testID and tells assistive technology neither the
  * segments' names nor which one is selected; this one is a radio group.
  */
-export function SegmentedControl({
+export function MySegmentedControl({
   values = [],
   selectedIndex,
   onChange,

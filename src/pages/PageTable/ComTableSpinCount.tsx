@@ -10,7 +10,7 @@ type TableSpinCountProps = {
 };
 
 /** The newest spin above the number of marked pockets out of the wheel's pockets. */
-export function TableSpinCount({ current, count, total }: TableSpinCountProps) {
+export function ComTableSpinCount({ current, count, total }: TableSpinCountProps) {
   return (
     <View style={styles.box}>
       <Text style={styles.current} testID="table.current">

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
 /** On phones the app fills the screen. */
-export function PhoneFrame({ children }: { children: ReactNode }) {
+export function ComPhoneFrame({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }

@@ -11,7 +11,7 @@ type TableFiguresProps = {
 };
 
 /** Rate, Odds and their difference, as percentages; a Diff that shows as 0 is plain, whatever rounding hid. */
-export function TableFigures({ rate, odds }: TableFiguresProps) {
+export function ComTableFigures({ rate, odds }: TableFiguresProps) {
   const t = useT();
   const diff = toFixedMax2((rate - odds) * 100);
   const diffValue = parseFloat(diff);

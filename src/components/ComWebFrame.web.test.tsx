@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { act, render, screen } from '@testing-library/react-native';
-import { WebFrame } from './WebFrame.web';
+import { ComWebFrame } from './ComWebFrame.web';
 
 const URL = 'https://spinfolio.example.com/strategy/fibonacci_betting_system/index.html';
 
@@ -17,7 +17,7 @@ function renderFrame(fetchResult: () => Promise<Partial<Response>>, url = URL) {
     onError: jest.fn(),
     onMessage: jest.fn(),
   };
-  render(<WebFrame url={url} testID="frame" {...props} />, { createNodeMock: () => element });
+  render(<ComWebFrame url={url} testID="frame" {...props} />, { createNodeMock: () => element });
   const frameWindow = element.contentWindow as Window;
   const postFrom = (source: MessageEventSource | null, data: unknown) =>
     act(() => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
 /** On phones the drawer itself hides its closed panel from the screen reader. */
-export function DrawerPanel({ children }: { open: boolean; children: ReactNode }) {
+export function ComDrawerPanel({ children }: { open: boolean; children: ReactNode }) {
   return <>{children}</>;
 }

@@ -18,7 +18,7 @@ type SocialMedia = {
 export const siteLabel: string = originOf(SITE_URL) || SITE_URL;
 
 /** The product's outside links, in the order the follow-us row shows them. */
-export const socalMediaList: readonly SocialMedia[] = [
+export const socialMediaList: readonly SocialMedia[] = [
   {
     name: 'Facebook',
     label: 'Facebook',

@@ -11,7 +11,7 @@ import { ThemeSize } from '@/theme/ThemeSize';
 const HelpButton = createToolbarHelpButton({ url: '[Url] Help:Fibonacci', label: 'Help' });
 
 /** The way to the progressions page, which replays the ladder on the session, and the help page. */
-export function Toolbar() {
+export function ComFibonacciToolbar() {
   const navigation = useNavigation<AppNavigation>();
   const t = useT();
   return (

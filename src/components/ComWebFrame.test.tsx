@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { openUrl } from '@/platform/openUrl';
-import { WebFrame } from './WebFrame';
+import { ComWebFrame } from './ComWebFrame';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
@@ -8,7 +8,7 @@ const noop = () => undefined;
 
 function renderFrame() {
   render(
-    <WebFrame
+    <ComWebFrame
       url="https://example.com/"
       testID="frame"
       onLoadStart={noop}
