@@ -412,6 +412,16 @@ describe('session library, faults that lost or hid spins', () => {
     expect(journal.kept).toBeNull();
   });
 
+  it('brings back a Demo Session left before it was written, with its name', async () => {
+    const { db } = await database();
+    const first = await started(db);
+    first.library.demoSession();
+    first.library.stop();
+    const again = await started(db);
+    expect(again.state().spins).toHaveLength(52);
+    expect((await again.library.listSessions()).map((s) => [s.name, s.spinCount])).toEqual([['Demo', 52]]);
+  });
+
   it('journals only the spins above those stored, and drops a journal whose spins are already committed', async () => {
     const { db } = await database();
     const first = await started(db);
