@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { fairPocketReadings, unusualLevel } from '@/engine/FairWheel';
+import { fairHomeReadings, fairPocketMarks, fairPocketReadings } from '@/engine/FairWheel';
 import { RouletteGame } from '@/engine/RouletteGame';
-import { countWords } from '@/components/fairWords';
+import { countWords, pocketMarksExplanation } from '@/components/fairWords';
 import { showDialog } from '@/components/dialog';
 import { useT } from '@/i18n';
 import { useRoulette } from '@/store/store';
@@ -29,6 +29,10 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
     () => new Map(fairPocketReadings(spins, zeroCount).map((r) => [r.number, r] as const)),
     [spins, zeroCount],
   );
+  // Counts are marked as the home page marks them, corrected for every pocket and every family the
+  // fair-wheel page looks at: each pocket alone would give a fair wheel a mark in most sessions.
+  const fairHome = useMemo(() => fairHomeReadings(spins, zeroCount), [spins, zeroCount]);
+  const marked = useMemo(() => fairPocketMarks(fairHome), [fairHome]);
   const current = RouletteGame.getCurrentHitNumber(spins);
   const sortMode = SortModeOptions[mode];
 
@@ -36,7 +40,7 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
   const handleExpectedClick = () =>
     showDialog({
       title: t('[Fair] How unusual is this?'),
-      message: t('[Fair] Expected hits and how unusual each count is'),
+      message: pocketMarksExplanation(fairHome, t),
       buttons: [{ text: t('OK') }],
     });
 
@@ -85,7 +89,7 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
             item={item}
             isCurrent={item.number === current}
             expected={countWords(fair.get(item.number)?.expected ?? 0)}
-            unusual={unusualLevel(fair.get(item.number)?.pValue ?? 1)}
+            unusual={marked.has(item.number)}
           />
         ))}
       </ScrollView>
