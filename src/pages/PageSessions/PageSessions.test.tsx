@@ -147,10 +147,12 @@ describe('PageSessions', () => {
   it('imports pasted numbers as a new session, and names a bad token', async () => {
     await showSessions();
     press('Import');
+    // A phone offers its number keyboard.
+    expect(screen.getByTestId('sessions.import.text').props.inputMode).toBe('numeric');
     fireEvent.changeText(screen.getByTestId('sessions.import.text'), '1 2 x');
     fireEvent.press(screen.getByTestId('sessions.import.run'));
     await waitFor(() => expect(screen.getByTestId('sessions.import.problems')).toHaveTextContent(/"x" cannot be read/));
-    fireEvent.changeText(screen.getByTestId('sessions.import.text'), '1 2 3');
+    fireEvent.changeText(screen.getByTestId('sessions.import.text'), '01 2 00');
     fireEvent.press(screen.getByTestId('sessions.import.run'));
     await waitFor(() => expect(dialog()).toHaveTextContent(/^Sessions imported: 1/));
     answerDialog('OK');
