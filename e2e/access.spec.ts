@@ -178,7 +178,10 @@ test.describe('access', () => {
       await visit.open?.(page);
       // A box counts as open once its layer has become the active dialog.
       await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-      const { violations } = await new AxeBuilder({ page }).analyze();
+      // The name-and-visible-text rule is experimental in axe: it is asked for here.
+      const { violations } = await new AxeBuilder({ page })
+        .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+        .analyze();
       const found: string[] = [];
       for (const violation of violations) {
         if (violation.impact !== 'serious' && violation.impact !== 'critical' && violation.impact !== 'moderate')

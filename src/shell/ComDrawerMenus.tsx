@@ -11,7 +11,7 @@ import { useLibrary, type RootState } from '@/store/store';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { DrawerPanel } from './DrawerPanel';
+import { ComDrawerPanel } from './ComDrawerPanel';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -122,7 +122,7 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
   ];
 
   return (
-    <DrawerPanel open={open}>
+    <ComDrawerPanel open={open}>
       <DrawerContentScrollView {...props}>
         <View style={styles.logoRow}>
           <Image
@@ -171,7 +171,7 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
         ))}
       </DrawerContentScrollView>
       {asking ? <ComNewSessionPrompt library={library} onStart={startAt} onClose={() => setAsking(false)} /> : null}
-    </DrawerPanel>
+    </ComDrawerPanel>
   );
 }
 
