@@ -30,7 +30,7 @@ const PAGES: Visit[] = [
     open: async (page) => {
       await expect(page.getByTestId('sessions.row-0')).toBeVisible();
       await page.getByRole('button', { name: 'Export', exact: true }).click();
-      await expect(page.getByTestId('option-sheet')).toBeFocused();
+      await expect(page.getByRole('dialog', { name: 'Export' })).toBeFocused();
     },
   },
   {
@@ -46,7 +46,7 @@ const PAGES: Visit[] = [
     path: '/sessions',
     open: async (page) => {
       await page.getByRole('button', { name: 'Import', exact: true }).click();
-      await expect(page.getByTestId('sessions.import')).toBeFocused();
+      await expect(page.getByRole('dialog', { name: 'Import spins' })).toBeFocused();
     },
   },
   { name: 'alert center', path: '/alert' },
