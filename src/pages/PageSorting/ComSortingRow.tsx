@@ -12,6 +12,8 @@ type SortingRowProps = {
   expected?: string;
   /** The hits are marked: a fair wheel rarely gives a count this far out, every pocket counted. */
   unusual?: boolean;
+  /** What a screen reader says beside a marked count. */
+  unusualLabel?: string;
 };
 
 /** One pocket with its rate, misses, hits and a bar relative to the most-hit pocket. */
@@ -20,6 +22,7 @@ export const ComSortingRow = memo(function ComSortingRow({
   isCurrent,
   expected = '0',
   unusual = false,
+  unusualLabel,
 }: SortingRowProps) {
   const testID = `sorting.row-${item.number}`;
   return (
@@ -39,7 +42,11 @@ export const ComSortingRow = memo(function ComSortingRow({
       <Text style={[styles.cell, styles.misses]} testID={`${testID}.misses`}>
         {item.absence}
       </Text>
-      <Text style={[styles.cell, styles.hits, unusual ? styles.tinted : null]} testID={`${testID}.hits`}>
+      <Text
+        style={[styles.cell, styles.hits, unusual ? styles.tinted : null]}
+        accessibilityLabel={unusual && unusualLabel ? `${item.times}, ${unusualLabel}` : undefined}
+        testID={`${testID}.hits`}
+      >
         {item.times}
       </Text>
       <Text style={[styles.cell, styles.expected]} testID={`${testID}.expected`}>

@@ -35,6 +35,7 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
   const marked = useMemo(() => fairPocketMarks(fairHome), [fairHome]);
   const current = RouletteGame.getCurrentHitNumber(spins);
   const sortMode = SortModeOptions[mode];
+  const unusualLabel = t('[Fair] Unusual');
 
   const handleFilterClick = () => setMode((m) => (m + 1) % SortModeOptions.length);
   const handleExpectedClick = () =>
@@ -90,6 +91,7 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
             isCurrent={item.number === current}
             expected={countWords(fair.get(item.number)?.expected ?? 0)}
             unusual={marked.has(item.number)}
+            unusualLabel={unusualLabel}
           />
         ))}
       </ScrollView>
