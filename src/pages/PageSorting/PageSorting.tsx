@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { fairHomeReadings, fairPocketMarks, fairPocketReadings } from '@/engine/FairWheel';
+import { fairHomeReadings, fairPocketMarks, pocketCountOf } from '@/engine/FairWheel';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { countWords, pocketMarksExplanation } from '@/components/fairWords';
 import { showDialog } from '@/components/dialog';
@@ -25,10 +25,8 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
   const [mode, setMode] = useState(0);
   const numberTimes = useMemo(() => RouletteGame.getNumberTimes(spins, zeroCount), [spins, zeroCount]);
   const list = useMemo(() => getList(numberTimes, mode), [numberTimes, mode]);
-  const fair = useMemo(
-    () => new Map(fairPocketReadings(spins, zeroCount).map((r) => [r.number, r] as const)),
-    [spins, zeroCount],
-  );
+  // Every pocket expects the same share of the spins.
+  const expected = countWords(spins.length / pocketCountOf(zeroCount));
   // Counts are marked as the home page marks them, corrected for every pocket and every family the
   // fair-wheel page looks at: each pocket alone would give a fair wheel a mark in most sessions.
   const fairHome = useMemo(() => fairHomeReadings(spins, zeroCount), [spins, zeroCount]);
@@ -89,7 +87,7 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
             key={item.number}
             item={item}
             isCurrent={item.number === current}
-            expected={countWords(fair.get(item.number)?.expected ?? 0)}
+            expected={expected}
             unusual={marked.has(item.number)}
             unusualLabel={unusualLabel}
           />
