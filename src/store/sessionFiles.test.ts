@@ -218,10 +218,10 @@ describe('reading a file as a stream', () => {
   });
 
   it('reads a Latin-1 file as Latin-1 and says so', async () => {
-    const csv = 'session,table,wheel_type,index,number,time\nCafé,,2,1,5,\n';
+    const csv = 'session,table,wheel_type,index,number,time\nCafé l\x92été \x80,,2,1,5,\n';
     const latin1 = Uint8Array.from([...csv].map((c) => c.charCodeAt(0)));
     const result = await readImportStream(streamOf(latin1), options);
-    expect(result.ok && result.sessions[0].name).toBe('Café');
+    expect(result.ok && result.sessions[0].name).toBe('Café l’été €');
     expect(result.ok && result.notes).toEqual([{ kind: 'latin1' }]);
   });
 
