@@ -85,6 +85,21 @@ describe('session files', () => {
     ]);
   });
 
+  it.each([
+    [
+      'as the earlier version wrote them',
+      ['Friday,,2,1,30,', 'Friday,,2,2,31,', 'Friday,,2,3,32,', 'Friday,,2,1,35,', 'Friday,,2,2,36,'],
+      [
+        ['30', '31', '32'],
+        ['35', '36'],
+      ],
+    ],
+    ['of one session in any order', ['Friday,,2,3,32,', 'Friday,,2,1,30,', 'Friday,,2,2,31,'], [['30', '31', '32']]],
+  ])('reads sessions of one name from a file of the earlier columns apart, %s', (_, rows, spins) => {
+    const result = readImport(['session,table,wheel_type,index,number,time', ...rows].join('\n'), 2, NOW);
+    expect(result.ok && result.sessions.map((s) => s.spins.map((r) => r.number))).toEqual(spins);
+  });
+
   it('brings sessions of the same shown name back apart, each with its own order, start and wheel', () => {
     const same = (createdAt: number, zeroCount: number, numbers: string[], timed: boolean, id: string) => ({
       id,
