@@ -1,10 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtemp, rm, unlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { ALERT_KEY, AlertPage, recordNotifications } from './pages/AlertPage';
 import { FibonacciPage } from './pages/FibonacciPage';
 import { HomePage } from './pages/HomePage';
 import { SettingsPage } from './pages/SettingsPage';
 import { WebviewPage } from './pages/WebviewPage';
-import { readStorage, seedSession } from './support/storage';
+import { readLibrary, readStorage, seedSession, SESSION_KEY, sessionRecord } from './support/storage';
 
 test.describe('stored settings the app cannot read', () => {
   for (const [page, route, key, text] of [
@@ -343,5 +347,158 @@ test.describe('screen readers and the language', () => {
     const origin = new URL(page.url()).origin;
     await expect(page.getByRole('link', { name: origin, exact: true })).toHaveCount(1);
     await expect(page.getByRole('link', { name: 'Website', exact: true })).toHaveCount(1);
+  });
+});
+
+/** A browser of its own on a profile folder, so that it can be killed and started again on the same data. */
+async function launchOnProfile(dir: string, baseURL: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(dir, {
+    executablePath: process.env.CHROME_PATH,
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+}
+
+/** Kills the browser at once by its process id, as a crash or a power cut would end it. */
+function killBrowser(dir: string): void {
+  const pid = Number(
+    execFileSync('pgrep', ['-o', '-f', '--', `--user-data-dir=${dir}`])
+      .toString()
+      .trim(),
+  );
+  process.kill(pid, 'SIGKILL');
+}
+
+test.describe('a killed browser or a full disk loses no spin', () => {
+  test.describe.configure({ mode: 'serial' });
+  let dir = '';
+  test.beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'spinfolio-profile-'));
+  });
+  test.afterEach(async () => {
+    try {
+      killBrowser(dir);
+    } catch {
+      // Already ended.
+    }
+    await rm(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+  });
+
+  for (const killAfterMs of [300, 1_500]) {
+    test(`a kill ${killAfterMs} ms into the first start takes the old record in once`, async ({ baseURL }) => {
+      const spins = Array.from({ length: 5_000 }, (_, i) => String(i % 37));
+      const first = await launchOnProfile(dir, baseURL ?? '');
+      await first.addInitScript(
+        ({ key, record }) => {
+          if (localStorage.getItem('__seeded')) return;
+          localStorage.setItem('__seeded', '1');
+          localStorage.setItem(key, record);
+          localStorage.setItem('SPINFOLIO_KEY_visited', '1');
+        },
+        { key: SESSION_KEY, record: sessionRecord(spins) },
+      );
+      const page = first.pages()[0] ?? (await first.newPage());
+      await page.goto('/');
+      await page.waitForTimeout(killAfterMs);
+      killBrowser(dir);
+
+      const again = await launchOnProfile(dir, baseURL ?? '');
+      const tab = again.pages()[0] ?? (await again.newPage());
+      await tab.goto('/');
+      await expect(tab.getByTestId('home.spin-count')).toHaveText('5000');
+      await expect
+        .poll(async () => (await readLibrary(tab)).sessions.filter((s) => s.spins.length === 5_000).length)
+        .toBe(1);
+      await again.close();
+    });
+  }
+
+  test('every press of a fast burst is kept through a kill right after it', async ({ baseURL }) => {
+    const first = await launchOnProfile(dir, baseURL ?? '');
+    await first.addInitScript(() => localStorage.setItem('SPINFOLIO_KEY_visited', '1'));
+    const page = first.pages()[0] ?? (await first.newPage());
+    const home = new HomePage(page);
+    await home.open();
+    await home.openKeypad();
+    // Taps as fast as the browser takes them, each its own trusted input event.
+    const box = async (n: number) => (await home.key(String(n)).boundingBox())!;
+    const places = await Promise.all(Array.from({ length: 10 }, (_, i) => box(i + 1)));
+    for (const place of places) await page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
+    await page.waitForTimeout(10);
+    killBrowser(dir);
+
+    const again = await launchOnProfile(dir, baseURL ?? '');
+    const tab = again.pages()[0] ?? (await again.newPage());
+    await new HomePage(tab).open();
+    await expect(tab.getByTestId('home.spin-count')).toHaveText('10');
+    await again.close();
+  });
+});
+
+test.describe('a full disk', () => {
+  let dir = '';
+  let mounted = false;
+  test.beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'spinfolio-small-'));
+    try {
+      execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=96m', 'tmpfs', dir]);
+      mounted = true;
+    } catch {
+      mounted = false;
+    }
+  });
+  test.afterEach(async () => {
+    try {
+      killBrowser(dir);
+    } catch {
+      // Already ended.
+    }
+    if (mounted) execFileSync('umount', ['-l', dir]);
+    await rm(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+  });
+
+  test('on an upgrading install, spins typed while the disk is full stay in the session and are saved once there is room', async ({
+    baseURL,
+  }) => {
+    test.skip(!mounted, 'needs a small file system (mount -t tmpfs)');
+    const old = Array.from({ length: 1_000 }, (_, i) => String(i % 37));
+    const context = await launchOnProfile(dir, baseURL ?? '');
+    await context.addInitScript(
+      ({ key, record }) => {
+        if (localStorage.getItem('__seeded')) return;
+        localStorage.setItem('__seeded', '1');
+        localStorage.setItem(key, record);
+        localStorage.setItem('SPINFOLIO_KEY_visited', '1');
+      },
+      { key: SESSION_KEY, record: sessionRecord(old) },
+    );
+    const page = context.pages()[0] ?? (await context.newPage());
+    // Everything but a sliver of the disk taken before the app's first start.
+    const filler = join(dir, 'filler');
+    const free = Number(execFileSync('df', ['--output=avail', '-B1', dir]).toString().split('\n')[1]);
+    await writeFile(filler, Buffer.alloc(Math.max(free - 64 * 1024, 0)));
+    const home = new HomePage(page);
+    await home.open();
+    await expect(home.spinCount).toHaveText('1000');
+    await home.openKeypad();
+    await home.type('1', '2', '3', '4', '5', '6', '7', '8', '9', '10');
+    await expect(page.getByTestId('save-status')).toBeVisible();
+    await page.reload();
+    await expect(home.spinCount).toHaveText('1010');
+    await expect(page.getByTestId('save-status')).toBeVisible();
+
+    // Room again; Chromium keeps refusing the origin's writes until it is started again.
+    await unlink(filler);
+    await context.close();
+    const again = await launchOnProfile(dir, baseURL ?? '');
+    const tab = again.pages()[0] ?? (await again.newPage());
+    const restarted = new HomePage(tab);
+    await restarted.open();
+    await expect(restarted.spinCount).toHaveText('1010');
+    await expect(tab.getByTestId('save-status')).toBeHidden({ timeout: 15_000 });
+    await expect.poll(async () => (await readLibrary(tab)).sessions.map((s) => s.spins.length)).toEqual([1_010]);
+    expect(await readStorage(tab, SESSION_KEY)).toBeNull();
+    await again.close();
   });
 });

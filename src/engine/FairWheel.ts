@@ -252,12 +252,34 @@ function lambdaForPower(degrees: number): number {
 /** Pockets of a wheel type. */
 export const pocketCountOf = (zeroCount: number): number => RouletteGame.getAllNumbers(zeroCount).length;
 
+/** A few recent results kept by key: a typed spin changes a count by one, so the same ones come back. */
+function recentCache<T>(size: number): (key: string, make: () => T) => T {
+  const kept = new Map<string, T>();
+  return (key, make) => {
+    let value = kept.get(key);
+    if (value === undefined) {
+      value = make();
+      kept.set(key, value);
+      if (kept.size > size) kept.delete(kept.keys().next().value as string);
+    }
+    return value;
+  };
+}
+
+// Every row of a card shares its total, and the even-money cards share theirs: one range per total.
+const fairRanges = recentCache<readonly [number, number]>(32);
+const twoSidedTails = recentCache<number>(256);
+
 const groupReading = (count: number, total: number, p: number): GroupReading => {
   const percent = total > 0 ? (count / total) * 100 : 0;
   if (total <= 0) return { count, total, percent, low: 0, high: 0, pValue: 1, outside: false };
-  const low = (binomialQuantile(0.025, total, p) / total) * 100;
-  const high = (binomialQuantile(0.975, total, p) / total) * 100;
-  const pValue = binomialTwoSided(count, total, p);
+  const [low, high] = fairRanges(`${total}|${p}`, () => [
+    (binomialQuantile(0.025, total, p) / total) * 100,
+    (binomialQuantile(0.975, total, p) / total) * 100,
+  ]);
+  // At one half the two sides of a bet have the same tail.
+  const side = p === 0.5 ? Math.min(count, total - count) : count;
+  const pValue = twoSidedTails(`${side}|${total}|${p}`, () => binomialTwoSided(side, total, p));
   return { count, total, percent, low, high, pValue, outside: percent < low || percent > high };
 };
 
@@ -528,7 +550,6 @@ export type FairHomeReadings = {
   coldest: ExtremeReading | undefined;
   groups: GroupReadings;
   longestAbsence: AbsenceReading | undefined;
-  pockets: number;
   /** The families the fair-wheel page's verdict looks at for this session. */
   families: number;
   marks: FairHomeMarks;
@@ -583,7 +604,6 @@ export function fairHomeReadings(spins: readonly string[], zeroCount: number): F
     coldest,
     groups,
     longestAbsence: longestAbsenceOf(c),
-    pockets: c.pockets,
     families,
     marks: homeMarks(hottest, coldest, groups, families),
   };

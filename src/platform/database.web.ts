@@ -133,14 +133,132 @@ async function apply(db: SpinfolioDexie, op: WriteOp): Promise<void> {
   }
 }
 
+/**
+ * The writes of a typed spin straight on IndexedDB: every request is sent at once and the transaction
+ * committed without waiting for the page, whose thread a burst of taps keeps busy; through Dexie each
+ * step would wait for a turn of that thread, and a browser killed meanwhile would keep none of the burst.
+ * Only writes whose outcome is known without reading take this way: rows above the last block, and
+ * patches of rows this tab has read or written.
+ */
+function quickWrites(db: SpinfolioDexie) {
+  const blockEnds = new Map<string, number>();
+  const rows = new Map<string, SessionRow>();
+
+  const quick = (ops: readonly WriteOp[]): boolean =>
+    ops.every((op) => {
+      switch (op.kind) {
+        case 'addSpins': {
+          const end = blockEnds.get(op.id);
+          return end !== undefined && appendPlan(end, op.fromSeq, op.spins.length).kind === 'rows';
+        }
+        case 'patchSession':
+          return rows.has(op.id);
+        case 'putSession':
+        case 'setMeta':
+        case 'addAside':
+          return true;
+        default:
+          return false;
+      }
+    });
+
+  async function write(ops: readonly WriteOp[]): Promise<void> {
+    const idb = db.backendDB();
+    const tx = idb.transaction(['sessions', 'spins', 'meta', 'aside'], 'readwrite', { durability: 'strict' });
+    const done = new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onabort = () => reject(tx.error ?? new DOMException('The write was aborted', 'AbortError'));
+    });
+    const written = new Map<string, SessionRow>();
+    for (const op of ops) {
+      switch (op.kind) {
+        case 'addSpins':
+          op.spins.forEach((spin, i) =>
+            tx
+              .objectStore('spins')
+              .add({ sessionId: op.id, seq: op.fromSeq + i, number: spin.number, time: spin.time }),
+          );
+          break;
+        case 'patchSession': {
+          const row = { ...(written.get(op.id) ?? rows.get(op.id)!), ...op.fields };
+          written.set(op.id, row);
+          tx.objectStore('sessions').put(row);
+          break;
+        }
+        case 'putSession':
+          // A new session: nothing of it stored yet, so its first spin can go the quick way too.
+          if (!blockEnds.has(op.session.id) && op.session.spinCount === 0) blockEnds.set(op.session.id, 0);
+          written.set(op.session.id, { ...op.session });
+          tx.objectStore('sessions').put({ ...op.session });
+          break;
+        case 'setMeta':
+          if (op.value === null) tx.objectStore('meta').delete(op.key);
+          else tx.objectStore('meta').put({ key: op.key, value: op.value });
+          break;
+        case 'addAside':
+          tx.objectStore('aside').add({ source: op.source, text: op.text, keptAt: op.keptAt });
+          break;
+        default:
+          break;
+      }
+    }
+    tx.commit();
+    try {
+      await done;
+    } catch (error) {
+      ops.forEach((op) => 'id' in op && forget(op.id));
+      throw error;
+    }
+    written.forEach((row, id) => rows.set(id, row));
+  }
+
+  const forget = (id: string) => {
+    blockEnds.delete(id);
+    rows.delete(id);
+  };
+
+  /** What a write through Dexie changed is read again, so that the next typed spin can go the quick way. */
+  async function relearn(ops: readonly WriteOp[]) {
+    const ids = new Set<string>();
+    for (const op of ops) {
+      if (op.kind === 'putSession') ids.add(op.session.id);
+      else if ('id' in op) ids.add(op.id);
+    }
+    for (const id of ids) {
+      forget(id);
+      const [row, last] = await Promise.all([db.sessions.get(id), lastBlock(db, id)]);
+      if (row) rows.set(id, row);
+      if (row || last) blockEnds.set(id, blockEnd(last));
+    }
+  }
+
+  return {
+    quick,
+    write,
+    relearn,
+    forget,
+    knowRow: (row: SessionRow | undefined) => row && rows.set(row.id, row),
+    knowEnd: (id: string, end: number) => blockEnds.set(id, end),
+    clear() {
+      blockEnds.clear();
+      rows.clear();
+    },
+  };
+}
+
 /** The browser's session database: IndexedDB through Dexie. */
 export async function openSessionDatabase(name = 'spinfolio'): Promise<SessionDatabase> {
   const db = new SpinfolioDexie(name);
   await db.open();
   const all = [db.sessions, db.spins, db.aside, db.meta, db.blocks];
+  const fast = quickWrites(db);
   return {
     listSessions: async () => (await db.sessions.toArray()).sort((a, b) => b.createdAt - a.createdAt),
-    getSession: (id) => db.sessions.get(id),
+    async getSession(id) {
+      const row = await db.sessions.get(id);
+      fast.knowRow(row);
+      return row;
+    },
     async readSpins(id) {
       const [blocks, rows] = await db.transaction('r', [db.blocks, db.spins], () =>
         Promise.all([blocksOfSession(db, id).toArray(), spinsOf(db, id).toArray()]),
@@ -148,6 +266,7 @@ export async function openSessionDatabase(name = 'spinfolio'): Promise<SessionDa
       const out: StoredSpinRow[] = [];
       for (const block of blocks) rowsOfBlock(block, out);
       for (const r of rows) out.push({ number: r.number, time: r.time });
+      fast.knowEnd(id, blockEnd(blocks[blocks.length - 1]));
       return out;
     },
     async listSpinOwners() {
@@ -168,11 +287,20 @@ export async function openSessionDatabase(name = 'spinfolio'): Promise<SessionDa
     },
     listAside: () => db.aside.orderBy('id').toArray(),
     async write(ops) {
-      await db.transaction('rw', all, async () => {
-        for (const op of ops) await apply(db, op);
-      });
+      if (fast.quick(ops)) {
+        await fast.write(ops);
+        return;
+      }
+      try {
+        await db.transaction('rw', all, async () => {
+          for (const op of ops) await apply(db, op);
+        });
+      } finally {
+        await fast.relearn(ops);
+      }
     },
     async clearAll() {
+      fast.clear();
       await db.transaction('rw', all, async () => {
         await Promise.all(all.map((table) => table.clear()));
       });

@@ -36,7 +36,11 @@ export function claimInstance(): Promise<'owned' | 'elsewhere'> {
   return new Promise((resolve) => {
     const hold = (lock: Lock | null) => {
       if (!lock) {
-        resolve('elsewhere');
+        // Refused while no tab holds it: the browser cannot keep locks here (a full disk does that).
+        void locks.query().then(
+          (state) => resolve(state.held?.some((l) => l.name === LOCK_NAME) ? 'elsewhere' : 'owned'),
+          () => resolve('elsewhere'),
+        );
         return undefined;
       }
       resolve('owned');
@@ -51,10 +55,19 @@ export function claimInstance(): Promise<'owned' | 'elsewhere'> {
           };
       });
     };
-    // Another tab stole the lock.
-    const stolen = () => void loseInstance();
+    let held = false;
+    const holding = (lock: Lock | null) => {
+      held = lock !== null;
+      return hold(lock);
+    };
+    // Once held, a failed request means another tab stole the lock. Before, the browser could not keep
+    // locks at all (as on a full disk): there is nothing to coordinate with, and this tab goes on alone.
+    const stolen = () => {
+      if (held) void loseInstance();
+      else resolve('owned');
+    };
     if (!takeOver) {
-      locks.request(LOCK_NAME, { ifAvailable: true }, hold).catch(stolen);
+      locks.request(LOCK_NAME, { ifAvailable: true }, holding).catch(stolen);
       return;
     }
     const controller = new AbortController();
@@ -62,12 +75,11 @@ export function claimInstance(): Promise<'owned' | 'elsewhere'> {
     locks
       .request(LOCK_NAME, { signal: controller.signal }, (lock) => {
         granted = true;
-        return hold(lock);
+        return holding(lock);
       })
-      .catch((error: unknown) => {
+      .catch(() => {
         if (granted) stolen();
-        else locks.request(LOCK_NAME, { steal: true }, hold).catch(stolen);
-        void error;
+        else locks.request(LOCK_NAME, { steal: true }, holding).catch(stolen);
       });
     const ask = channel();
     ask?.postMessage('take-over');

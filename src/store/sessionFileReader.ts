@@ -115,6 +115,15 @@ export function createImportReader(zeroCount: number, now: number): ImportReader
     return kept;
   };
 
+  // Spins without a time are alike: one shared row per pocket, so a long plain file costs a pointer per spin.
+  const timeless = new Map<string, SpinRow>();
+  const row = (number: string, time: number | null): SpinRow => {
+    if (time !== null) return { number, time };
+    let kept = timeless.get(number);
+    if (!kept) timeless.set(number, (kept = Object.freeze({ number, time: null })));
+    return kept;
+  };
+
   const problem = (at: number, text: string, kind: ImportProblem['kind']) => {
     problemCount++;
     if (problems.length < IMPORT_LIMITS.problems) problems.push({ line: at, text: text.slice(0, 80), kind });
@@ -142,7 +151,7 @@ export function createImportReader(zeroCount: number, now: number): ImportReader
       const number =
         label(token, zeroCount) ?? (/^0+[1-9]\d?$/.test(token) ? label(String(Number(token)), zeroCount) : null);
       if (number !== null) {
-        session.spins.push({ number, time: null });
+        session.spins.push(row(number, null));
         counted();
       } else problem(line, token, /^\d+$/.test(token) ? 'pocket' : 'malformed');
     }
@@ -182,7 +191,7 @@ export function createImportReader(zeroCount: number, now: number): ImportReader
       byKey.set(id, session);
       sessions.push(session);
     } else if (session.zeroCount !== zero) return problem(at, wheel, 'malformed');
-    session.spins.push({ number: pocket, time: spinTime });
+    session.spins.push(row(pocket, spinTime));
     session.indexes.push(position);
     counted();
   };
@@ -289,7 +298,7 @@ export function createImportReader(zeroCount: number, now: number): ImportReader
           const pocket = label(spin.number, wheel);
           if (pocket === null) problem(spinLine, spin.number, 'pocket');
           else {
-            spins.push({ number: pocket, time });
+            spins.push(row(pocket, time));
             counted();
           }
         }
@@ -316,7 +325,8 @@ export function createImportReader(zeroCount: number, now: number): ImportReader
     if (sessions.every((s) => s.spins.length === 0))
       return { ok: false, problems: [{ line: 0, text: '', kind: 'empty' }] };
     const out = sessions.map(({ indexes, spins, createdAt, ...rest }, i) => {
-      const ordered = indexes.length
+      const inOrder = indexes.every((at, n) => n === 0 || indexes[n - 1] <= at);
+      const ordered = !inOrder
         ? spins
             .map((spin, n) => ({ spin, at: indexes[n] }))
             .sort((a, b) => a.at - b.at)

@@ -1,4 +1,5 @@
 import {
+  forgetOffset,
   IMPORT_LIMITS,
   localTime,
   readImport,
@@ -63,6 +64,7 @@ describe('session files', () => {
     'writes times in the device time of %s with its offset, read back to the same moment',
     (_, minutes, time, text) => {
       jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(minutes);
+      forgetOffset();
       expect(localTime(time)).toBe(text);
       expect(Date.parse(text)).toBe(time);
     },

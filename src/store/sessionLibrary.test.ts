@@ -371,7 +371,7 @@ describe('session library, faults that lost or hid spins', () => {
     await db.write([
       { kind: 'putSession', session: row('named', { name: { a: 1 } }) },
       { kind: 'putSession', session: row('undated', { createdAt: 'yesterday', deletedAt: 'x' }) },
-      { kind: 'putSession', session: row('gone', { deletedAt: 9 }) },
+      { kind: 'putSession', session: row('gone', { deletedAt: clock - UNDO_DELETE_MS - 1 }) },
       oneSpin('named'),
       oneSpin('undated'),
       oneSpin('gone'),

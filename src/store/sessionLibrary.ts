@@ -13,7 +13,7 @@ import {
   type StartNotice,
 } from './legacyImport';
 import { emptyRow, figuresOf, newestFirst, newSessionId, readSessionRow, rowsOf, validTime } from './libraryRows';
-import { createSessionCommands } from './sessionCommands';
+import { createSessionCommands, UNDO_DELETE_MS } from './sessionCommands';
 import { sessionOpened, type RouletteState } from './rouletteSlice';
 import { writesOf, type Track } from './sessionWrites';
 import { isPocketLabel } from './spinLabels';
@@ -366,7 +366,8 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
         continue;
       }
       known.add(read.row.id);
-      if (read.row.deletedAt !== null && read.row.id !== track?.id) {
+      // A deletion is purged once its Undo is over, even one made just now in this run.
+      if (read.row.deletedAt !== null && read.row.id !== track?.id && read.row.deletedAt <= now() - UNDO_DELETE_MS) {
         ops.push({ kind: 'deleteSession', id: read.row.id });
       } else if (read.bad.length) {
         ops.push(
@@ -424,8 +425,11 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
     keepUnsaved() {
       if (!queue.isActive() || isSaved() || !track) return;
       const { sessionId, spins, zeroCount } = store.getState().roulette;
-      crashJournal.keep({ sessionId, spins, zeroCount }, track.id === sessionId ? track.base : 0);
-      journaled = true;
+      if (track.id === sessionId && track.spins === spins) journal();
+      else {
+        crashJournal.keep({ sessionId, spins, zeroCount }, 0);
+        journaled = true;
+      }
     },
     ...commands,
     /** Everything removed, for the app reset; nothing is written after it. */

@@ -83,12 +83,12 @@ export function createWriteQueue(database: () => Promise<SessionDatabase>) {
   const schedule = () => {
     if (scheduled) return;
     scheduled = true;
-    // In a task of its own, right after the change: the press's own work is done first, and nothing waits
-    // for a frame that a page being closed or reloaded would never draw.
-    setTimeout(() => {
+    // Right after the change's own task, not in a later one: during a burst of presses the browser runs
+    // input before timers, and a write left to a timer would wait for the burst to end.
+    void Promise.resolve().then(() => {
       scheduled = false;
       void flush();
-    }, 0);
+    });
   };
 
   return {

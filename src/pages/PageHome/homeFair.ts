@@ -37,11 +37,7 @@ function extremeExplanation(fair: FairHomeReadings, hot: boolean, t: Translate):
     ? tPlural('[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.', reading.times, times)
     : tPlural('[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.', reading.times, times);
   // The pocket's own chance is what the eye reads from the count; the mark stands on the corrected one.
-  const alone = t('[Fair] This pocket alone {{alone}}; some pocket of {{pockets}} {{some}}.', {
-    alone: chanceWords(reading.tail, t),
-    pockets: groupDigits(fair.pockets),
-    some: chanceWords(reading.someValue, t),
-  });
+  const alone = t('[Fair] This pocket alone {{alone}}.', { alone: chanceWords(reading.tail, t) });
   return `${extremeTitle(hot, reading)}. ${some} ${alone} ${togetherWords(reading.someValue, fair.families, t)}`;
 }
 

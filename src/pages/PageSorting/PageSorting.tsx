@@ -12,7 +12,7 @@ import { showDialog } from '@/components/dialog';
 import { useT } from '@/i18n';
 import { useRoulette } from '@/store/store';
 import { getList } from './getList';
-import { SortingRow } from './SortingRow';
+import { ComSortingRow } from './ComSortingRow';
 import { SortModeOptions } from './SortModeOptions';
 
 type PageSortingProps = StackScreenProps<RootStackParamList, PageNameEnum.Sorting>;
@@ -80,7 +80,7 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
           <Text style={[styles.title, styles.titleRelative]}>{t('Rel. %')}</Text>
         </View>
         {list.map((item) => (
-          <SortingRow
+          <ComSortingRow
             key={item.number}
             item={item}
             isCurrent={item.number === current}
