@@ -312,9 +312,11 @@ const percentile = (values, p) => {
   return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
 };
 
-async function startHome(page, baseUrl) {
+// The first start of a size takes the seeded record over into the database: at 100,000 spins and 4× that
+// alone can take a minute.
+async function startHome(page, baseUrl, timeout = 60_000) {
   await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__bench?.painted != null, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__bench?.painted != null, null, { timeout });
   return page.evaluate(() => window.__bench.painted);
 }
 
@@ -412,7 +414,7 @@ async function measureTyping(sides, count, profileCdp) {
 
 async function measureStartup(sides, count, profileCdp) {
   // The first load fills the browser's caches; the warm starts are a returning player's.
-  for (const side of sides) await startHome(side.page, side.baseUrl);
+  for (const side of sides) await startHome(side.page, side.baseUrl, 300_000);
   const warm = new Map(sides.map((side) => [side, []]));
   for (let i = 0; i < STARTS; i++) {
     for (const side of inTurn(sides, i)) {

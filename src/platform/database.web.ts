@@ -203,13 +203,14 @@ function quickWrites(db: SpinfolioDexie) {
       }
     }
     tx.commit();
+    // Known at once: the next write may be begun before this one is committed.
+    written.forEach((row, id) => rows.set(id, row));
     try {
       await done;
     } catch (error) {
-      ops.forEach((op) => 'id' in op && forget(op.id));
+      ops.forEach((op) => forget(op.kind === 'putSession' ? op.session.id : 'id' in op ? op.id : ''));
       throw error;
     }
-    written.forEach((row, id) => rows.set(id, row));
   }
 
   const forget = (id: string) => {
@@ -253,6 +254,8 @@ export async function openSessionDatabase(name = 'spinfolio'): Promise<SessionDa
   const all = [db.sessions, db.spins, db.aside, db.meta, db.blocks];
   const fast = quickWrites(db);
   return {
+    // IndexedDB runs read-write transactions over the same stores in the order they were created.
+    ordered: true,
     listSessions: async () => (await db.sessions.toArray()).sort((a, b) => b.createdAt - a.createdAt),
     async getSession(id) {
       const row = await db.sessions.get(id);
