@@ -14,6 +14,14 @@ const PAGES: Visit[] = [
       await expect(page.getByTestId('home.keypad.panel')).toBeVisible();
     },
   },
+  {
+    name: 'home, drawer open',
+    path: '/',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Demo Session', exact: true })).toBeVisible();
+    },
+  },
   { name: 'chart', path: '/chart' },
   { name: 'sorting', path: '/sorting' },
   { name: 'heatmap', path: '/heatmap' },
