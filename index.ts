@@ -5,8 +5,11 @@ import '@/store/appStore';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { App } from '@/shell/App';
+import { ANALYTICS_URL } from '@/config';
+import { sendScreenViewsTo } from '@/platform/analytics';
 import { installAnalyticsTestHook } from '@/platform/analyticsTestHook';
 
+sendScreenViewsTo(ANALYTICS_URL);
 installAnalyticsTestHook();
 AppRegistry.registerComponent('SpinfolioRn', () => App);
 registerRootComponent(App);

@@ -8,6 +8,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The icon fonts are there at once, as in a built app: no icon updates itself after the test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The preset stands in for every native module, Expo Go's too; the app is not run in Expo Go.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
@@ -15,8 +20,17 @@ jest.mock('react-native-webview', () => {
 
 // The preset's native constants call React Native version 1000, so the navigation libraries take their path for
 // versions before 0.82 and reach for the deprecated InteractionManager; they are told the version the app runs.
-require('react-native').Platform.constants.reactNativeVersion =
-  require('react-native/Libraries/Core/ReactNativeVersion').version;
+for (const os of ['IOS', 'Android']) {
+  const path = `react-native/src/private/specs_DEPRECATED/modules/NativePlatformConstants${os}`;
+  jest.mock(path, () => {
+    const constants = jest.requireActual(path).default;
+    const { version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+    return {
+      __esModule: true,
+      default: { ...constants, getConstants: () => ({ ...constants.getConstants(), reactNativeVersion: version }) },
+    };
+  });
+}
 
 beforeEach(async () => {
   const mod = require('@react-native-async-storage/async-storage');

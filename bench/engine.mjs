@@ -1,30 +1,15 @@
-// Times every statistic the home page shows, together, for long random sessions.
-// Compiles the engine (plain TypeScript with relative imports only) with the project's TypeScript.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
-import ts from 'typescript';
+// Times every statistic the home page shows, together, for long random sessions, and checks the
+// fair-wheel readings against fair sessions played through the same engine code.
+import { compileEngine } from './compileEngine.mjs';
 
-const SOURCE = resolve('src/engine');
-const OUT = resolve('bench/artifacts/engine');
 const SIZES = (process.env.BENCH_ENGINE_SIZES ?? '1000,10000,100000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_ENGINE_RUNS ?? 41);
 const BUDGET_MS = 16;
 
-mkdirSync(OUT, { recursive: true });
-for (const file of readdirSync(SOURCE)) {
-  if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
-  const { outputText } = ts.transpileModule(readFileSync(join(SOURCE, file), 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
-  });
-  writeFileSync(join(OUT, file.replace(/\.ts$/, '.js')), outputText);
-}
-writeFileSync(join(OUT, 'package.json'), '{"type":"commonjs"}');
-
-const require = createRequire(import.meta.url);
-const { prependSpin, RouletteGame } = require(join(OUT, 'RouletteGame.js'));
-const FairWheel = require(join(OUT, 'FairWheel.js'));
-const { FireRateSimulation } = require(join(OUT, 'AlertFireRates.js'));
+const load = compileEngine();
+const { prependSpin, RouletteGame } = load('RouletteGame');
+const FairWheel = load('FairWheel');
+const { exactFireRates, FireRateSimulation, FOLLOWING_RATE_SESSIONS } = load('AlertFireRates');
 
 // What the home page computes on each change of the session.
 const homeStatistics = (spins, zeroCount) => {
@@ -112,9 +97,9 @@ const timedWith = (runs, make, work) => {
 };
 console.log('\nFair-wheel readings, median of the same runs\n');
 console.log(
-  '| Spins | Home readings, whole | Home readings, typed spin | Fair page, whole | Deviation rule, typed spin | Budget |',
+  '| Spins | Home readings, whole | Home readings, typed spin | Fair page, whole | Deviation rule, typed spin | Deviation rule, at a look | Budget |',
 );
-console.log('| ---: | ---: | ---: | ---: | ---: | --- |');
+console.log('| ---: | ---: | ---: | ---: | ---: | ---: | --- |');
 for (const size of SIZES) {
   const session = Array.from({ length: size }, () => RouletteGame.getRandomNumber(2));
   const whole = () => Object.freeze([...session]);
@@ -129,12 +114,15 @@ for (const size of SIZES) {
       homeStatistics(spins, z);
       FairWheel.fairHomeReadings(spins, z);
     }) - timedWith(RUNS, typed, homeStatistics);
-  const ruleTyped = timedWith(RUNS, typed, FairWheel.hasUnusualDeviation);
+  // The rule looks at 50, 100, 200 … spins only: a typed spin between two looks costs a length test, a
+  // look costs the whole fair page's figures.
+  const ruleTyped = timedWith(RUNS, typed, FairWheel.deviationAlertFires);
+  const ruleLook = timedWith(RUNS, typed, FairWheel.hasUnusualDeviation);
   const over = size >= 100000 && (homeWhole + pageWhole >= BUDGET_MS * 4 || homeWhole >= BUDGET_MS);
   const verdict = size >= 100000 ? (over ? '✗ home over 16 ms' : '✓ home under 16 ms') : '';
   if (over) failed = true;
   console.log(
-    `| ${size.toLocaleString('en')} | ${homeWhole.toFixed(2)} ms | ${Math.max(0, homeTyped).toFixed(3)} ms | ${pageWhole.toFixed(2)} ms | ${ruleTyped.toFixed(3)} ms | ${verdict} |`,
+    `| ${size.toLocaleString('en')} | ${homeWhole.toFixed(2)} ms | ${Math.max(0, homeTyped).toFixed(3)} ms | ${pageWhole.toFixed(2)} ms | ${ruleTyped.toFixed(3)} ms | ${ruleLook.toFixed(3)} ms | ${verdict} |`,
   );
 }
 
@@ -155,8 +143,12 @@ const settings = {
   columnsPercent: 30,
   columnsPercentStandard: 33,
 };
+// What the configuration page works out once the sliders rest: the exact sums, and the following-numbers
+// rule played over its sessions in slices.
 const sliceTimes = [];
-const simulation = new FireRateSimulation(settings, 2);
+const simulation = new FireRateSimulation(settings, 2, FOLLOWING_RATE_SESSIONS, undefined, undefined, [
+  'followingNumbers',
+]);
 const simulationStart = performance.now();
 for (let done = false; !done;) {
   const start = performance.now();
@@ -164,15 +156,19 @@ for (let done = false; !done;) {
   sliceTimes.push(performance.now() - start);
 }
 const simulationMs = performance.now() - simulationStart;
+const exactStart = performance.now();
+exactFireRates(settings, 2);
+const exactMs = performance.now() - exactStart;
 console.log(
-  `\nAlert rules on a fair wheel (configuration page): 200 sessions of 300 spins in ${simulationMs.toFixed(1)} ms, ` +
+  `\nAlert rules on a fair wheel (configuration page): exact sums in ${exactMs.toFixed(1)} ms; the following-numbers ` +
+    `rule over ${FOLLOWING_RATE_SESSIONS.toLocaleString('en')} sessions of 300 spins in ${simulationMs.toFixed(1)} ms, ` +
     `slices of 10 sessions at most ${Math.max(...sliceTimes).toFixed(2)} ms`,
 );
 // The fair-wheel simulation of the progressions page: 10,000 evenings of 300 spins per progression, with
 // the page's default exits, and with exits so far away that every evening plays all 300 spins.
-const { FairWheelSimulation } = require(join(OUT, 'FairWheelSimulation.js'));
-const { progressionSetup, DEFAULT_PROGRESSION_CONFIG } = require(join(OUT, 'ProgressionConfig.js'));
-const { ProgressionKindOptions } = require(join(OUT, 'Progression.js'));
+const { FairWheelSimulation } = load('FairWheelSimulation');
+const { progressionSetup, DEFAULT_PROGRESSION_CONFIG } = load('ProgressionConfig');
+const { ProgressionKindOptions } = load('Progression');
 const SIM_SESSIONS = 10000;
 const SIM_SPINS = 300;
 const SIM_RUNS = Number(process.env.BENCH_SIMULATION_RUNS ?? 5);
@@ -212,5 +208,72 @@ for (const progression of ProgressionKindOptions) {
   if (worst >= SIM_BUDGET_MS) failed = true;
   const verdict = worst < SIM_BUDGET_MS ? '✓ under 1 s' : '✗ over 1 s';
   console.log(`| ${progression} | ${defaults.toFixed(0)} ms | ${whole.toFixed(0)} ms | ${verdict} |`);
+}
+
+// Fair sessions through the app's own readings: the home page's marks, the sorting and heatmap pages'
+// pocket marks, the fair page's heading, the
+// spins-it-takes figures and the unusual-deviation rule. The sessions of 100 and 300 spins are the
+// first spins of the 1,000-spin ones, as a player's session grows.
+const { biasedSession, pageVerdict, verdictPower } = load('FairWheelPowerSimulation');
+const { seededRandom } = load('seededRandom');
+const FAIR_SESSIONS = Number(process.env.BENCH_FAIR_SESSIONS ?? 10000);
+const POWER_SESSIONS = Number(process.env.BENCH_POWER_SESSIONS ?? 2000);
+const LENGTHS = [100, 300, 1000];
+const anyMark = ({ marks }) => marks.hot || marks.cold || Object.values(marks.rows).some((rows) => rows.some(Boolean));
+const share = (count, of) => `${((count / of) * 100).toFixed(2)} %`;
+console.log(
+  `\nFair wheel, ${FAIR_SESSIONS.toLocaleString('en')} sessions per wheel type (seeded), the app's own readings\n`,
+);
+console.log(
+  '| Wheel | Spins | Any home mark | Any sorting or heatmap mark | Heading not "nothing unusual" | Deviation alert raised in the session |',
+);
+console.log('| --- | ---: | ---: | ---: | ---: | ---: |');
+const fairStart = performance.now();
+for (const zeroCount of [0, 1, 2, 3]) {
+  const random = seededRandom(1000 + zeroCount);
+  const marked = LENGTHS.map(() => 0);
+  const pocketMarked = LENGTHS.map(() => 0);
+  const headed = LENGTHS.map(() => 0);
+  const raised = LENGTHS.map(() => 0);
+  const longest = LENGTHS[LENGTHS.length - 1];
+  for (let s = 0; s < FAIR_SESSIONS; s++) {
+    // Oldest first; the store holds the newest first.
+    const oldest = [...biasedSession(random, longest, zeroCount)];
+    const at = (n) => Object.freeze(oldest.slice(0, n).reverse());
+    let firstRaise = Infinity;
+    for (let n = FairWheel.DEVIATION_FIRST_CHECK; n <= longest && firstRaise === Infinity; n *= 2) {
+      if (FairWheel.deviationAlertFires(at(n), zeroCount)) firstRaise = n;
+    }
+    LENGTHS.forEach((n, i) => {
+      const spins = at(n);
+      const home = FairWheel.fairHomeReadings(spins, zeroCount);
+      if (anyMark(home)) marked[i]++;
+      if (FairWheel.fairPocketMarks(home).size > 0) pocketMarked[i]++;
+      if (pageVerdict(spins, zeroCount).unusual) headed[i]++;
+      if (firstRaise <= n) raised[i]++;
+    });
+  }
+  LENGTHS.forEach((n, i) => {
+    if (marked[i] / FAIR_SESSIONS > 0.05 || pocketMarked[i] / FAIR_SESSIONS > 0.05) failed = true;
+    const verdict = (count) => (count / FAIR_SESSIONS <= 0.05 ? '✓' : '✗ over 5 %');
+    console.log(
+      `| ${36 + zeroCount} pockets | ${n.toLocaleString('en')} | ${share(marked[i], FAIR_SESSIONS)} ${verdict(marked[i])} | ${share(pocketMarked[i], FAIR_SESSIONS)} ${verdict(pocketMarked[i])} | ${share(headed[i], FAIR_SESSIONS)} | ${share(raised[i], FAIR_SESSIONS)} |`,
+    );
+  });
+}
+console.log(`\n(${((performance.now() - fairStart) / 1000).toFixed(0)} s)`);
+console.log(
+  `\nSpins it takes: the figure the fair page shows, and the share of ${POWER_SESSIONS.toLocaleString('en')} simulated sessions of that length (one pocket at the rate, drawn afresh) that its verdict calls unusual; 80 % is the promise.\n`,
+);
+console.log('| Wheel | Rate | Figure | Simulated at the figure |');
+console.log('| --- | ---: | ---: | ---: |');
+for (const zeroCount of [0, 1, 2, 3]) {
+  for (const factor of FairWheel.POWER_FACTORS) {
+    const spins = FairWheel.powerSpins(factor, zeroCount);
+    const found = verdictPower(factor, zeroCount, spins, POWER_SESSIONS, 4242 + zeroCount);
+    console.log(
+      `| ${36 + zeroCount} pockets | ${factor}× | ${spins.toLocaleString('en')} | ${(found * 100).toFixed(1)} % |`,
+    );
+  }
 }
 process.exitCode = failed ? 1 : 0;

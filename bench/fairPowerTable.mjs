@@ -19,9 +19,30 @@ const WHEELS = (process.env.POWER_WHEELS ?? '0,1,2,3').split(',').map(Number);
 const RESULTS = resolve('bench/artifacts/fairPower.json');
 const known = existsSync(RESULTS) ? JSON.parse(readFileSync(RESULTS, 'utf8')) : {};
 
+// Discrete tests make the share saw-toothed in the length (the count a mark needs grows in steps), so
+// the figure kept is the shortest length of a grid around the first estimate from which every longer
+// length of the grid reaches 80 %.
+function settle(factor, zeroCount, estimate) {
+  const grid = Array.from({ length: 9 }, (_, i) => Math.round(estimate * (0.96 + 0.01 * i)));
+  const shares = grid.map((n) => verdictPower(factor, zeroCount, n, CHECK_SESSIONS, SEED + 3));
+  let spins = grid[grid.length - 1];
+  for (let i = grid.length - 1; i >= 0 && shares[i] >= TARGET; i--) spins = grid[i];
+  console.log(grid.map((n, i) => `${n}: ${(shares[i] * 100).toFixed(1)} %`).join(', '));
+  return spins;
+}
+
 const rows = [];
 for (const zeroCount of WHEELS) {
   for (const factor of POWER_FACTORS) {
+    if (process.env.POWER_SETTLE) {
+      const key = `${36 + zeroCount}:${factor}`;
+      const spins = settle(factor, zeroCount, known[key].spins);
+      const check = verdictPower(factor, zeroCount, spins, CHECK_SESSIONS, SEED + 4);
+      const latest = JSON.parse(readFileSync(RESULTS, 'utf8'));
+      writeFileSync(RESULTS, JSON.stringify({ ...latest, [key]: { spins, check } }));
+      console.log(`${key}: ${spins} spins, checked on ${CHECK_SESSIONS}: ${(check * 100).toFixed(1)} %`);
+      continue;
+    }
     // The same seed at every length, so that the share grows with the length as smoothly as it can.
     const power = (n) => verdictPower(factor, zeroCount, n, SESSIONS, SEED);
     let lo = Math.round(chiSquarePowerSpins(factor, zeroCount) * 0.5);
@@ -56,9 +77,10 @@ const body = Object.keys(all)
 writeFileSync(
   resolve('src/engine/FairWheelPower.ts'),
   `/**
- * Spins after which the fair-wheel verdict calls a wheel unusual in 8 of 10 sessions, when one pocket
+ * Spins from which the fair-wheel verdict calls a wheel unusual in 8 of 10 sessions, when one pocket
  * falls \`factor\` times its fair rate and the others share the rest evenly; keyed "pockets:factor".
- * Simulated through the engine's own figures by bench/fairPowerTable.mjs (${SESSIONS.toLocaleString('en')} sessions a step).
+ * Simulated through the engine's own figures by bench/fairPowerTable.mjs: a bisection, then a grid of
+ * lengths around it, since the share grows in a saw-tooth (the count a mark needs rises in steps).
  */
 export const POWER_SPINS: Readonly<Record<string, number>> = Object.freeze({
 ${body}

@@ -312,9 +312,11 @@ const percentile = (values, p) => {
   return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
 };
 
-async function startHome(page, baseUrl) {
+// The first start of a size takes the seeded record over into the database: at 100,000 spins and 4× that
+// alone can take a minute.
+async function startHome(page, baseUrl, timeout = 60_000) {
   await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__bench?.painted != null, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__bench?.painted != null, null, { timeout });
   return page.evaluate(() => window.__bench.painted);
 }
 
@@ -412,7 +414,7 @@ async function measureTyping(sides, count, profileCdp) {
 
 async function measureStartup(sides, count, profileCdp) {
   // The first load fills the browser's caches; the warm starts are a returning player's.
-  for (const side of sides) await startHome(side.page, side.baseUrl);
+  for (const side of sides) await startHome(side.page, side.baseUrl, 300_000);
   const warm = new Map(sides.map((side) => [side, []]));
   for (let i = 0; i < STARTS; i++) {
     for (const side of inTurn(sides, i)) {
@@ -464,6 +466,38 @@ async function openFirst(page, spec) {
   await sleep(DRAWER_SLIDE_MS);
   await settle(page);
   return ready;
+}
+
+// Taps on the floor button while Progressions works out its fair-wheel figures: whether the slices block a tap.
+const BUSY_TAPS = 10;
+
+async function measureBusyTaps(sides) {
+  const spec = PAGES.find((page) => page.name === 'Progressions');
+  for (const side of sides) {
+    await startHome(side.page, side.baseUrl);
+    await settle(side.page);
+    await side.page.evaluate(addFloorButton);
+    if (!(await openFirst(side.page, spec))) {
+      side.result.busyTaps = 'n/a';
+      continue;
+    }
+    const opened = await timedTap(side, { trigger: spec.trigger, ready: ['progressions.fair.progress'] });
+    const times = [];
+    for (let i = 1; i <= BUSY_TAPS; i++) {
+      const busy = await side.page.evaluate(
+        () => !!document.querySelector('[data-testid="progressions.fair.progress"]'),
+      );
+      if (!busy) break;
+      const outcome = await timedTap(side, { trigger: 'bench.floor', ready: [], text: { 'bench.floor': String(i) } });
+      if (outcome.ms != null) times.push(outcome.ms);
+    }
+    side.result.busyTaps =
+      opened.ms == null
+        ? failure(opened)
+        : times.length
+          ? { median: median(times), max: Math.max(...times), count: times.length }
+          : 'n/a';
+  }
 }
 
 async function measurePages(sides, count, profileCdp) {
@@ -525,6 +559,8 @@ async function measureSize(browser, builds, count, speed, run, parts = PARTS) {
     if (parts.has('typing')) await measureTyping(sides, count, profileCdp);
     if (floor) await measureFloor(sides);
     if (parts.has('pages')) await measurePages(sides, count, profileCdp);
+    if (parts.has('pages') && MEASURED_PAGES.some((page) => page.name.startsWith('Progressions')))
+      await measureBusyTaps(sides);
   } catch (error) {
     console.error(`  ${count} spins at ${speed}×: ${error.message.split('\n')[0]}`);
   } finally {
@@ -699,6 +735,18 @@ function summary(results, builds) {
           (r) => [r.pages?.[name], null],
           untimed ? null : TARGETS[speed]?.open,
         );
+    }
+  }
+  for (const count of SIZES) {
+    for (const speed of SPEEDS) {
+      row(
+        `a bare tap while Progressions simulates, ${size(count)}, ${speedName(speed)} (median / longest)`,
+        count,
+        speed,
+        (r) =>
+          r.busyTaps && typeof r.busyTaps === 'object' ? [r.busyTaps.median, r.busyTaps.max] : [r.busyTaps, null],
+        null,
+      );
     }
   }
   const lines = [header, header.map(() => '---'), ...rows];

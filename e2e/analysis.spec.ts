@@ -108,7 +108,7 @@ test.describe('heatmap page', () => {
     const heatmap = new HeatmapPage(page);
     await heatmap.open();
     await expect(heatmap.hit).toHaveText('Hit: ?');
-    await page.getByRole('button', { name: 'Heatmap Feature' }).click();
+    await page.getByRole('button', { name: 'Help: Heatmap' }).click();
     await expect(page.getByTestId('dialog')).toContainText('Hot colors mark numbers that hit often');
   });
 });

@@ -139,4 +139,38 @@ test.describe('home page', () => {
       .toEqual([4000 % 37, 4001 % 37, 4002 % 37]);
     expect((await home.chartView()).scrollWidth).toBe(atEnd.scrollWidth);
   });
+
+  test('a card out of view shows the spins typed meanwhile once it is scrolled into view', async ({ page }) => {
+    // Varied spins, so that the following numbers fill their card and the last cards lie far below the window.
+    let seed = 7;
+    const spins = Array.from({ length: 10_000 }, () => String((seed = (seed * 48271) % 2147483647) % 38));
+    await seedSession(
+      page,
+      spins.map((n) => (n === '37' ? '00' : n)),
+      2,
+    );
+    const home = new HomePage(page);
+    await page.goto('/');
+    await expect(home.spinCount).toHaveText('10000');
+    const columns = home.card('columns');
+    expect((await columns.boundingBox())?.y ?? 0).toBeGreaterThan((page.viewportSize()?.height ?? 0) + 200);
+    const before = await columns.textContent();
+
+    await home.openKeypad();
+    for (const [i, key] of ['3', '6', '9', '12'].entries()) {
+      await home.key(key).click();
+      await expect(home.spinCount).toHaveText(String(10_001 + i));
+    }
+    await home.closeKeypad();
+    await columns.scrollIntoViewIfNeeded();
+    // Four spins of the third column change the card's shares.
+    await expect(columns).not.toHaveText(before ?? '');
+    const shown = await columns.textContent();
+
+    // The same card drawn afresh from the stored session.
+    await page.reload();
+    await expect(home.spinCount).toHaveText('10004');
+    await columns.scrollIntoViewIfNeeded();
+    await expect(columns).toHaveText(shown ?? '');
+  });
 });

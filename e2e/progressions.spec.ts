@@ -46,6 +46,24 @@ test.describe('progressions page', () => {
     await expect(progressions.choice('Progression', 'Martingale')).toBeChecked();
   });
 
+  test('cuts the stake to what a stop-loss of 50 leaves: six losses end at -50', async ({ page }) => {
+    // Six blacks in a row, oldest first.
+    await seedSession(page, ['2', '4', '6', '8', '10', '11'].reverse(), 2);
+    const progressions = new ProgressionsPage(page);
+    await progressions.open();
+    await progressions.choose('Progression', 'Martingale');
+    await progressions.choose('Bet', 'Red');
+    await progressions.type('Stop-Loss', '50');
+    // 1, 2, 4, 8 and 16 lost (-31); the 32 asked next would pass the stop-loss: 19 is staked and lost.
+    await expect(progressions.figure('progressions.replay.balance')).toHaveText('-50');
+    await expect(progressions.stops.first()).toContainText('Stop-loss: 32 asked, cut to 19');
+    await expect(progressions.figure('progressions.replay.end')).toHaveText('Stop-loss hit on spin 6.');
+    // The fair wheel: every evening in one outcome, and the stop-loss evenings lose at most 50.
+    await expect(progressions.figure('progressions.fair.stop-loss-worst')).toHaveText('50', { timeout: 15_000 });
+    await expect(progressions.figure('progressions.fair.sentence')).toContainText('ends on the stop-loss in');
+    await expect(progressions.figure('progressions.fair.sentence')).toContainText('at worst');
+  });
+
   test('refuses a base stake over the table maximum and keeps the last correct choices', async ({ page }) => {
     await seedSession(page, [...EVENING].reverse(), 2);
     const progressions = new ProgressionsPage(page);
@@ -71,7 +89,7 @@ test.describe('progressions page', () => {
     const fibonacci = new FibonacciPage(page);
     await fibonacci.open();
     await page.getByRole('button', { name: 'Progressions' }).click();
-    await expect(page).toHaveURL(/\/progressions$/);
+    await expect(page).toHaveURL(/\/progressions\?progression=fibonacci$/);
     const progressions = new ProgressionsPage(page);
     await progressions.choose('Progression', 'Fibonacci');
     await expect(page.getByTestId('progressions.rule')).toContainText('5, 5, 10, 15, 25, 40');

@@ -1,7 +1,7 @@
 // Browser tests: build once, then Playwright in the system's Chromium (else the npm-shipped one) against dist/ on 127.0.0.1.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { chromiumEnv, findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mjs';
+import { findChromium, NO_CHROMIUM_MESSAGE, testChromiumEnv } from './findChromium.mjs';
 
 const chromium = await findChromium();
 if (!chromium) {
@@ -28,6 +28,6 @@ if (!process.env.E2E_SKIP_BUILD) {
 const port = await freePort();
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, ...chromiumEnv(chromium), CHROME_PATH: chromium.executablePath, E2E_PORT: String(port) },
+  env: { ...process.env, ...testChromiumEnv(chromium), CHROME_PATH: chromium.executablePath, E2E_PORT: String(port) },
 });
 process.exit(result.status ?? 1);

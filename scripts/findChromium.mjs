@@ -1,4 +1,4 @@
-import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -81,16 +81,46 @@ export async function findChromium() {
 
 const FONTCONFIG_DIR = join(BUNDLED_CHROMIUM_DIR, 'fontconfig');
 
+const BUNDLED_FONT_DIRS = [join(BUNDLED_CHROMIUM_DIR, 'fonts', 'fonts'), '/usr/share/fonts', '/usr/local/share/fonts'];
+
+const fontConfigText = (lines, cacheDir) =>
+  `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n` +
+  lines.map((line) => `  ${line}\n`).join('') +
+  `  <cachedir>${cacheDir}</cachedir>\n</fontconfig>\n`;
+
 // The package's own fonts.conf names folders under /tmp; this one names the unpacked fonts and the system's.
 function writeFontConfig() {
   mkdirSync(FONTCONFIG_DIR, { recursive: true });
-  const dirs = [join(BUNDLED_CHROMIUM_DIR, 'fonts', 'fonts'), '/usr/share/fonts', '/usr/local/share/fonts'];
   writeFileSync(
     join(FONTCONFIG_DIR, 'fonts.conf'),
-    `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n` +
-      dirs.map((dir) => `  <dir>${dir}</dir>\n`).join('') +
-      `  <cachedir>${join(FONTCONFIG_DIR, 'cache')}</cachedir>\n</fontconfig>\n`,
+    fontConfigText(
+      BUNDLED_FONT_DIRS.map((dir) => `<dir>${dir}</dir>`),
+      join(FONTCONFIG_DIR, 'cache'),
+    ),
   );
+}
+
+// Test machines often have no Chinese font: the browser tests bring one (Noto Sans SC, a dev dependency).
+const TEST_CJK_FONT_DIR = join(projectRoot, 'node_modules', '@expo-google-fonts', 'noto-sans-sc');
+const TEST_FONTCONFIG_DIR = join(BUNDLED_CHROMIUM_DIR, 'fontconfig-tests');
+
+/** The browser's environment for the browser tests: its fonts, and a Chinese one. */
+export function testChromiumEnv(found) {
+  if (!existsSync(TEST_CJK_FONT_DIR)) return chromiumEnv(found);
+  mkdirSync(TEST_FONTCONFIG_DIR, { recursive: true });
+  // The Chinese font only fills in what the others lack: Latin text keeps the font it had, at every weight.
+  const base = found.bundled
+    ? [
+        ...BUNDLED_FONT_DIRS.map((dir) => `<dir>${dir}</dir>`),
+        '<match target="pattern"><test name="family" compare="not_eq"><string>Noto Sans SC</string></test>' +
+          '<edit name="family" mode="prepend" binding="strong"><string>Open Sans</string></edit></match>',
+      ]
+    : ['<include ignore_missing="yes">/etc/fonts/fonts.conf</include>'];
+  writeFileSync(
+    join(TEST_FONTCONFIG_DIR, 'fonts.conf'),
+    fontConfigText([...base, `<dir>${TEST_CJK_FONT_DIR}</dir>`], join(TEST_FONTCONFIG_DIR, 'cache')),
+  );
+  return { FONTCONFIG_PATH: TEST_FONTCONFIG_DIR };
 }
 
 /** What the bundled browser needs in its environment: the fonts it was shipped with. */

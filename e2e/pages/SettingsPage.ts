@@ -9,8 +9,10 @@ export class SettingsPage {
     await expect(this.row('Roulette Type')).toBeVisible();
   }
 
+  /** A row is named by its label, then the value it shows. */
   row(name: string | RegExp): Locator {
-    return this.page.getByRole('button', { name, exact: typeof name === 'string' ? true : undefined });
+    const start = typeof name === 'string' ? new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) : name;
+    return this.page.getByRole('button', { name: start });
   }
 
   /** Opens a selector row's action sheet and picks the entry with that text. */

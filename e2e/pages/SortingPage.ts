@@ -11,7 +11,7 @@ export class SortingPage {
     this.spins = page.getByTestId('sorting.spins');
     this.current = page.getByTestId('sorting.current');
     this.sortButton = page.getByTestId('sorting.sort');
-    this.helpButton = page.getByRole('button', { name: 'Sorting Feature' });
+    this.helpButton = page.getByRole('button', { name: 'Help: Sorting' });
   }
 
   async open() {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useT } from '@/i18n';
 import { LinkView } from './LinkView';
-import { socalMediaList } from './socalMediaList';
+import { socialMediaList } from './socialMediaList';
 
 type ComFollowUsProps = {
   size?: number;
@@ -13,7 +13,7 @@ export function ComFollowUs({ size = 26, style }: ComFollowUsProps) {
   const t = useT();
   return (
     <View style={[styles.row, style]} testID="follow-us">
-      {socalMediaList.map((item) => (
+      {socialMediaList.map((item) => (
         <LinkView
           key={item.name}
           link={item.url}

@@ -1,9 +1,18 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { useWindowSize } from '@/theme/windowSize';
-import { focusElement, focusIsInside } from './modalFocus';
+import {
+  boxRole,
+  currentFocus,
+  focusElement,
+  focusIsInside,
+  giveFocusBack,
+  keepTabInside,
+  layerProps,
+  openingFocus,
+} from './modalFocus';
 
 export type ComModalProps = {
   /** The box's accessible name (its title). */
@@ -50,24 +59,41 @@ export function ComModal({
 }: ComModalProps) {
   const { width } = useWindowSize();
   const box = useRef<View>(null);
+  const layer = useRef<Modal>(null);
+  // Read before anything inside (a field that focuses itself) takes the focus.
+  const [opener, setOpener] = useState(() => (visible ? currentFocus() : null));
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpener(currentFocus());
+  }
+
+  useEffect(() => {
+    if (!visible || !box.current) return;
+    const release = keepTabInside(box.current);
+    return () => {
+      release();
+      giveFocusBack(opener);
+    };
+  }, [visible, opener]);
 
   // Shown, not merely mounted: the browser cannot focus a box that is still hidden for its animation.
   const handleShow = () => {
     const node = box.current;
     if (!node || focusIsInside(node)) return;
-    focusElement(initialFocus?.current ?? node);
+    focusElement(initialFocus?.current ?? openingFocus(layer.current, node));
   };
 
   const sheet = placement === 'sheet';
   return (
     <Modal
+      ref={layer}
       transparent
       visible={visible}
       animationType={animationType}
       onRequestClose={onClose ?? stayOpen}
       onShow={handleShow}
-      // react-native-web draws the modal layer as a dialog of its own: it carries the same name.
-      {...{ 'aria-label': label }}
+      {...layerProps(label)}
     >
       <View style={styles.backdrop}>
         <View style={[styles.column, { width }, sheet ? styles.columnSheet : styles.columnCenter]}>
@@ -83,8 +109,8 @@ export function ComModal({
           ) : null}
           <View
             ref={box}
-            role={role}
-            aria-label={label}
+            role={boxRole(role)}
+            aria-label={boxRole(role) ? label : undefined}
             tabIndex={-1}
             testID={testID}
             style={[sheet ? styles.sheet : styles.box, style]}

@@ -124,6 +124,8 @@ export class FireRateSimulation {
     const counts = new Int32Array(size);
     const lastHit = new Int32Array(size).fill(-1);
     const followers = new Int32Array(size * size);
+    // The largest count in each pocket's row of followers: the rule reads one number per spin.
+    const mostFollowed = new Int32Array(size);
     const groups = { color: [0, 0], evenOdd: [0, 0], highLow: [0, 0], dozen: [0, 0, 0], column: [0, 0, 0] };
     let lastZero = -1;
     let previous = -1;
@@ -139,7 +141,10 @@ export class FireRateSimulation {
       const kind = this.kinds[pocket];
       counts[pocket] += 1;
       lastHit[pocket] = i;
-      if (previous >= 0) followers[previous * size + pocket] += 1;
+      if (previous >= 0) {
+        const count = (followers[previous * size + pocket] += 1);
+        if (count > mostFollowed[previous]) mostFollowed[previous] = count;
+      }
       previous = pocket;
       if (kind.zero) lastZero = i;
       if (kind.color >= 0) groups.color[kind.color] += 1;
@@ -157,11 +162,7 @@ export class FireRateSimulation {
         if (missingRuleFires(absence, s.missingNumberThreshold)) missing = true;
       }
       check('missingNumber', missing);
-      let following = false;
-      const row = pocket * size;
-      for (let p = 0; p < size && !following; p++) {
-        if (followingRuleFires(followers[row + p], s.followingNumbersTimes)) following = true;
-      }
+      const following = followingRuleFires(mostFollowed[pocket], s.followingNumbersTimes);
       check('followingNumbers', spins >= 2 && following);
       const sinceZero = lastZero < 0 ? spins : i - lastZero;
       check('zero', zeroRuleFires(spins, sinceZero, s.zeroThreshold));
@@ -228,6 +229,8 @@ function ratioFireChances(
   return out;
 }
 
+const knownRatioChances = new Map<string, Float64Array>();
+
 /** The chance that some of `pockets` pockets is missing from `spins` spins of a fair wheel. */
 function someMissingChance(pockets: number, spins: number): number {
   // dist[k]: the chance that k distinct pockets have fallen so far.
@@ -260,13 +263,18 @@ export function exactFireRates(
   const zeros = pockets - 36;
   const first = Math.max(1, s.observationThreshold);
   const checks = Math.max(0, length - first + 1);
-  const halves = Array.from({ length: length + 1 }, (_, m) => binomialPmfs(m, 1 / 2));
-  // Rules with the same numbers fire alike: work each out once.
-  const known = new Map<string, Float64Array>();
+  let halves: Float64Array[] | undefined;
+  // Rules with the same numbers fire alike, and a slider moved on another rule leaves them as they
+  // were: each is worked out once.
   const chancesOf = (sides: 2 | 3, standard: number, percent: number) => {
-    const key = `${sides}:${standard}:${percent}`;
-    let chances = known.get(key);
-    if (!chances) known.set(key, (chances = ratioFireChances(sides, length, standard, percent, halves)));
+    const key = `${length}:${sides}:${standard}:${percent}`;
+    let chances = knownRatioChances.get(key);
+    if (!chances) {
+      halves ??= Array.from({ length: length + 1 }, (_, m) => binomialPmfs(m, 1 / 2));
+      chances = ratioFireChances(sides, length, standard, percent, halves);
+      knownRatioChances.set(key, chances);
+      if (knownRatioChances.size > 16) knownRatioChances.delete(knownRatioChances.keys().next().value as string);
+    }
     return chances;
   };
   const ratios = {

@@ -252,12 +252,34 @@ function lambdaForPower(degrees: number): number {
 /** Pockets of a wheel type. */
 export const pocketCountOf = (zeroCount: number): number => RouletteGame.getAllNumbers(zeroCount).length;
 
+/** A few recent results kept by key: a typed spin changes a count by one, so the same ones come back. */
+function recentCache<T>(size: number): (key: string, make: () => T) => T {
+  const kept = new Map<string, T>();
+  return (key, make) => {
+    let value = kept.get(key);
+    if (value === undefined) {
+      value = make();
+      kept.set(key, value);
+      if (kept.size > size) kept.delete(kept.keys().next().value as string);
+    }
+    return value;
+  };
+}
+
+// Every row of a card shares its total, and the even-money cards share theirs: one range per total.
+const fairRanges = recentCache<readonly [number, number]>(32);
+const twoSidedTails = recentCache<number>(256);
+
 const groupReading = (count: number, total: number, p: number): GroupReading => {
   const percent = total > 0 ? (count / total) * 100 : 0;
   if (total <= 0) return { count, total, percent, low: 0, high: 0, pValue: 1, outside: false };
-  const low = (binomialQuantile(0.025, total, p) / total) * 100;
-  const high = (binomialQuantile(0.975, total, p) / total) * 100;
-  const pValue = binomialTwoSided(count, total, p);
+  const [low, high] = fairRanges(`${total}|${p}`, () => [
+    (binomialQuantile(0.025, total, p) / total) * 100,
+    (binomialQuantile(0.975, total, p) / total) * 100,
+  ]);
+  // At one half the two sides of a bet have the same tail.
+  const side = p === 0.5 ? Math.min(count, total - count) : count;
+  const pValue = twoSidedTails(`${side}|${total}|${p}`, () => binomialTwoSided(side, total, p));
   return { count, total, percent, low, high, pValue, outside: percent < low || percent > high };
 };
 
@@ -504,10 +526,6 @@ export function fairPocketReadings(spins: readonly string[], zeroCount: number):
   return pocketReadingsOf(counted(spins, zeroCount));
 }
 
-/** How unusual a p-value is on its own: 0 not, 1 below 5 %, 2 below 1 %. */
-export const unusualLevel = (pValue: number): 0 | 1 | 2 =>
-  pValue < FAIR_ALERT_LEVEL ? 2 : pValue < FAIR_LEVEL ? 1 : 0;
-
 /**
  * Whether one figure of a family is unusual once corrected: for the `rows` figures of its family and
  * for the `families` the verdict looks at (Bonferroni), so that a fair wheel shows any mark at all in
@@ -528,7 +546,6 @@ export type FairHomeReadings = {
   coldest: ExtremeReading | undefined;
   groups: GroupReadings;
   longestAbsence: AbsenceReading | undefined;
-  pockets: number;
   /** The families the fair-wheel page's verdict looks at for this session. */
   families: number;
   marks: FairHomeMarks;
@@ -583,10 +600,20 @@ export function fairHomeReadings(spins: readonly string[], zeroCount: number): F
     coldest,
     groups,
     longestAbsence: longestAbsenceOf(c),
-    pockets: c.pockets,
     families,
     marks: homeMarks(hottest, coldest, groups, families),
   };
+}
+
+/**
+ * The pockets whose counts the pages listing every pocket mark: the hottest and the coldest, exactly
+ * when the home page marks them, so that a fair wheel shows such a mark in at most 5 % of sessions.
+ */
+export function fairPocketMarks({ hottest, coldest, marks }: FairHomeReadings): ReadonlySet<string> {
+  const marked = new Set<string>();
+  if (hottest && marks.hot) marked.add(hottest.number);
+  if (coldest && marks.cold) marked.add(coldest.number);
+  return marked;
 }
 
 /** Every reading of a session but the streaks, which walk the whole list and are worked out where shown. */

@@ -63,6 +63,23 @@ describe('afterFrame', () => {
     expect(ran).toEqual(['a', 'b']);
   });
 
+  it('runs no task called off before its frame, neither after the frame nor when the app is hidden', () => {
+    const ran: string[] = [];
+    const cancelA = afterFrame(() => ran.push('a'));
+    const cancelB = afterFrame(() => ran.push('b'));
+    afterFrame(() => ran.push('c'));
+    cancelA();
+    drawFrame();
+    jest.advanceTimersByTime(0);
+    expect(ran).toEqual(['b', 'c']);
+    // Calling off a task that already ran changes nothing.
+    cancelB();
+    const cancelD = afterFrame(() => ran.push('d'));
+    cancelD();
+    hideApp();
+    expect(ran).toEqual(['b', 'c']);
+  });
+
   it('runs every queued task at once when the app is hidden, and not again after the frame', () => {
     const ran: string[] = [];
     afterFrame(() => ran.push('a'));

@@ -3,7 +3,9 @@ import { onAppHidden } from './appHidden';
 // A hidden tab or a backgrounded app draws no frames: past this the tasks run without one.
 const NO_FRAME_MS = 200;
 
-const tasks: (() => void)[] = [];
+type Task = { run: () => void; cancelled: boolean };
+
+const tasks: Task[] = [];
 // How many of the tasks were queued before the frame that is now drawn; later ones wait for the next.
 let ready = 0;
 let frame: ReturnType<typeof requestAnimationFrame> | null = null;
@@ -11,9 +13,10 @@ let timer: ReturnType<typeof setTimeout> | null = null;
 let fallback: ReturnType<typeof setTimeout> | null = null;
 let listening = false;
 
-const runTask = (task: () => void) => {
+const runTask = (task: Task) => {
+  if (task.cancelled) return;
   try {
-    task();
+    task.run();
   } catch (error) {
     // One failing task must not keep the later ones from running; the error is still reported.
     setTimeout(() => {
@@ -52,17 +55,22 @@ function schedule(): void {
 }
 
 /**
- * Runs `task` once the frame after the current press has been drawn, after the tasks queued before it.
- * Work the player does not see in that frame leaves it; when the app is hidden or the page is left, every
- * queued task runs at once, so nothing they keep is lost to a reload or a close.
+ * The app's one way to run something later: `task` runs once the frame after the current press has been
+ * drawn, after the tasks queued before it. Work the player does not see in that frame leaves it; when the
+ * app is hidden or the page is left, every queued task runs at once, so nothing they keep is lost to a
+ * reload or a close. Returns the way to call the task off before it ran.
  */
-export function afterFrame(task: () => void): void {
+export function afterFrame(run: () => void): () => void {
+  const task: Task = { run, cancelled: false };
   tasks.push(task);
   if (!listening) {
     onAppHidden(flushAfterFrame);
     listening = true;
   }
   schedule();
+  return () => {
+    task.cancelled = true;
+  };
 }
 
 /** Runs every queued task now, in the order they were queued. */
@@ -70,5 +78,5 @@ export function flushAfterFrame(): void {
   cancel();
   ready = 0;
   // A task may queue another one: that one runs in this flush too, after it.
-  while (tasks.length > 0) runTask(tasks.shift() as () => void);
+  while (tasks.length > 0) runTask(tasks.shift() as Task);
 }

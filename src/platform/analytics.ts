@@ -1,5 +1,3 @@
-import { ANALYTICS_URL } from '@/config';
-
 export type ScreenView = { screen_name: string; screen_class: string };
 
 interface AnalyticsBackend {
@@ -34,7 +32,12 @@ export const recordingBackend = (): AnalyticsBackend & { views: ScreenView[] } =
   };
 };
 
-let backend: AnalyticsBackend = ANALYTICS_URL ? httpBackend(ANALYTICS_URL) : noop;
+let backend: AnalyticsBackend = noop;
+
+/** Posts screen views to `url` from now on; an empty address sends them nowhere. */
+export const sendScreenViewsTo = (url: string): void => {
+  if (url) backend = httpBackend(url);
+};
 
 export const setAnalyticsBackend = (next: AnalyticsBackend): void => {
   backend = next;

@@ -2,6 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { PERSIST_STORAGE_KEY } from '@/store/persistConfig';
 
+// The whole app is compiled on a clean checkout when first loaded, which on a busy machine takes longer than a
+// test may: it is loaded once here, apart (a store, storage and database of its own), so that the test's own
+// load below finds it compiled.
+jest.isolateModules(() => {
+  require('./App');
+});
+
 describe('App', () => {
   it('draws the home page only with the restored session', async () => {
     await AsyncStorage.setItem(
@@ -16,6 +23,6 @@ describe('App', () => {
     const { App } = require('./App') as typeof import('./App');
     render(<App />);
     expect(await screen.findByTestId('home.spin-count')).toHaveTextContent('2');
-    // Loading the whole app (charts and drawing included) inside the test takes seconds.
+    // Evaluating the whole app afresh (charts and drawing included) and starting its library takes seconds.
   }, 20_000);
 });

@@ -12,8 +12,8 @@ import { ComSnackbar } from '@/components/ComSnackbar';
 import { OptionSheetHost } from '@/components/optionSheet';
 import { store } from '@/store/appStore';
 import { AppNavigator } from './AppNavigator';
-import { PhoneFrame } from './PhoneFrame';
-import { SessionGate } from './SessionGate';
+import { ComPhoneFrame } from './ComPhoneFrame';
+import { ComSessionGate } from './ComSessionGate';
 import { runStartupTasks } from './startupTasks';
 import { ThemeColor } from '@/theme/ThemeColor';
 
@@ -27,19 +27,19 @@ export function App() {
       <Provider store={store}>
         <SafeAreaProvider>
           <ActionSheetProvider>
-            <PhoneFrame>
+            <ComPhoneFrame>
               <SafeAreaView style={styles.safe}>
                 <StatusBar style="dark" />
-                <SessionGate>
+                <ComSessionGate>
                   <ComSaveStatus />
                   <AppNavigator />
-                </SessionGate>
+                </ComSessionGate>
               </SafeAreaView>
               <ComSnackbar />
               <DialogHost />
               <ComKeepAwake />
               <OptionSheetHost />
-            </PhoneFrame>
+            </ComPhoneFrame>
           </ActionSheetProvider>
         </SafeAreaProvider>
       </Provider>

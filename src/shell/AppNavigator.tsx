@@ -15,7 +15,8 @@ import { ThemeColor } from '@/theme/ThemeColor';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Landmarks: each page's content is the main region, a page's header bar its banner.
+// Landmarks: each page's content is the main region, a page's header bar its banner (the home page,
+// which draws its own header, marks its own).
 const MainLayout = ({ children }: { children: ReactNode }) => (
   <View role="main" style={styles.fill}>
     {children}
@@ -30,7 +31,7 @@ function RootDrawer() {
       drawerContent={(props) => <ComDrawerMenus {...props} />}
       screenOptions={{ headerShown: false, drawerPosition: 'right' }}
     >
-      <Drawer.Screen name={PageNameEnum.Home} component={guardPage(PageConfig.Home.component)} layout={MainLayout} />
+      <Drawer.Screen name={PageNameEnum.Home} component={guardPage(PageConfig.Home.component)} />
     </Drawer.Navigator>
   );
 }

@@ -40,6 +40,7 @@ describe('ComDrawerMenus', () => {
     expect(labels.filter((label) => label !== 'Close drawer')).toEqual([
       'Close Menu',
       'New Session',
+      'New session at a table',
       'Demo Session',
       'My Sessions',
       'Settings',
@@ -97,6 +98,45 @@ describe('ComDrawerMenus', () => {
     const { store } = renderDrawer([], 0);
     press('Demo Session');
     expect(store.getState().roulette.spins.filter((s) => RouletteGame.isZero(s))).toEqual([]);
+  });
+
+  it('starts a new session at the table typed or picked from the last tables, or at none', async () => {
+    const { store, library } = renderDrawer([]);
+    await act(() => library.start());
+    const current = () => store.getState().roulette.sessionId;
+    const tableOf = async (id: string) => (await library.listSessions()).find((s) => s.id === id)?.tableName;
+    await act(async () => {
+      store.dispatch(addSpin('5'));
+      await library.flush();
+      await library.setSessionTable(current(), 'Bar');
+    });
+    const first = current();
+
+    press('New session at a table');
+    fireEvent.press(await screen.findByRole('radio', { name: 'Bar' }));
+    fireEvent.press(screen.getByTestId('new-session.start'));
+    await waitFor(async () => expect(await tableOf(current())).toBe('Bar'));
+    expect(current()).not.toBe(first);
+    expect(screen.getByTestId('page')).toHaveTextContent(PageNameEnum.Home);
+
+    await act(async () => {
+      store.dispatch(addSpin('6'));
+      await library.flush();
+    });
+    press('New session at a table');
+    fireEvent.changeText(screen.getByTestId('new-session.table'), '  Casino · table 3 ');
+    fireEvent.press(screen.getByTestId('new-session.start'));
+    await waitFor(async () => expect(await tableOf(current())).toBe('Casino · table 3'));
+
+    await act(async () => {
+      store.dispatch(addSpin('7'));
+      await library.flush();
+    });
+    press('New session at a table');
+    fireEvent.press(screen.getByTestId('new-session.start'));
+    await act(() => library.flush());
+    expect(await tableOf(current())).toBe('');
+    library.stop();
   });
 
   it.each([

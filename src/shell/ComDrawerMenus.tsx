@@ -1,14 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
+import { useStore } from 'react-redux';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/i18n';
 import { useSessionUndo } from '@/components/useSessionUndo';
-import { useLibrary } from '@/store/store';
+import { showDialog } from '@/components/dialog';
+import { ComNewSessionPrompt } from '@/pages/PageSessions/ComNewSessionPrompt';
+import { useLibrary, type RootState } from '@/store/store';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { DrawerPanel } from './DrawerPanel';
+import { ComDrawerPanel } from './ComDrawerPanel';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -17,6 +20,13 @@ type Entry = {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
   testID: string;
   onPress: () => void;
+  /** A second button at the end of the entry's row. */
+  side?: {
+    label: string;
+    icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+    testID: string;
+    onPress: () => void;
+  };
 };
 
 /** The drawer's panel: start over with the spins, or go to the settings and help pages. */
@@ -28,6 +38,8 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
   const reopen = (sessionId: string) => library.returnTo(sessionId);
   const { navigation } = props;
   const open = useDrawerStatus() === 'open';
+  const [asking, setAsking] = useState(false);
+  const store = useStore<RootState>();
 
   const goHome = () => {
     navigation.navigate(PageNameEnum.Home);
@@ -36,6 +48,19 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
   const openPage = (page: PageNameEnum) => {
     navigation.closeDrawer();
     navigation.navigate(page);
+  };
+
+  const startAt = (table: string) => {
+    setAsking(false);
+    withUndo(t('New session started'), () => library.newSession(), reopen);
+    goHome();
+    const name = table.trim();
+    if (!name) return;
+    // The new session is written first, then its table.
+    void library
+      .flush()
+      .then(() => library.setSessionTable(store.getState().roulette.sessionId, name))
+      .catch(() => showDialog({ title: t('This could not be saved') }));
   };
 
   const entries: Entry[] = [
@@ -47,6 +72,12 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
         // The session so far stays in the library; Undo opens it again.
         withUndo(t('New session started'), () => library.newSession(), reopen);
         goHome();
+      },
+      side: {
+        label: t('[Sessions] New at table'),
+        icon: 'table-chair',
+        testID: 'drawer.new-session-table',
+        onPress: () => setAsking(true),
       },
     },
     {
@@ -91,8 +122,8 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
   ];
 
   return (
-    <DrawerPanel open={open}>
-      <DrawerContentScrollView {...props}>
+    <ComDrawerPanel open={open}>
+      <DrawerContentScrollView {...props} role="navigation" aria-label={t('Menu')}>
         <View style={styles.logoRow}>
           <Image
             source={logo}
@@ -114,20 +145,33 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
           </Pressable>
         </View>
         {entries.map((entry) => (
-          <Pressable
-            key={entry.testID}
-            accessibilityRole="button"
-            accessibilityLabel={entry.label}
-            testID={entry.testID}
-            onPress={entry.onPress}
-            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-          >
-            <MaterialCommunityIcons name={entry.icon} size={18} color={ThemeColor.black} />
-            <Text style={styles.label}>{entry.label}</Text>
-          </Pressable>
+          <View key={entry.testID} style={styles.entryRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={entry.label}
+              testID={entry.testID}
+              onPress={entry.onPress}
+              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            >
+              <MaterialCommunityIcons name={entry.icon} size={18} color={ThemeColor.black} />
+              <Text style={styles.label}>{entry.label}</Text>
+            </Pressable>
+            {entry.side ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={entry.side.label}
+                testID={entry.side.testID}
+                onPress={entry.side.onPress}
+                style={({ pressed }) => [styles.side, pressed && styles.pressed]}
+              >
+                <MaterialCommunityIcons name={entry.side.icon} size={18} color={ThemeColor.black} />
+              </Pressable>
+            ) : null}
+          </View>
         ))}
       </DrawerContentScrollView>
-    </DrawerPanel>
+      {asking ? <ComNewSessionPrompt library={library} onStart={startAt} onClose={() => setAsking(false)} /> : null}
+    </ComDrawerPanel>
   );
 }
 
@@ -149,7 +193,10 @@ const styles = StyleSheet.create({
   },
   closePressed: { backgroundColor: ThemeColor.grayLight },
   logo: { width: 50, height: 50 },
+  entryRow: { flexDirection: 'row', alignItems: 'stretch' },
+  side: { justifyContent: 'center', paddingHorizontal: ThemeSize.spacePage },
   entry: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: ThemeSize.spaceItem,

@@ -49,3 +49,12 @@ export const storage = {
 };
 
 export const { getItem, setItem, clear } = storage;
+
+/**
+ * The same store for a caller that handles failures itself (the session library's import of the old
+ * record): reads and removals that fail reach it.
+ */
+export const keyValueStore = {
+  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+};

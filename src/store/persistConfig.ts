@@ -1,7 +1,9 @@
+import { STORAGE_KEY_persistRoot, STORAGE_KEY_sessionBackup } from '@/storage/storageKeys';
+
 /** Where the session was kept before the session database: it is read once, into the library. */
-export const PERSIST_STORAGE_KEY = 'persist:root';
+export const PERSIST_STORAGE_KEY = STORAGE_KEY_persistRoot;
 /** Where an unreadable session record was copied by earlier versions. */
-export const SESSION_BACKUP_KEY = 'SPINFOLIO_KEY_root_backup';
+export const SESSION_BACKUP_KEY = STORAGE_KEY_sessionBackup;
 
 /** The shape of the stored session record; raise it with a migration whenever that shape changes. */
 export const SESSION_RECORD_VERSION = 1;

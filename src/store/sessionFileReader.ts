@@ -72,6 +72,26 @@ function csvCells(record: string): string[] | null {
 
 type Building = SessionData & { indexes: number[] };
 
+/**
+ * Sessions that shared a name, a table and a wheel in a file of the earlier columns come in as one
+ * group with repeated indexes. Each wrote its rows in order, so a row goes to the first of them whose
+ * last index is below its own; a group without repeats stays one session, in whatever order its rows came.
+ */
+function splitRepeats(group: Building): Building[] {
+  const sorted = Float64Array.from(group.indexes).sort();
+  let repeats = false;
+  for (let n = 1; n < sorted.length && !repeats; n++) repeats = sorted[n] === sorted[n - 1];
+  if (!repeats) return [group];
+  const parts: Building[] = [];
+  group.indexes.forEach((at, n) => {
+    let part = parts.find((p) => p.indexes[p.indexes.length - 1] < at);
+    if (!part) parts.push((part = { ...group, spins: [], indexes: [] }));
+    part.spins.push(group.spins[n]);
+    part.indexes.push(at);
+  });
+  return parts;
+}
+
 export type ImportReader = {
   /** The next piece of the text; lines may run across pieces. */
   push(text: string): void;
@@ -115,6 +135,15 @@ export function createImportReader(zeroCount: number, now: number): ImportReader
     return kept;
   };
 
+  // Spins without a time are alike: one shared row per pocket, so a long plain file costs a pointer per spin.
+  const timeless = new Map<string, SpinRow>();
+  const row = (number: string, time: number | null): SpinRow => {
+    if (time !== null) return { number, time };
+    let kept = timeless.get(number);
+    if (!kept) timeless.set(number, (kept = Object.freeze({ number, time: null })));
+    return kept;
+  };
+
   const problem = (at: number, text: string, kind: ImportProblem['kind']) => {
     problemCount++;
     if (problems.length < IMPORT_LIMITS.problems) problems.push({ line: at, text: text.slice(0, 80), kind });
@@ -142,7 +171,7 @@ export function createImportReader(zeroCount: number, now: number): ImportReader
       const number =
         label(token, zeroCount) ?? (/^0+[1-9]\d?$/.test(token) ? label(String(Number(token)), zeroCount) : null);
       if (number !== null) {
-        session.spins.push({ number, time: null });
+        session.spins.push(row(number, null));
         counted();
       } else problem(line, token, /^\d+$/.test(token) ? 'pocket' : 'malformed');
     }
@@ -182,7 +211,7 @@ export function createImportReader(zeroCount: number, now: number): ImportReader
       byKey.set(id, session);
       sessions.push(session);
     } else if (session.zeroCount !== zero) return problem(at, wheel, 'malformed');
-    session.spins.push({ number: pocket, time: spinTime });
+    session.spins.push(row(pocket, spinTime));
     session.indexes.push(position);
     counted();
   };
@@ -289,7 +318,7 @@ export function createImportReader(zeroCount: number, now: number): ImportReader
           const pocket = label(spin.number, wheel);
           if (pocket === null) problem(spinLine, spin.number, 'pocket');
           else {
-            spins.push({ number: pocket, time });
+            spins.push(row(pocket, time));
             counted();
           }
         }
@@ -315,8 +344,10 @@ export function createImportReader(zeroCount: number, now: number): ImportReader
       return { ok: false, problems, more: problemCount > problems.length ? problemCount - problems.length : undefined };
     if (sessions.every((s) => s.spins.length === 0))
       return { ok: false, problems: [{ line: 0, text: '', kind: 'empty' }] };
-    const out = sessions.map(({ indexes, spins, createdAt, ...rest }, i) => {
-      const ordered = indexes.length
+    const groups = mode === 'csv1' ? sessions.flatMap(splitRepeats) : sessions;
+    const out = groups.map(({ indexes, spins, createdAt, ...rest }, i) => {
+      const inOrder = indexes.every((at, n) => n === 0 || indexes[n - 1] <= at);
+      const ordered = !inOrder
         ? spins
             .map((spin, n) => ({ spin, at: indexes[n] }))
             .sort((a, b) => a.at - b.at)

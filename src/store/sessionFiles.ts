@@ -27,14 +27,47 @@ export type NamedSession = SessionData & { shownName: string; id?: string };
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+// The device's offset changes only at its clock changes, which fall on a quarter hour: one look-up per quarter.
+const QUARTER = 900_000;
+let quarter = Number.NaN;
+let quarterOffset = 0;
+let quarterZone = '';
+const DAY = 86_400_000;
+let lastDay = Number.NaN;
+let dayText = '';
+const TWO = Array.from({ length: 60 }, (_, i) => pad(i));
+const THREE = Array.from({ length: 1000 }, (_, i) => pad(i, 3));
+
 /** A moment in the device's own time, with its offset from UTC, as "2025-01-01T20:00:05.250+01:00". */
 export function localTime(time: number | null): string {
   if (time === null) return '';
-  const offset = -new Date(time).getTimezoneOffset();
-  const sign = offset < 0 ? '-' : '+';
-  const zone = `${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
-  // The wall-clock time of the device, read off the UTC fields of the moment moved by its offset.
-  return `${new Date(time + offset * 60_000).toISOString().slice(0, -1)}${zone}`;
+  const at = Math.floor(time / QUARTER);
+  if (at !== quarter) {
+    quarter = at;
+    quarterOffset = -new Date(time).getTimezoneOffset();
+    const sign = quarterOffset < 0 ? '-' : '+';
+    quarterZone = `${sign}${pad(Math.floor(Math.abs(quarterOffset) / 60))}:${pad(Math.abs(quarterOffset) % 60)}`;
+  }
+  // The wall-clock time of the device: the moment moved by its offset, taken apart by arithmetic.
+  const wall = time + quarterOffset * 60_000;
+  const day = Math.floor(wall / DAY);
+  if (day !== lastDay) {
+    lastDay = day;
+    dayText = new Date(day * DAY).toISOString().slice(0, 11);
+  }
+  let rest = wall - day * DAY;
+  const hours = Math.floor(rest / 3_600_000);
+  rest -= hours * 3_600_000;
+  const minutes = Math.floor(rest / 60_000);
+  rest -= minutes * 60_000;
+  const seconds = Math.floor(rest / 1000);
+  return `${dayText}${TWO[hours]}:${TWO[minutes]}:${TWO[seconds]}.${THREE[rest - seconds * 1000]}${quarterZone}`;
+}
+
+/** Forgets the offset kept for the last quarter hour (the device's time zone may have changed). */
+export function forgetOffset(): void {
+  quarter = Number.NaN;
+  lastDay = Number.NaN;
 }
 
 const wheelName = (zeroCount: number) => RouletteTypeOptions.find((o) => o.value === zeroCount)?.label ?? '';
@@ -47,10 +80,11 @@ export function csvCell(text: string): string {
 }
 
 // Rows are written in blocks, so a long session is never one string in memory.
-const CSV_BLOCK = 8_192;
+const BLOCK = 8_192;
 
 /** One row per spin, oldest first, under a header, as a series of blocks of text; the last ends with a newline. */
 export function* csvChunks(sessions: readonly NamedSession[]): Generator<string> {
+  forgetOffset();
   yield `${CSV_HEADER.join(',')}\n`;
   for (let n = 0; n < sessions.length; n++) {
     const s = sessions[n];
@@ -64,16 +98,13 @@ export function* csvChunks(sessions: readonly NamedSession[]): Generator<string>
       localTime(s.createdAt),
     ].join(',');
     // Times of one session mostly share their offset; each is still written with its own.
-    let block = '';
+    const rows: string[] = [];
     for (let i = 0; i < s.spins.length; i++) {
       const spin = s.spins[i];
-      block += `${head},${i + 1},${spin.number},${localTime(spin.time)}\n`;
-      if ((i + 1) % CSV_BLOCK === 0) {
-        yield block;
-        block = '';
-      }
+      rows.push(`${head},${i + 1},${spin.number},${localTime(spin.time)}\n`);
+      if (rows.length === BLOCK) yield rows.splice(0).join('');
     }
-    if (block) yield block;
+    if (rows.length) yield rows.join('');
   }
 }
 
@@ -95,17 +126,15 @@ export function* jsonChunks(sessions: readonly NamedSession[], exportedAt: numbe
       wheelType: s.zeroCount,
       createdAt: new Date(s.createdAt).toISOString(),
     }).slice(0, -1);
-    let block = `    ${sessionHead},"spins":[\n`;
+    const rows: string[] = [`    ${sessionHead},"spins":[\n`];
     for (let i = 0; i < s.spins.length; i++) {
       const spin = s.spins[i];
       const time = spin.time === null ? 'null' : `"${new Date(spin.time).toISOString()}"`;
-      block += `      {"number":"${spin.number}","time":${time}}${i + 1 < s.spins.length ? ',' : ''}\n`;
-      if ((i + 1) % CSV_BLOCK === 0) {
-        yield block;
-        block = '';
-      }
+      rows.push(`      {"number":"${spin.number}","time":${time}}${i + 1 < s.spins.length ? ',' : ''}\n`);
+      if (rows.length === BLOCK) yield rows.splice(0).join('');
     }
-    yield `${block}    ]}${n + 1 < sessions.length ? ',' : ''}\n`;
+    rows.push(`    ]}${n + 1 < sessions.length ? ',' : ''}\n`);
+    yield rows.join('');
   }
   yield ']}\n';
 }
@@ -136,11 +165,21 @@ export type StreamResult = ImportResult | { ok: false; cancelled: true };
 
 const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Bytes as Latin-1 (ISO-8859-1): every byte is the character of its own code. */
+// Windows' Western European code page, which the web also calls Latin-1: its bytes 0x80 to 0x9F are
+// printable ("€", "’", "œ"...); the other bytes are the characters of their own code.
+const CP1252 =
+  '\u20AC\u0081\u201A\u0192\u201E\u2026\u2020\u2021\u02C6\u2030\u0160\u2039\u0152\u008D\u017D\u008F' +
+  '\u0090\u2018\u2019\u201C\u201D\u2022\u2013\u2014\u02DC\u2122\u0161\u203A\u0153\u009D\u017E\u0178';
+
+/** Bytes as Latin-1 (Windows-1252). */
 const latin1 = (bytes: Uint8Array): string => {
   let text = '';
-  for (let i = 0; i < bytes.length; i += 8_192)
-    text += String.fromCharCode.apply(null, Array.from(bytes.subarray(i, i + 8_192)));
+  for (let i = 0; i < bytes.length; i += 8_192) {
+    const codes = Array.from(bytes.subarray(i, i + 8_192), (b) =>
+      b >= 0x80 && b < 0xa0 ? CP1252.charCodeAt(b - 0x80) : b,
+    );
+    text += String.fromCharCode.apply(null, codes);
+  }
   return text;
 };
 

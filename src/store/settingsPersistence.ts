@@ -26,6 +26,7 @@ import {
   tableSelectionSlice,
   type SettingName,
 } from './settingsSlices';
+import { resetApp } from './rouletteSlice';
 import { readTableSelection, writeTableSelection } from './tableSelectionRecord';
 
 type SettingsState = { [Name in SettingName]: Pick<SettingState<object>, 'value'> };
@@ -39,6 +40,8 @@ type Persisted<T extends object> = {
   slice: SettingSlice<T>;
   read: () => Promise<T | undefined>;
   write: (value: T) => Promise<boolean | void>;
+  /** Set by settings changed through sliders: a run of changes is written once, after a pause. */
+  gathered?: boolean;
 };
 
 const persisted = <T extends object>(setting: Persisted<T>) => setting as unknown as Persisted<object>;
@@ -48,11 +51,13 @@ const SETTINGS: Record<SettingName, Persisted<object>> = {
     slice: alertConfigSlice,
     read: readAlertConfig,
     write: (config) => writeSetting(STORAGE_KEY_alertConfig, alertConfigText(config)),
+    gathered: true,
   }),
   filterConfig: persisted<FilterConfig>({
     slice: filterConfigSlice,
     read: readFilterConfig,
     write: (config) => writeSetting(STORAGE_KEY_filterConfig, filterConfigText(config)),
+    gathered: true,
   }),
   tableSelection: persisted<{ selection: string[] }>({
     slice: tableSelectionSlice,
@@ -63,6 +68,7 @@ const SETTINGS: Record<SettingName, Persisted<object>> = {
     write: ({ selection }) => writeTableSelection(selection),
   }),
   fibonacci: persisted({ slice: fibonacciSlice, read: loadFibonacciChoice, write: saveFibonacciChoice }),
+  // Every correct choice is stored at once, as the page tells whether it was.
   progression: persisted({ slice: progressionSlice, read: loadProgressionConfig, write: saveProgressionConfig }),
   keepAwake: persisted<{ on: boolean }>({
     slice: keepAwakeSlice,
@@ -90,8 +96,9 @@ type SettingsStore = { getState: () => SettingsState; dispatch: Dispatch };
 
 /**
  * The one way settings reach storage: each change of a setting's slice is written under its key, writes
- * of one setting one after another, each of the latest record (a slider's run of changes ends in one
- * write of where it stopped). Stored records are read once the stored form is brought to its version.
+ * of one setting one after another, each of the latest record; a slider's run of changes ends in one
+ * write of where it stopped, or sooner when the page closes or the app is sent away. Stored
+ * records are read once the stored form is brought to its version.
  */
 export function createSettingsPersistence() {
   const listener = createListenerMiddleware();
@@ -155,9 +162,14 @@ export function createSettingsPersistence() {
   };
 
   for (const name of NAMES) {
-    listener.startListening({ actionCreator: SETTINGS[name].slice.actions.changed, effect: () => writeSoon(name) });
+    listener.startListening({
+      actionCreator: SETTINGS[name].slice.actions.changed,
+      effect: () => (SETTINGS[name].gathered ? writeSoon(name) : void writeNow(name)),
+    });
   }
   listener.startListening({ actionCreator: settingsFlushed, effect: () => void flush() });
+  // The settings an app reset keeps (the configurations, the language, keep-awake) are written before it wipes the rest.
+  listener.startListening({ actionCreator: resetApp, effect: () => void flush() });
 
   return {
     middleware: listener.middleware,

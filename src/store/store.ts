@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { openSessionDatabase } from '@/platform/database';
+import { keyValueStore } from '@/storage/storage';
 import type { SessionDatabase } from '@/platform/databaseTypes';
 import { createSessionLibrary, type LegacyStorage, type SessionLibrary } from './sessionLibrary';
 import { addSpin, editSpin, rouletteSlice, type RouletteState } from './rouletteSlice';
@@ -42,7 +42,7 @@ export function createAppStore(preloaded?: Partial<RouletteState>, options: Libr
     store,
     listener,
     openDatabase: options.openDatabase ?? (() => openSessionDatabase()),
-    legacy: options.legacy ?? AsyncStorage,
+    legacy: options.legacy ?? keyValueStore,
     now: options.now,
   });
   libraries.set(store, library);

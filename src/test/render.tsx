@@ -25,7 +25,19 @@ import type { RouletteState } from '@/store/rouletteSlice';
 
 // The components pages draw, loaded with this module (compiled on a clean checkout) rather than inside the first
 // test's time limit: React Native loads each one on its first use.
-void [RN.ScrollView, RN.FlatList, RN.Switch, RN.Pressable, RN.TextInput, RN.Modal, RN.Image, RN.TouchableOpacity];
+void [
+  RN.Text,
+  RN.View,
+  RN.ScrollView,
+  RN.FlatList,
+  RN.Switch,
+  RN.Pressable,
+  RN.TextInput,
+  RN.Modal,
+  RN.Image,
+  RN.ActivityIndicator,
+  RN.TouchableOpacity,
+];
 
 type RenderAppOptions = {
   /** The session the store starts with. */
@@ -36,6 +48,8 @@ type RenderAppOptions = {
   params?: Record<string, unknown>;
   /** Further screens the element can navigate to, by route name. */
   screens?: Record<string, ComponentType>;
+  /** One of `screens` that the page is opened over, as the home page lies under the others in the app. */
+  openedFrom?: string;
 } & Omit<RenderOptions, 'wrapper'>;
 
 type PlainStackProps = DefaultNavigatorOptions<
@@ -76,7 +90,7 @@ const Stack = createNavigatorFactory(PlainStack)();
  * screens, so pages and components can use every hook they use in the app.
  */
 export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) {
-  const { state, routeName = 'Test', params, screens = {}, ...rest } = options;
+  const { state, routeName = 'Test', params, screens = {}, openedFrom, ...rest } = options;
   if (i18n.language !== 'en') void i18n.changeLanguage('en');
   const { store, library } = createAppStore(state);
   const Screen = () => ui;
@@ -85,7 +99,11 @@ export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}) 
       <SafeAreaProvider>
         <ActionSheetProvider>
           <>
-            <NavigationContainer>
+            <NavigationContainer
+              initialState={
+                openedFrom ? { index: 1, routes: [{ name: openedFrom }, { name: routeName, params }] } : undefined
+              }
+            >
               <Stack.Navigator>
                 <Stack.Screen name={routeName} component={Screen} initialParams={params} />
                 {Object.entries(screens).map(([name, component]) => (

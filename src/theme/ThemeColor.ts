@@ -38,6 +38,8 @@ export const ThemeColor = {
   danger: '#C70000',
   onDanger: '#ffffff',
   warningText: '#9A4A00',
+  // A warning badge's fill, with `onDanger`'s white text on it.
+  warningFill: '#9A4A00',
   successText: '#007A1C',
   outline: '#C9CDD4',
   divider: '#E7E7E7',

@@ -98,6 +98,12 @@ export const en = {
   'One of the columns has exceeded its expected ratio.': 'One of the columns has exceeded its expected ratio.',
   'Current Hit': 'Current Hit',
   High: 'High',
+  '[Bet] Dozen 1': 'Dozen 1',
+  '[Bet] Dozen 2': 'Dozen 2',
+  '[Bet] Dozen 3': 'Dozen 3',
+  '[Bet] Column 1': 'Column 1',
+  '[Bet] Column 2': 'Column 2',
+  '[Bet] Column 3': 'Column 3',
   Low: 'Low',
   'Number Frequency': 'Number Frequency',
   'Attention: The following numbers appear frequently!': 'Attention: The following numbers appear frequently!',
@@ -202,21 +208,27 @@ export const en = {
   '[Fair] the pockets spread too evenly': 'the pockets spread too evenly',
   '[Fair] No spins yet: type a few to see how the wheel spreads.':
     'No spins yet: type a few to see how the wheel spreads.',
-  '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.':
-    'Unusual: {{what}}. A fair wheel does this {{chance}}.',
-  '[Fair] Nothing unusual so far: a fair wheel spreads like this {{chance}}.':
-    'Nothing unusual so far: a fair wheel spreads like this {{chance}}.',
-  '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
-    'Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.',
   '[Fair] Verdict act':
     'Unusual: {{what}}. A fair wheel shows something this unusual {{chance}}: there are enough spins to act on this.',
   '[Fair] Verdict watch':
     'Unusual: {{what}}. Still, a fair wheel shows something this unusual {{chance}}: not enough spins to act on yet.',
-  '[Fair] Verdict too few':
+  '[Fair] Verdict too few_one':
+    'Nothing unusual in {{spins}} spin, and that is too few to tell: finding a pocket at twice its fair rate takes about {{needed}}. Not enough spins to act on.',
+  '[Fair] Verdict too few_many':
     'Nothing unusual in {{spins}} spins, and that is too few to tell: finding a pocket at twice its fair rate takes about {{needed}}. Not enough spins to act on.',
-  '[Fair] Verdict some':
+  '[Fair] Verdict too few_other':
+    'Nothing unusual in {{spins}} spins, and that is too few to tell: finding a pocket at twice its fair rate takes about {{needed}}. Not enough spins to act on.',
+  '[Fair] Verdict some_one':
+    'Nothing unusual in {{spins}} spin: a pocket at twice its fair rate would most likely show by now, a smaller bias not yet (1.5 times its rate takes about {{needed}}).',
+  '[Fair] Verdict some_many':
     'Nothing unusual in {{spins}} spins: a pocket at twice its fair rate would most likely show by now, a smaller bias not yet (1.5 times its rate takes about {{needed}}).',
-  '[Fair] Verdict enough':
+  '[Fair] Verdict some_other':
+    'Nothing unusual in {{spins}} spins: a pocket at twice its fair rate would most likely show by now, a smaller bias not yet (1.5 times its rate takes about {{needed}}).',
+  '[Fair] Verdict enough_one':
+    'Nothing unusual in {{spins}} spin: even a pocket at 1.5 times its fair rate would most likely show by now.',
+  '[Fair] Verdict enough_many':
+    'Nothing unusual in {{spins}} spins: even a pocket at 1.5 times its fair rate would most likely show by now.',
+  '[Fair] Verdict enough_other':
     'Nothing unusual in {{spins}} spins: even a pocket at 1.5 times its fair rate would most likely show by now.',
   '[Fair] Unusual': 'Unusual',
   '[Fair] Whole wheel': 'Whole wheel',
@@ -227,7 +239,11 @@ export const en = {
     'A fair wheel spreads at least this unevenly {{chance}}.',
   '[Fair] A fair wheel spreads at least this evenly {{chance}}.':
     'A fair wheel spreads at least this evenly {{chance}}.',
-  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.':
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins._one':
+    'It needs every pocket to expect 5 hits: {{count}} more spin.',
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins._many':
+    'It needs every pocket to expect 5 hits: {{count}} more spins.',
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins._other':
     'It needs every pocket to expect 5 hits: {{count}} more spins.',
   '[Fair] Hottest and coldest': 'Hottest and coldest',
   '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_one':
@@ -284,8 +300,7 @@ export const en = {
   '[Fair] What this mark means': 'What this mark means',
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
     'Some pocket of a fair wheel is absent this long {{chance}}.',
-  '[Fair] This pocket alone {{alone}}; some pocket of {{pockets}} {{some}}.':
-    'This pocket alone: {{alone}}; some pocket of {{pockets}}: {{some}}.',
+  '[Fair] This pocket alone {{alone}}.': 'This pocket alone: {{alone}}.',
   '[Fair] Every figure together {{chance}}.':
     'Counting every figure the fair-wheel page looks at: {{chance}}. A mark needs fewer than 5 of 100.',
   '[Fair] The band under each bar is the fair range.':
@@ -294,7 +309,7 @@ export const en = {
     '{{legend}}: {{percent}}, fair range {{low}} to {{high}}. A fair wheel strays this far {{chance}}.',
   '[Fair] Exp.': 'Exp.',
   '[Fair] Expected hits and how unusual each count is':
-    'Exp. is the hits a pocket expects on a fair wheel in this many spins. An orange mark on a count is unusual: a fair wheel strays this far from it in fewer than 5 of 100 sessions of this length; a red mark, in fewer than 1 of 100.',
+    'Exp. is the hits a pocket expects on a fair wheel in this many spins. A count is marked as on the home page: the hottest or coldest pocket, when a fair wheel gives some pocket a count that far out, counting every figure the fair-wheel page looks at, in fewer than 5 of 100 sessions of this length. A pocket alone strays that far much more often: with so many pockets, some count looks unusual on its own in most sessions.',
   '[Fair] On a fair wheel zero stays away this long {{chance}}.':
     'On a fair wheel zero stays away this long {{chance}}.',
   '[Fair] rare': 'rare',
@@ -475,7 +490,7 @@ export const en = {
   '[Import] More problems': 'and {{count}} more',
   '[Import] Nothing found': 'No spins were found.',
   '[Import] Too many spins':
-    'This is more than {{count}} spins, more than one import takes. Split it into smaller files.',
+    'This is more than {{limit}} spins, more than one import takes. Split it into smaller files.',
   '[Import] Reading': 'Reading the file… {{percent}} %',
   '[Import] Saving': 'Saving the sessions…',
   '[Import] Latin-1': 'The file was not UTF-8 text: it was read as Latin-1 (Western European).',

@@ -102,6 +102,12 @@ export const es: Translations = {
   'One of the columns has exceeded its expected ratio.': 'Una de las columnas ha superado su proporción esperada.',
   'Current Hit': 'Última salida',
   High: 'Alto',
+  '[Bet] Dozen 1': 'Docena 1',
+  '[Bet] Dozen 2': 'Docena 2',
+  '[Bet] Dozen 3': 'Docena 3',
+  '[Bet] Column 1': 'Columna 1',
+  '[Bet] Column 2': 'Columna 2',
+  '[Bet] Column 3': 'Columna 3',
   Low: 'Bajo',
   'Number Frequency': 'Frecuencia de números',
   'Attention: The following numbers appear frequently!': 'Atención: ¡los siguientes números salen con frecuencia!',
@@ -208,21 +214,27 @@ export const es: Translations = {
   '[Fair] the pockets spread too evenly': 'las casillas se reparten de forma demasiado pareja',
   '[Fair] No spins yet: type a few to see how the wheel spreads.':
     'Aún no hay tiradas: introduce algunas para ver cómo se reparte la rueda.',
-  '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.':
-    'Inusual: {{what}}. Una rueda justa hace esto {{chance}}.',
-  '[Fair] Nothing unusual so far: a fair wheel spreads like this {{chance}}.':
-    'Nada inusual por ahora: una rueda justa se reparte así {{chance}}.',
-  '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
-    'Nada inusual por ahora; hacen falta {{count}} tiradas más para probar toda la rueda.',
   '[Fair] Verdict act':
     'Inusual: {{what}}. Una rueda justa muestra algo tan inusual {{chance}}: hay tiradas suficientes para actuar.',
   '[Fair] Verdict watch':
     'Inusual: {{what}}. Aun así, una rueda justa muestra algo tan inusual {{chance}}: todavía no hay tiradas suficientes para actuar.',
-  '[Fair] Verdict too few':
+  '[Fair] Verdict too few_one':
+    'Nada inusual en {{spins}} tirada, pero es muy poca para saberlo: encontrar una casilla al doble de su tasa justa requiere unas {{needed}}. No hay tiradas suficientes para actuar.',
+  '[Fair] Verdict too few_many':
     'Nada inusual en {{spins}} tiradas, pero son muy pocas para saberlo: encontrar una casilla al doble de su tasa justa requiere unas {{needed}}. No hay tiradas suficientes para actuar.',
-  '[Fair] Verdict some':
+  '[Fair] Verdict too few_other':
+    'Nada inusual en {{spins}} tiradas, pero son muy pocas para saberlo: encontrar una casilla al doble de su tasa justa requiere unas {{needed}}. No hay tiradas suficientes para actuar.',
+  '[Fair] Verdict some_one':
+    'Nada inusual en {{spins}} tirada: una casilla al doble de su tasa justa probablemente ya se vería, un sesgo menor todavía no (1,5 veces su tasa requiere unas {{needed}}).',
+  '[Fair] Verdict some_many':
     'Nada inusual en {{spins}} tiradas: una casilla al doble de su tasa justa probablemente ya se vería, un sesgo menor todavía no (1,5 veces su tasa requiere unas {{needed}}).',
-  '[Fair] Verdict enough':
+  '[Fair] Verdict some_other':
+    'Nada inusual en {{spins}} tiradas: una casilla al doble de su tasa justa probablemente ya se vería, un sesgo menor todavía no (1,5 veces su tasa requiere unas {{needed}}).',
+  '[Fair] Verdict enough_one':
+    'Nada inusual en {{spins}} tirada: incluso una casilla a 1,5 veces su tasa justa probablemente ya se vería.',
+  '[Fair] Verdict enough_many':
+    'Nada inusual en {{spins}} tiradas: incluso una casilla a 1,5 veces su tasa justa probablemente ya se vería.',
+  '[Fair] Verdict enough_other':
     'Nada inusual en {{spins}} tiradas: incluso una casilla a 1,5 veces su tasa justa probablemente ya se vería.',
   '[Fair] Unusual': 'Inusual',
   '[Fair] Whole wheel': 'Toda la rueda',
@@ -233,7 +245,11 @@ export const es: Translations = {
     'Una rueda justa se reparte al menos así de desigual {{chance}}.',
   '[Fair] A fair wheel spreads at least this evenly {{chance}}.':
     'Una rueda justa se reparte al menos así de parejo {{chance}}.',
-  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.':
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins._one':
+    'Necesita que cada casilla espere 5 aciertos: {{count}} tirada más.',
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins._many':
+    'Necesita que cada casilla espere 5 aciertos: {{count}} tiradas más.',
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins._other':
     'Necesita que cada casilla espere 5 aciertos: {{count}} tiradas más.',
   '[Fair] Hottest and coldest': 'Las más calientes y las más frías',
   '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_one':
@@ -290,8 +306,7 @@ export const es: Translations = {
   '[Fair] What this mark means': 'Qué significa esta marca',
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
     'Alguna casilla de una rueda justa está ausente tanto tiempo {{chance}}.',
-  '[Fair] This pocket alone {{alone}}; some pocket of {{pockets}} {{some}}.':
-    'Esta casilla sola: {{alone}}; alguna casilla de {{pockets}}: {{some}}.',
+  '[Fair] This pocket alone {{alone}}.': 'Esta casilla sola: {{alone}}.',
   '[Fair] Every figure together {{chance}}.':
     'Contando todas las cifras que examina la página de la rueda justa: {{chance}}. Una marca requiere menos de 5 de cada 100.',
   '[Fair] The band under each bar is the fair range.':
@@ -300,7 +315,7 @@ export const es: Translations = {
     '{{legend}}: {{percent}}, rango justo de {{low}} a {{high}}. Una rueda justa se desvía tanto {{chance}}.',
   '[Fair] Exp.': 'Esp.',
   '[Fair] Expected hits and how unusual each count is':
-    'Esp. son los aciertos que una casilla espera en una rueda justa en estas tiradas. Una marca naranja en un recuento es inusual: una rueda justa se desvía tanto en menos de 5 de cada 100 sesiones de esta longitud; una roja, en menos de 1 de cada 100.',
+    'Esp. son los aciertos que una casilla espera en una rueda justa en estas tiradas. Un recuento se marca como en el inicio: la casilla más caliente o más fría, cuando una rueda justa da a alguna casilla un recuento tan alejado, contando todas las cifras que examina la página de la rueda justa, en menos de 5 de cada 100 sesiones de esta longitud. Una casilla sola se aleja tanto mucho más a menudo: con tantas casillas, algún recuento parece inusual por sí solo en la mayoría de las sesiones.',
   '[Fair] On a fair wheel zero stays away this long {{chance}}.':
     'En una rueda justa el cero falta tanto tiempo {{chance}}.',
   '[Fair] rare': 'raro',
@@ -484,7 +499,7 @@ export const es: Translations = {
   '[Import] More problems': 'y {{count}} más',
   '[Import] Nothing found': 'No se encontró ninguna tirada.',
   '[Import] Too many spins':
-    'Son más de {{count}} tiradas, más de las que admite una importación. Divídalo en archivos más pequeños.',
+    'Son más de {{limit}} tiradas, más de las que admite una importación. Divídalo en archivos más pequeños.',
   '[Import] Reading': 'Leyendo el archivo… {{percent}} %',
   '[Import] Saving': 'Guardando las sesiones…',
   '[Import] Latin-1': 'El archivo no estaba en UTF-8: se leyó como Latin-1 (Europa occidental).',

@@ -102,6 +102,12 @@ export const fr: Translations = {
   'One of the columns has exceeded its expected ratio.': "L'une des colonnes a dépassé sa proportion attendue.",
   'Current Hit': 'Dernière sortie',
   High: 'Passe',
+  '[Bet] Dozen 1': 'Douzaine 1',
+  '[Bet] Dozen 2': 'Douzaine 2',
+  '[Bet] Dozen 3': 'Douzaine 3',
+  '[Bet] Column 1': 'Colonne 1',
+  '[Bet] Column 2': 'Colonne 2',
+  '[Bet] Column 3': 'Colonne 3',
   Low: 'Manque',
   'Number Frequency': 'Fréquence des numéros',
   'Attention: The following numbers appear frequently!': 'Attention : les numéros suivants sortent fréquemment !',
@@ -208,21 +214,27 @@ export const fr: Translations = {
   '[Fair] the pockets spread too evenly': 'les cases se répartissent trop régulièrement',
   '[Fair] No spins yet: type a few to see how the wheel spreads.':
     "Aucun tirage pour l'instant : saisissez-en quelques-uns pour voir comment la roue se répartit.",
-  '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.':
-    'Inhabituel : {{what}}. Une roue équitable fait cela {{chance}}.',
-  '[Fair] Nothing unusual so far: a fair wheel spreads like this {{chance}}.':
-    "Rien d'inhabituel pour l'instant : une roue équitable se répartit ainsi {{chance}}.",
-  '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
-    "Rien d'inhabituel pour l'instant ; il faut encore {{count}} tirages pour tester toute la roue.",
   '[Fair] Verdict act':
     "Inhabituel : {{what}}. Une roue équitable montre quelque chose d'aussi inhabituel {{chance}} : il y a assez de tirages pour en tenir compte.",
   '[Fair] Verdict watch':
     "Inhabituel : {{what}}. Pourtant, une roue équitable montre quelque chose d'aussi inhabituel {{chance}} : pas encore assez de tirages pour en tenir compte.",
-  '[Fair] Verdict too few':
+  '[Fair] Verdict too few_one':
+    "Rien d'inhabituel en {{spins}} tirage, mais c'est trop peu pour juger : trouver une case à deux fois son taux normal demande environ {{needed}} tirages. Pas assez de tirages pour en tenir compte.",
+  '[Fair] Verdict too few_many':
     "Rien d'inhabituel en {{spins}} tirages, mais c'est trop peu pour juger : trouver une case à deux fois son taux normal demande environ {{needed}} tirages. Pas assez de tirages pour en tenir compte.",
-  '[Fair] Verdict some':
+  '[Fair] Verdict too few_other':
+    "Rien d'inhabituel en {{spins}} tirages, mais c'est trop peu pour juger : trouver une case à deux fois son taux normal demande environ {{needed}} tirages. Pas assez de tirages pour en tenir compte.",
+  '[Fair] Verdict some_one':
+    "Rien d'inhabituel en {{spins}} tirage : une case à deux fois son taux normal se verrait très probablement déjà, un écart plus faible pas encore (1,5 fois son taux demande environ {{needed}} tirages).",
+  '[Fair] Verdict some_many':
     "Rien d'inhabituel en {{spins}} tirages : une case à deux fois son taux normal se verrait très probablement déjà, un écart plus faible pas encore (1,5 fois son taux demande environ {{needed}} tirages).",
-  '[Fair] Verdict enough':
+  '[Fair] Verdict some_other':
+    "Rien d'inhabituel en {{spins}} tirages : une case à deux fois son taux normal se verrait très probablement déjà, un écart plus faible pas encore (1,5 fois son taux demande environ {{needed}} tirages).",
+  '[Fair] Verdict enough_one':
+    "Rien d'inhabituel en {{spins}} tirage : même une case à 1,5 fois son taux normal se verrait très probablement déjà.",
+  '[Fair] Verdict enough_many':
+    "Rien d'inhabituel en {{spins}} tirages : même une case à 1,5 fois son taux normal se verrait très probablement déjà.",
+  '[Fair] Verdict enough_other':
     "Rien d'inhabituel en {{spins}} tirages : même une case à 1,5 fois son taux normal se verrait très probablement déjà.",
   '[Fair] Unusual': 'Inhabituel',
   '[Fair] Whole wheel': 'Toute la roue',
@@ -233,7 +245,11 @@ export const fr: Translations = {
     'Une roue équitable se répartit au moins aussi inégalement {{chance}}.',
   '[Fair] A fair wheel spreads at least this evenly {{chance}}.':
     'Une roue équitable se répartit au moins aussi régulièrement {{chance}}.',
-  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.':
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins._one':
+    'Il faut que chaque case attende 5 sorties : encore {{count}} tirage.',
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins._many':
+    'Il faut que chaque case attende 5 sorties : encore {{count}} tirages.',
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins._other':
     'Il faut que chaque case attende 5 sorties : encore {{count}} tirages.',
   '[Fair] Hottest and coldest': 'Les plus chaudes et les plus froides',
   '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_one':
@@ -290,8 +306,7 @@ export const fr: Translations = {
   '[Fair] What this mark means': 'Ce que signifie cette marque',
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.':
     "Une case d'une roue équitable est absente aussi longtemps {{chance}}.",
-  '[Fair] This pocket alone {{alone}}; some pocket of {{pockets}} {{some}}.':
-    'Cette case seule : {{alone}} ; une case parmi {{pockets}} : {{some}}.',
+  '[Fair] This pocket alone {{alone}}.': 'Cette case seule : {{alone}}.',
   '[Fair] Every figure together {{chance}}.':
     'En comptant tous les chiffres que la page de la roue équitable examine : {{chance}}. Une marque demande moins de 5 sur 100.',
   '[Fair] The band under each bar is the fair range.':
@@ -300,7 +315,7 @@ export const fr: Translations = {
     "{{legend}} : {{percent}}, plage normale de {{low}} à {{high}}. Une roue équitable s'écarte autant {{chance}}.",
   '[Fair] Exp.': 'Att.',
   '[Fair] Expected hits and how unusual each count is':
-    "Att. est le nombre de sorties qu'une case attend sur une roue équitable en autant de tirages. Une marque orange sur un compte signale l'inhabituel : une roue équitable s'en écarte autant dans moins de 5 sessions sur 100 de cette longueur ; une marque rouge, dans moins d'1 sur 100.",
+    "Att. est le nombre de sorties qu'une case attend sur une roue équitable en autant de tirages. Un compte est marqué comme sur l'accueil : la case la plus chaude ou la plus froide, quand une roue équitable donne à une case un compte aussi écarté, en comptant tous les chiffres que la page de la roue équitable examine, dans moins de 5 sessions sur 100 de cette longueur. Une case seule s'écarte autant bien plus souvent : avec tant de cases, un compte semble inhabituel à lui seul dans la plupart des sessions.",
   '[Fair] On a fair wheel zero stays away this long {{chance}}.':
     'Sur une roue équitable, le zéro reste absent aussi longtemps {{chance}}.',
   '[Fair] rare': 'rare',
@@ -485,7 +500,7 @@ export const fr: Translations = {
   '[Import] More problems': 'et {{count}} de plus',
   '[Import] Nothing found': 'Aucun tour trouvé.',
   '[Import] Too many spins':
-    'Cela fait plus de {{count}} tours, plus qu’une importation n’en prend. Découpez-le en fichiers plus petits.',
+    'Cela fait plus de {{limit}} tours, plus qu’une importation n’en prend. Découpez-le en fichiers plus petits.',
   '[Import] Reading': 'Lecture du fichier… {{percent}} %',
   '[Import] Saving': 'Enregistrement des sessions…',
   '[Import] Latin-1': 'Le fichier n’était pas en UTF-8 : il a été lu en Latin-1 (Europe occidentale).',

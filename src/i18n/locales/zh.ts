@@ -92,6 +92,12 @@ export const zh: Translations = {
   'One of the columns has exceeded its expected ratio.': '其中一列已超出预期比例。',
   'Current Hit': '当前开出',
   High: '大',
+  '[Bet] Dozen 1': '第一打',
+  '[Bet] Dozen 2': '第二打',
+  '[Bet] Dozen 3': '第三打',
+  '[Bet] Column 1': '第一列',
+  '[Bet] Column 2': '第二列',
+  '[Bet] Column 3': '第三列',
   Low: '小',
   'Number Frequency': '号码频率',
   'Attention: The following numbers appear frequently!': '注意：以下号码频繁开出！',
@@ -191,25 +197,34 @@ export const zh: Translations = {
   '[Fair] a run is too long': '某个连串过长',
   '[Fair] the pockets spread too evenly': '各格子分布过于均匀',
   '[Fair] No spins yet: type a few to see how the wheel spreads.': '还没有旋转记录：输入几个号码，看看轮盘的分布。',
-  '[Fair] Unusual: {{what}}. A fair wheel does this {{chance}}.': '异常：{{what}}。公平的轮盘出现这种情况{{chance}}。',
-  '[Fair] Nothing unusual so far: a fair wheel spreads like this {{chance}}.':
-    '目前没有异常：公平的轮盘出现这样的分布{{chance}}。',
-  '[Fair] Nothing unusual so far; {{count}} more spins are needed to test the whole wheel.':
-    '目前没有异常；还需要 {{count}} 次旋转才能检验整个轮盘。',
   '[Fair] Verdict act': '异常：{{what}}。公平的轮盘出现如此异常的情况{{chance}}：旋转次数已足以据此行动。',
   '[Fair] Verdict watch': '异常：{{what}}。不过，公平的轮盘出现如此异常的情况{{chance}}：旋转次数还不足以据此行动。',
-  '[Fair] Verdict too few':
+  '[Fair] Verdict too few_one':
     '{{spins}} 次旋转中没有异常，但次数太少，无法判断：要发现频率是正常两倍的格子大约需要 {{needed}} 次。旋转次数不足以据此行动。',
-  '[Fair] Verdict some':
+  '[Fair] Verdict too few_many':
+    '{{spins}} 次旋转中没有异常，但次数太少，无法判断：要发现频率是正常两倍的格子大约需要 {{needed}} 次。旋转次数不足以据此行动。',
+  '[Fair] Verdict too few_other':
+    '{{spins}} 次旋转中没有异常，但次数太少，无法判断：要发现频率是正常两倍的格子大约需要 {{needed}} 次。旋转次数不足以据此行动。',
+  '[Fair] Verdict some_one':
     '{{spins}} 次旋转中没有异常：频率为正常两倍的格子很可能已经显现，较小的偏差还不会（1.5 倍大约需要 {{needed}} 次）。',
-  '[Fair] Verdict enough': '{{spins}} 次旋转中没有异常：即使频率为正常 1.5 倍的格子，也很可能已经显现。',
+  '[Fair] Verdict some_many':
+    '{{spins}} 次旋转中没有异常：频率为正常两倍的格子很可能已经显现，较小的偏差还不会（1.5 倍大约需要 {{needed}} 次）。',
+  '[Fair] Verdict some_other':
+    '{{spins}} 次旋转中没有异常：频率为正常两倍的格子很可能已经显现，较小的偏差还不会（1.5 倍大约需要 {{needed}} 次）。',
+  '[Fair] Verdict enough_one': '{{spins}} 次旋转中没有异常：即使频率为正常 1.5 倍的格子，也很可能已经显现。',
+  '[Fair] Verdict enough_many': '{{spins}} 次旋转中没有异常：即使频率为正常 1.5 倍的格子，也很可能已经显现。',
+  '[Fair] Verdict enough_other': '{{spins}} 次旋转中没有异常：即使频率为正常 1.5 倍的格子，也很可能已经显现。',
   '[Fair] Unusual': '异常',
   '[Fair] Whole wheel': '整个轮盘',
   '[Fair] Chi-square {{statistic}} with {{degrees}} degrees of freedom': '卡方值 {{statistic}}，自由度 {{degrees}}',
   '[Fair] Chi-square test': '卡方检验',
   '[Fair] A fair wheel spreads at least this unevenly {{chance}}.': '公平的轮盘至少这样不均的情况{{chance}}。',
   '[Fair] A fair wheel spreads at least this evenly {{chance}}.': '公平的轮盘分布至少如此均匀的情况{{chance}}。',
-  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.':
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins._one':
+    '需要每个格子预期 5 次命中：还差 {{count}} 次旋转。',
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins._many':
+    '需要每个格子预期 5 次命中：还差 {{count}} 次旋转。',
+  '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins._other':
     '需要每个格子预期 5 次命中：还差 {{count}} 次旋转。',
   '[Fair] Hottest and coldest': '最热与最冷',
   '[Fair] Hottest {{number}}: {{times}} hits, {{expected}} expected_one':
@@ -265,8 +280,7 @@ export const zh: Translations = {
   '[Fair] How unusual is this?': '这有多不寻常？',
   '[Fair] What this mark means': '这个标记的含义',
   '[Fair] Some pocket of a fair wheel is absent this long {{chance}}.': '公平轮盘上有格子缺席这么久的情况{{chance}}。',
-  '[Fair] This pocket alone {{alone}}; some pocket of {{pockets}} {{some}}.':
-    '仅此格子：{{alone}}；{{pockets}} 个格子中任意一个：{{some}}。',
+  '[Fair] This pocket alone {{alone}}.': '仅此格子：{{alone}}。',
   '[Fair] Every figure together {{chance}}.':
     '把公平轮盘页面查看的所有数字合并计算：{{chance}}。标记需要低于 100 局中的 5 局。',
   '[Fair] The band under each bar is the fair range.':
@@ -275,7 +289,7 @@ export const zh: Translations = {
     '{{legend}}：{{percent}}，正常范围 {{low}} 至 {{high}}。公平的轮盘偏离这么多的情况{{chance}}。',
   '[Fair] Exp.': '预期',
   '[Fair] Expected hits and how unusual each count is':
-    '预期是公平轮盘上在这么多次旋转中每个格子应有的命中次数。次数带橙色标记表示异常：公平的轮盘在同样长度的 100 局中不到 5 局偏离这么多；红色标记表示不到 1 局。',
+    '预期是公平轮盘上在这么多次旋转中每个格子应有的命中次数。次数的标记与首页相同：最热或最冷的格子，当公平轮盘让某个格子的次数偏离这么远、并把公平轮盘页面查看的所有数字合并计算后，在同样长度的 100 局中不到 5 局时才标记。单看一个格子，偏离这么远要常见得多：格子这么多，大多数局里总有某个次数单独看起来异常。',
   '[Fair] On a fair wheel zero stays away this long {{chance}}.': '在公平的轮盘上，零缺席这么久的情况{{chance}}。',
   '[Fair] rare': '罕见',
   '[Fair] in nearly every session': '在同样长度的局中几乎每局都会出现',
@@ -446,7 +460,7 @@ export const zh: Translations = {
   '[Import] Malformed': '第 {{line}} 行：“{{text}}”无法读取',
   '[Import] More problems': '另有 {{count}} 处',
   '[Import] Nothing found': '未找到任何记录。',
-  '[Import] Too many spins': '超过 {{count}} 次记录，超出单次导入上限。请拆分成较小的文件。',
+  '[Import] Too many spins': '超过 {{limit}} 次记录，超出单次导入上限。请拆分成较小的文件。',
   '[Import] Reading': '正在读取文件…{{percent}}%',
   '[Import] Saving': '正在保存场次…',
   '[Import] Latin-1': '该文件不是 UTF-8 文本，已按 Latin-1（西欧）读取。',

@@ -10,7 +10,7 @@ import { MySlider } from '@/components/MySlider';
 import { MySwitch } from '@/components/MySwitch';
 import { spinsPerFire, type FireRate, type FireRateRule } from '@/engine/AlertFireRates';
 import { groupDigits } from '@/components/fairWords';
-import { useT, type Translate, type TranslationKey } from '@/i18n';
+import { formatNumber, useT, type Translate, type TranslationKey } from '@/i18n';
 import {
   notificationPermission,
   requestNotificationPermission,
@@ -65,7 +65,7 @@ const RULE_OF_SECTION: Readonly<Record<string, FireRateRule>> = {
 
 /** Round figures read better: "about once every 40 spins", not "every 38.71". */
 const roughSpins = (spins: number): string => {
-  if (spins < 10) return String(Math.round(spins * 10) / 10);
+  if (spins < 10) return formatNumber(spins, 1);
   const scale = 10 ** (Math.floor(Math.log10(spins)) - 1);
   return groupDigits(Math.round(spins / scale) * scale);
 };

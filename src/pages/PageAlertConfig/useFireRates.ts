@@ -33,6 +33,15 @@ const SETTING_KEYS: readonly (keyof FireRateSettings)[] = [
 
 type Rates = Record<FireRateRule, FireRate>;
 
+// The following-numbers rate takes a second of play and hangs on three figures only: it is kept, so that
+// moving any other slider (or opening the page again) needs only the exact sums.
+const followingRates = new Map<string, FireRate>();
+const FOLLOWING_RATES_KEPT = 64;
+const remember = (key: string, rate: FireRate) => {
+  if (followingRates.size >= FOLLOWING_RATES_KEPT) followingRates.delete(followingRates.keys().next().value!);
+  followingRates.set(key, rate);
+};
+
 /** How often each rule fires on a fair wheel at the thresholds shown; undefined while it is worked out. */
 export function useFireRates(settings: FireRateSettings, zeroCount: number): Rates | undefined {
   const key = `${zeroCount}|${SETTING_KEYS.map((k) => settings[k]).join(',')}`;
@@ -40,15 +49,23 @@ export function useFireRates(settings: FireRateSettings, zeroCount: number): Rat
 
   useEffect(() => {
     const picked = pick(settings);
+    const followingKey = `${zeroCount}|${picked.observationThreshold}|${picked.followingNumbersTimes}`;
+    const finish = (following: FireRate) =>
+      setDone({ key, rates: { ...exactFireRates(picked, zeroCount), followingNumbers: following } });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const known = followingRates.get(followingKey);
+    if (known) {
+      timer = setTimeout(() => finish(known), SETTLE_MS);
+      return () => clearTimeout(timer);
+    }
     // Only the following-numbers rule has no exact sum: it is played out over enough sessions.
     const simulation = new FireRateSimulation(picked, zeroCount, FOLLOWING_RATE_SESSIONS, undefined, undefined, [
       'followingNumbers',
     ]);
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const slice = () => {
       if (simulation.step(SESSIONS_PER_SLICE)) {
-        const rates = { ...exactFireRates(picked, zeroCount), followingNumbers: simulation.rates.followingNumbers };
-        setDone({ key, rates });
+        remember(followingKey, simulation.rates.followingNumbers);
+        finish(simulation.rates.followingNumbers);
       } else timer = setTimeout(slice, 0);
     };
     timer = setTimeout(slice, SETTLE_MS);

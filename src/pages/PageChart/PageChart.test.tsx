@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { renderWithApp } from '@/test/render';
-import { CURRENT_ROW_TINT, ZERO_ROW_TINT } from './ChartRow';
+import { CURRENT_ROW_TINT, ZERO_ROW_TINT } from './ComChartRow';
 import { PageChart } from './PageChart';
 
 const ballsOf = (index: number) =>

@@ -8,7 +8,7 @@ import { RouletteGame } from '@/engine/RouletteGame';
 import { useRoulette } from '@/store/store';
 import { BackgroundView } from './BackgroundView';
 import { chartLayout } from './ChartGroups';
-import { CHART_ROW_GAP, ChartRow } from './ChartRow';
+import { CHART_ROW_GAP, ComChartRow } from './ComChartRow';
 import { HeaderView } from './HeaderView';
 
 type PageChartProps = StackScreenProps<RootStackParamList, PageNameEnum.Chart>;
@@ -36,7 +36,7 @@ export function PageChart(_props: Partial<PageChartProps>) {
     [row],
   );
   const renderItem: ListRenderItem<string> = useCallback(
-    ({ item, index }) => <ChartRow number={item} index={index} isCurrent={item === current} layout={layout} />,
+    ({ item, index }) => <ComChartRow number={item} index={index} isCurrent={item === current} layout={layout} />,
     [current, layout],
   );
 

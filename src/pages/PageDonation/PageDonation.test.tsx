@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { paypalUrl } from '@/components/socalMediaList';
+import { paypalUrl } from '@/components/socialMediaList';
 import { i18n } from '@/i18n';
 import { fr } from '@/i18n/locales/fr';
 import { openUrl } from '@/platform/openUrl';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { paypalUrl } from '@/components/socalMediaList';
+import { paypalUrl } from '@/components/socialMediaList';
 import { useT } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
 import { ProductItem } from './ProductItem';

@@ -25,7 +25,7 @@ describe('PageFair', () => {
   it('says how many spins the whole-wheel test still needs', () => {
     renderWithApp(<PageFair />, { state: { spins: even(2), zeroCount: 1 } });
     expect(screen.getByTestId('fair.verdict')).toHaveTextContent(
-      `Nothing unusual in 74 spins, and that is too few to tell: finding a pocket at twice its fair rate takes about ${powerSpins(2, 1)}. Not enough spins to act on.`,
+      `Nothing unusual in 74 spins, and that is too few to tell: finding a pocket at twice its fair rate takes about ${powerSpins(2, 1).toLocaleString('en')}. Not enough spins to act on.`,
     );
     expect(screen.getByTestId('fair.chi-square')).toHaveTextContent(
       'It needs every pocket to expect 5 hits: 111 more spins.',

@@ -98,9 +98,13 @@ export function PageFair(_props: Partial<PageFairProps>) {
                     : t('[Fair] A fair wheel spreads at least this unevenly {{chance}}.', {
                         chance: chance(chiSquare.pValue),
                       })
-                  : t('[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.', {
-                      count: groupDigits(chiSquare.spinsNeeded),
-                    })
+                  : tPlural(
+                      '[Fair] It needs every pocket to expect 5 hits: {{count}} more spins.',
+                      chiSquare.spinsNeeded,
+                      {
+                        count: groupDigits(chiSquare.spinsNeeded),
+                      },
+                    )
               }
               unusual={flagged('chiSquare') || flagged('tooEven')}
               unusualLabel={unusualLabel}
@@ -248,8 +252,8 @@ const styles = StyleSheet.create({
   // The badge keeps its word whole: the title beside it wraps instead.
   mark: {
     flexShrink: 0,
-    color: ThemeColor.white,
-    backgroundColor: ThemeColor.warning,
+    color: ThemeColor.onAccent,
+    backgroundColor: ThemeColor.warningText,
     fontSize: ThemeSize.small,
     fontWeight: 'bold',
     paddingHorizontal: 6,

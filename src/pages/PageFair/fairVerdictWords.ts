@@ -1,6 +1,6 @@
 import { FAIR_ACT_LEVEL, type FairFigureKind, type FairVerdict, type FairWheelSummary } from '@/engine/FairWheel';
 import { chanceWords, groupDigits } from '@/components/fairWords';
-import type { Translate, TranslationKey } from '@/i18n';
+import { tPlural, type Translate, type TranslationKey } from '@/i18n';
 
 const BET_TITLES: Partial<Record<FairFigureKind, TranslationKey>> = {
   zero: 'Zero',
@@ -56,10 +56,10 @@ export function verdictWords(summary: FairWheelSummary, verdict: FairVerdict, t:
   const [onePointFive, twice] = summary.power;
   const spins = groupDigits(summary.spins);
   if (twice && summary.spins < twice.spinsNeeded) {
-    return t('[Fair] Verdict too few', { spins, needed: groupDigits(twice.spinsNeeded) });
+    return tPlural('[Fair] Verdict too few', summary.spins, { spins, needed: groupDigits(twice.spinsNeeded) });
   }
   if (onePointFive && summary.spins < onePointFive.spinsNeeded) {
-    return t('[Fair] Verdict some', { spins, needed: groupDigits(onePointFive.spinsNeeded) });
+    return tPlural('[Fair] Verdict some', summary.spins, { spins, needed: groupDigits(onePointFive.spinsNeeded) });
   }
-  return t('[Fair] Verdict enough', { spins });
+  return tPlural('[Fair] Verdict enough', summary.spins, { spins });
 }

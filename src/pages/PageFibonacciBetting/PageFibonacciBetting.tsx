@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
@@ -9,13 +9,10 @@ import { ThemeSize } from '@/theme/ThemeSize';
 import { useWindowSize } from '@/theme/windowSize';
 import { generateFibonacciSequence } from '@/engine/utils';
 import { useT } from '@/i18n';
-import { SegmentedControl, type NativeSegmentedControlIOSChangeEvent } from '@/components/SegmentedControl';
-import { keepAside } from '@/storage/keepAside';
-import { storage } from '@/storage/storage';
-import {
-  STORAGE_KEY_FibonacciBetting_multiplier,
-  STORAGE_KEY_FibonacciBetting_startAmount,
-} from '@/storage/storageKeys';
+import { MySegmentedControl, type NativeSegmentedControlIOSChangeEvent } from '@/components/MySegmentedControl';
+import { settingsFlushed } from '@/store/settingsPersistence';
+import { fibonacciSlice } from '@/store/settingsSlices';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { ComPopup } from './ComPopup';
 import {
   FIBONACCI_OPTIONS,
@@ -23,7 +20,6 @@ import {
   LADDER_LENGTH,
   loseStep,
   optionIndex,
-  parseStoredOption,
   stakeFontSize,
   winStep,
 } from './fibonacciLadder';
@@ -48,48 +44,26 @@ const OPTION_LABELS: string[] = FIBONACCI_OPTIONS.map(String);
 const selectedSegment = (event: NativeSyntheticEvent<NativeSegmentedControlIOSChangeEvent>): number =>
   event.nativeEvent.selectedSegmentIndex;
 
-async function readOption(key: string): Promise<number> {
-  const text = await storage.getItem(key);
-  const value = parseStoredOption(text);
-  // A text that is none of the options is kept, so that the next save does not lose it.
-  if (text !== null && text !== String(value)) await keepAside(key, text);
-  return value;
-}
-
 export function PageFibonacciBetting(_props: Props) {
   const t = useT();
+  const dispatch = useAppDispatch();
+  const { value: choice, loaded } = useAppSelector((state) => state.fibonacci);
   const [step, setStep] = useState(0);
-  const [ladder, setLadder] = useState<number[]>([]);
   const [popupShown, setPopupShown] = useState(false);
-  const [startOption, setStartOption] = useState(0);
-  const [multiplierOption, setMultiplierOption] = useState(0);
-  const mounted = useRef(true);
-  // Only the latest reset may fill the ladder, so a slow read never overwrites a newer save.
-  const resetCount = useRef(0);
+  const [startOption, setStartOption] = useState(() => optionIndex(choice.startAmount));
+  const [multiplierOption, setMultiplierOption] = useState(() => optionIndex(choice.multiplier));
+  const ladder = useMemo(
+    () => (loaded ? generateFibonacciSequence(choice.startAmount, choice.multiplier, LADDER_LENGTH) : []),
+    [loaded, choice.startAmount, choice.multiplier],
+  );
 
-  const load = useCallback(async () => {
-    const id = ++resetCount.current;
-    const startAmount = await readOption(STORAGE_KEY_FibonacciBetting_startAmount);
-    const multiplier = await readOption(STORAGE_KEY_FibonacciBetting_multiplier);
-    if (!mounted.current || id !== resetCount.current) return;
-    setStartOption(optionIndex(startAmount));
-    setMultiplierOption(optionIndex(multiplier));
-    setLadder(generateFibonacciSequence(startAmount, multiplier, LADDER_LENGTH));
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const reset = async () => {
-    setStep(0);
-    setLadder([]);
-    await load();
-  };
+  // The popup starts from the stored values, and again after each save.
+  const [optionsOf, setOptionsOf] = useState(choice);
+  if (optionsOf !== choice) {
+    setOptionsOf(choice);
+    setStartOption(optionIndex(choice.startAmount));
+    setMultiplierOption(optionIndex(choice.multiplier));
+  }
 
   // Back (the browser's, the phone's, the header's) closes the open sheet first, as the phone's back does.
   usePreventRemove(popupShown, () => setPopupShown(false));
@@ -98,10 +72,16 @@ export function PageFibonacciBetting(_props: Props) {
   const handleLose = () => setStep((current) => loseStep(current, ladder.length));
   const handleOpenPopup = () => setPopupShown(true);
   const handleClosePopup = () => setPopupShown(false);
-  const handleSave = async () => {
-    await storage.setItem(STORAGE_KEY_FibonacciBetting_startAmount, OPTION_LABELS[startOption]);
-    await storage.setItem(STORAGE_KEY_FibonacciBetting_multiplier, OPTION_LABELS[multiplierOption]);
-    await reset();
+  const handleSave = () => {
+    dispatch(
+      fibonacciSlice.actions.changed({
+        startAmount: FIBONACCI_OPTIONS[startOption],
+        multiplier: FIBONACCI_OPTIONS[multiplierOption],
+      }),
+    );
+    // Saved means stored now, not after the pause that gathers a run of changes.
+    dispatch(settingsFlushed());
+    setStep(0);
   };
 
   const { width } = useWindowSize();
@@ -180,7 +160,7 @@ export function PageFibonacciBetting(_props: Props) {
         testID="fibonacci.popup"
       >
         <Text style={styles.label}>{t('Starting Amount')}</Text>
-        <SegmentedControl
+        <MySegmentedControl
           values={OPTION_LABELS}
           accessibilityLabel={t('Starting Amount')}
           selectedIndex={startOption}
@@ -189,7 +169,7 @@ export function PageFibonacciBetting(_props: Props) {
           style={styles.segments}
         />
         <Text style={styles.label}>{t('Multiplier')}</Text>
-        <SegmentedControl
+        <MySegmentedControl
           values={OPTION_LABELS}
           accessibilityLabel={t('Multiplier')}
           selectedIndex={multiplierOption}
@@ -203,7 +183,7 @@ export function PageFibonacciBetting(_props: Props) {
           accessibilityLabel={t('Save')}
           testID="fibonacci.popup.save"
           style={styles.save}
-          onPress={() => void handleSave()}
+          onPress={handleSave}
         >
           <MaterialCommunityIcons name="content-save-check-outline" size={22} color={ThemeColor.white} />
           <Text style={styles.saveText}>{t('Save')}</Text>
@@ -267,7 +247,7 @@ const styles = StyleSheet.create({
     gap: ThemeSize.spaceText,
     paddingVertical: ThemeSize.spaceItem,
     borderRadius: 8,
-    backgroundColor: ThemeColor.red,
+    backgroundColor: ThemeColor.chosen,
   },
   saveText: { color: ThemeColor.white, fontWeight: 'bold', fontSize: ThemeSize.label },
 });

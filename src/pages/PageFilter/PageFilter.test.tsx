@@ -7,7 +7,8 @@ import { RouletteFilter } from '@/filter/RouletteFilter';
 import { storage } from '@/storage/storage';
 import { renderWithApp } from '@/test/render';
 import { PageFilter } from './PageFilter';
-import { Toolbar } from './Toolbar';
+import { createToolbarHelpButton } from '@/components/createToolbarHelpButton';
+import { FILTER_TOOLBAR } from './filterToolbar';
 
 // The browser form draws the box in the tree, so the tests can press its buttons.
 jest.mock('@/components/dialog', () => jest.requireActual('@/components/dialog.web'));
@@ -16,6 +17,7 @@ const KEY = 'Spinfolio_filter_Config';
 const CRITERIA = ['Color', 'Even / Odd', 'High / Low', 'Dozens', 'Columns'];
 
 const pageProps = {} as ComponentProps<typeof PageFilter>;
+const Toolbar = createToolbarHelpButton(FILTER_TOOLBAR);
 
 const renderPage = async (spins: string[] = []) => {
   const result = renderWithApp(

@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { RouletteGame } from '@/engine/RouletteGame';
+import { useLaidOutSize } from '@/components/useLaidOutSize';
 import { useRoulette } from '@/store/store';
-import { FlatWheelTile } from './FlatWheelTile';
+import { ComFlatWheelTile } from './ComFlatWheelTile';
 import { TRACE_TILE, traceLevels, traceTiles, type TraceTile } from './flatWheelTrace';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.FlatWheel>;
@@ -22,7 +23,9 @@ const layoutOf = (_: ArrayLike<TraceTile> | null | undefined, index: number) => 
 export function PageFlatWheel(_props: Props) {
   const { spins, zeroCount } = useRoulette();
   const insets = useSafeAreaInsets();
-  const [height, setHeight] = useState<number | null>(null);
+  // The trace is drawn from the area's height, in the page's first frame in the browser.
+  const { ref: areaRef, onLayout: handleLayout, size } = useLaidOutSize();
+  const height = size?.height ?? null;
 
   const bands = RouletteGame.getWheelNumbers(zeroCount);
   const levels = useMemo(
@@ -31,11 +34,9 @@ export function PageFlatWheel(_props: Props) {
   );
   const tiles = useMemo(() => traceTiles(spins.length), [spins.length]);
 
-  const handleLayout = useCallback((e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height), []);
-
   const renderTile: ListRenderItem<TraceTile> = useCallback(
     ({ item }) => (
-      <FlatWheelTile
+      <ComFlatWheelTile
         testID={`flat-wheel.tile-${item.index}`}
         levels={levels}
         x0={item.x0}
@@ -48,7 +49,7 @@ export function PageFlatWheel(_props: Props) {
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
-      <View style={styles.area} onLayout={handleLayout} testID="flat-wheel.area">
+      <View ref={areaRef} style={styles.area} onLayout={handleLayout} testID="flat-wheel.area">
         <View style={StyleSheet.absoluteFill}>
           {bands.map((pocket) => (
             <View

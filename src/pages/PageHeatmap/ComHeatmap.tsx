@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Svg, SvgText } from './heatmapSvg';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
 import type { NumberTimes } from '@/engine/NumberTimes';
 import { useAppSelector } from '@/store/store';
-import { HeatBarView } from './HeatBarView';
+import { ComHeatBar } from './ComHeatBar';
 import { pocketAngles, polarPoint, sectorPath } from './heatmapGeometry';
 import { selectNumberTimes } from './selectNumberTimes';
 import { usePending } from './usePending';
@@ -65,7 +65,7 @@ export const ComHeatmap = memo(function ComHeatmap({ width }: ComHeatmapProps) {
 
   return (
     <View style={{ width }}>
-      <HeatBarView numberTimes={numberTimes} current={current} width={width} />
+      <ComHeatBar numberTimes={numberTimes} current={current} width={width} />
       <WheelView wheel={wheel} byNumber={byNumber} current={current} width={width} />
     </View>
   );

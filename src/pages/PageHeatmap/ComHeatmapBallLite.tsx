@@ -1,5 +1,5 @@
 import { memo, useId } from 'react';
-import Svg, { Circle, Defs, Line, RadialGradient, Stop } from 'react-native-svg';
+import { Circle, Defs, Line, RadialGradient, Stop, Svg } from './heatmapSvg';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useAppSelector } from '@/store/store';

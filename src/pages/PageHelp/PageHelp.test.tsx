@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
-import { siteLabel } from '@/components/socalMediaList';
+import { siteLabel } from '@/components/socialMediaList';
 import { SITE_URL } from '@/config';
 import { openUrl } from '@/platform/openUrl';
 import { renderWithApp } from '@/test/render';

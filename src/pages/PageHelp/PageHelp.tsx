@@ -6,7 +6,7 @@ import { ThemeSize } from '@/theme/ThemeSize';
 import { AutoResizedImage } from '@/components/AutoResizedImage';
 import { ComFollowUs } from '@/components/ComFollowUs';
 import { LinkView } from '@/components/LinkView';
-import { siteLabel } from '@/components/socalMediaList';
+import { siteLabel } from '@/components/socialMediaList';
 import { SITE_URL } from '@/config';
 import { useT, type TranslationKey } from '@/i18n';
 

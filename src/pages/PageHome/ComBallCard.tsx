@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: ThemeColor.warning,
+    backgroundColor: ThemeColor.warningFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

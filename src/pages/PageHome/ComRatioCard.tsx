@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     borderRadius: 1,
     backgroundColor: ThemeColor.gray,
   },
-  outside: { color: ThemeColor.warning, fontWeight: 'bold', fontSize: ThemeSize.small },
+  outside: { color: ThemeColor.warningText, fontWeight: 'bold', fontSize: ThemeSize.small },
   lastCard: { marginBottom: ThemeSize.spacePage },
 });

@@ -66,12 +66,12 @@ export function PageHome() {
   return (
     <ShownStoreContext.Provider value={shown}>
       <View style={styles.page}>
-        <View style={styles.header}>
+        <View style={styles.header} role="banner">
           <Text style={styles.brand}>Spinfolio</Text>
           <ComMenu />
         </View>
         <ComNav height={NAV_HEIGHT} />
-        <View style={styles.main}>
+        <View style={styles.main} role="main">
           <ComSpinList width={SPINS_COLUMN_WIDTH} />
           <View style={layout.contentStyle}>
             {empty ? (

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { afterFrame } from '@/platform/afterFrame';
 import type { RootState } from '@/store/store';
 
 type Source = { getState(): RootState; subscribe(listener: () => void): () => void };
@@ -13,20 +14,14 @@ export type ShownStore = Source & { stop(): void };
 export function createShownStore(store: Source): ShownStore {
   let state = store.getState();
   const listeners = new Set<() => void>();
-  let frame: number | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  let pending: (() => void) | null = null;
   const catchUp = () => {
-    timer = null;
+    pending = null;
     state = store.getState();
     for (const listener of [...listeners]) listener();
   };
   const unsubscribe = store.subscribe(() => {
-    if (frame !== null || timer !== null) return;
-    // The animation frame callback runs before the frame is drawn, the timeout after it.
-    frame = requestAnimationFrame(() => {
-      frame = null;
-      timer = setTimeout(catchUp, 0);
-    });
+    pending ??= afterFrame(catchUp);
   });
   return {
     getState: () => state,
@@ -36,8 +31,8 @@ export function createShownStore(store: Source): ShownStore {
     },
     stop() {
       unsubscribe();
-      if (frame !== null) cancelAnimationFrame(frame);
-      if (timer !== null) clearTimeout(timer);
+      pending?.();
+      pending = null;
     },
   };
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterFrame } from '@/platform/afterFrame';
 
 /**
  * `value`, taken up only once the frame after its change has been drawn: a costly part of the page
@@ -12,11 +13,7 @@ export function useAfterPaint<T>(value: T): T {
   }, [shown]);
   useEffect(() => {
     if (Object.is(shownRef.current, value)) return undefined;
-    // The first callback runs before that frame is drawn, the second one frame later.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setShown(() => value));
-    });
-    return () => cancelAnimationFrame(frame);
+    return afterFrame(() => setShown(() => value));
   }, [value]);
   return shown;
 }

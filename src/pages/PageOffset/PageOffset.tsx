@@ -10,7 +10,7 @@ import type { SpinHistory } from '@/engine/SpinHistory';
 import { toFixedMax2 } from '@/engine/utils';
 import { useT } from '@/i18n';
 import { useRoulette } from '@/store/store';
-import { OFFSET_ROW_HEIGHT, OffsetRow } from './OffsetRow';
+import { OFFSET_ROW_HEIGHT, ComOffsetRow } from './ComOffsetRow';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.Offset>;
 
@@ -48,7 +48,7 @@ export function PageOffset(_props: Props) {
 
   const renderItem: ListRenderItem<SpinHistory> = useCallback(
     ({ item, index }) => (
-      <OffsetRow
+      <ComOffsetRow
         testID={`offset.row-${index}`}
         number={item.number}
         offset={item.offset}

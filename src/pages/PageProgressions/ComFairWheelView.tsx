@@ -3,6 +3,7 @@ import { FAIR_WHEEL_SEED, FAIR_WHEEL_SESSIONS, type FairWheelSummary } from '@/e
 import type { ProgressionConfig } from '@/engine/ProgressionConfig';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
+import { formatNumber } from '@/i18n';
 import { ComFigure } from './ComFigure';
 import { progressionStyles as common } from './progressionStyles';
 import { amount, percent, signed, type T } from './progressionWords';
@@ -100,8 +101,8 @@ export function ComFairWheelView({ summary, t }: { summary: FairWheelSummary; co
       <ComFigure label={t('House Edge')} value={percent(summary.houseEdge)} testID="progressions.fair.house-edge" />
       <Text style={common.hint}>
         {t('[Progressions] Simulation basis', {
-          sessions: FAIR_WHEEL_SESSIONS,
-          spins: summary.spins,
+          sessions: formatNumber(FAIR_WHEEL_SESSIONS),
+          spins: formatNumber(summary.spins),
           seed: FAIR_WHEEL_SEED,
         })}
       </Text>

@@ -5,6 +5,7 @@ import { ProgressionEndEnum, ProgressionStopEnum, type ProgressionReplay } from 
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { WIDTH } from '@/theme/windowSize';
+import { formatNumber } from '@/i18n';
 import { ComBalanceChart } from './ComBalanceChart';
 import { ComFigure } from './ComFigure';
 import { progressionStyles as common } from './progressionStyles';
@@ -17,11 +18,11 @@ const CHART_WIDTH = WIDTH - 2 * ThemeSize.spacePage;
 function endText(replay: ProgressionReplay, t: T): string {
   switch (replay.end) {
     case ProgressionEndEnum.TARGET:
-      return t('[Progressions] End target', { spin: replay.endSpin });
+      return t('[Progressions] End target', { spin: formatNumber(replay.endSpin) });
     case ProgressionEndEnum.STOP_LOSS:
-      return t('[Progressions] End stopLoss', { spin: replay.endSpin });
+      return t('[Progressions] End stopLoss', { spin: formatNumber(replay.endSpin) });
     case ProgressionEndEnum.BANKROLL:
-      return t('[Progressions] End bankroll', { spin: replay.endSpin });
+      return t('[Progressions] End bankroll', { spin: formatNumber(replay.endSpin) });
     case ProgressionEndEnum.TABLE_MAX:
       return t('[Progressions] End tableMax');
     default:
@@ -54,7 +55,10 @@ export function ComReplayView({ replay, config, t }: { replay: ProgressionReplay
   return (
     <View testID="progressions.replay">
       <Text style={common.text} testID="progressions.replay.played">
-        {t('[Progressions] Spins played', { played: replay.rows.length, spins: replay.spins })}
+        {t('[Progressions] Spins played', {
+          played: formatNumber(replay.rows.length),
+          spins: formatNumber(replay.spins),
+        })}
       </Text>
       <Text style={common.text} testID="progressions.replay.end">
         {endText(replay, t)}
@@ -74,7 +78,7 @@ export function ComReplayView({ replay, config, t }: { replay: ProgressionReplay
           {shown.map((stop, index) => (
             <View key={index} style={styles.stop} testID={`progressions.replay.stop-${index}`}>
               <Text style={styles.stopSpin}>
-                {t('[Progressions] Stop row', { spin: stop.spin, number: stop.number })}
+                {t('[Progressions] Stop row', { spin: formatNumber(stop.spin), number: stop.number })}
               </Text>
               <Text style={styles.stopReason}>
                 {t(STOP_TEXTS[stop.reason], { asked: amount(stop.asked), placed: amount(stop.placed ?? 0) })}

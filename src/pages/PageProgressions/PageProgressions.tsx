@@ -1,14 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ComSection } from '@/components/ComSection';
-import { progressionSetup, type FibonacciChoice, type ProgressionConfig } from '@/engine/ProgressionConfig';
+import { progressionSetup, type ProgressionConfig } from '@/engine/ProgressionConfig';
 import { replayProgression } from '@/engine/ProgressionPlay';
 import { useT } from '@/i18n';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
-import { loadFibonacciChoice, loadProgressionConfig, saveProgressionConfig } from '@/store/progressionSettings';
-import { selectSpins, selectZeroCount, useAppSelector } from '@/store/store';
+import { useWriteSettingsOnLeave } from '@/store/settingsHooks';
+import { progressionSlice } from '@/store/settingsSlices';
+import { selectSpins, selectZeroCount, useAppDispatch, useAppSelector } from '@/store/store';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { ComFairWheelView } from './ComFairWheelView';
@@ -25,55 +25,25 @@ export function PageProgressions({ route }: Partial<Props>) {
   const t = useT() as T;
   const spins = useAppSelector(selectSpins);
   const zeroCount = useAppSelector(selectZeroCount);
-  const [config, setConfig] = useState<ProgressionConfig>();
+  const dispatch = useAppDispatch();
+  const progression = useAppSelector((state) => state.progression);
+  const config = progression.loaded ? progression.value : undefined;
+  const saveFailed = progression.saveFailed;
+  // The Fibonacci page's ladder, as it is now: changed there, it is in force here.
+  const fibonacci = useAppSelector((state) => state.fibonacci.value);
+  // What the player types, kept as typed; it starts from the stored choices once they are read.
   const [drafts, setDrafts] = useState<Drafts>();
-  const [fibonacci, setFibonacci] = useState<FibonacciChoice>({ startAmount: 1, multiplier: 1 });
-  const [saveFailed, setSaveFailed] = useState(false);
-  const loaded = useRef<ProgressionConfig | undefined>(undefined);
-  const saves = useRef(0);
-
-  useEffect(() => {
-    let live = true;
-    void loadProgressionConfig().then((stored) => {
-      if (!live) return;
-      loaded.current = stored;
-      setConfig(stored);
-      setDrafts(draftsOf(stored));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  if (config && !drafts) setDrafts(draftsOf(config));
+  useWriteSettingsOnLeave();
 
   // Opened for one progression (from the Fibonacci page): that one is chosen once, and kept as the choice.
   const wanted = route?.params?.progression;
-  const [applied, setApplied] = useState<string>();
-  if (config && wanted && applied !== wanted) {
-    setApplied(wanted);
-    if (config.progression !== wanted) setConfig({ ...config, progression: wanted });
-  }
-
-  // The Fibonacci page may have changed its ladder while this page was below it.
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void loadFibonacciChoice().then((choice) => {
-        if (live) setFibonacci(choice);
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
-
-  // Every change of the choices is stored at once; only the latest write's outcome is shown.
+  const applied = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (!config || config === loaded.current) return;
-    const id = ++saves.current;
-    void saveProgressionConfig(config).then((saved) => {
-      if (id === saves.current) setSaveFailed(!saved);
-    });
-  }, [config]);
+    if (!config || !wanted || applied.current === wanted) return;
+    applied.current = wanted;
+    if (config.progression !== wanted) dispatch(progressionSlice.actions.changed({ progression: wanted }));
+  }, [config, wanted, dispatch]);
 
   const form = useMemo(() => (drafts && config ? readDrafts(drafts, config) : undefined), [drafts, config]);
   const setup = useMemo(
@@ -83,13 +53,14 @@ export function PageProgressions({ route }: Partial<Props>) {
   const replay = useMemo(() => (setup ? replayProgression(setup, spins) : undefined), [setup, spins]);
   const fair = useFairWheelSimulation(setup, zeroCount, spins.length);
 
-  const choose = (change: Partial<ProgressionConfig>) => setConfig((current) => current && { ...current, ...change });
+  // Every change of the choices is stored; only the latest write's outcome is shown.
+  const choose = (change: Partial<ProgressionConfig>) => dispatch(progressionSlice.actions.changed(change));
   const handleDraft = (key: FieldKey, text: string) => {
     if (!drafts || !config) return;
     const next = { ...drafts, [key]: text };
     setDrafts(next);
     const read = readDrafts(next, config);
-    if (read.config) setConfig(read.config);
+    if (read.config) choose(read.config);
   };
 
   if (!config || !drafts || !form || !replay) {
@@ -152,7 +123,7 @@ const styles = StyleSheet.create({
     padding: ThemeSize.spaceItem,
     borderRadius: 6,
     backgroundColor: ThemeColor.bgWarn,
-    color: ThemeColor.warning,
+    color: ThemeColor.warningText,
     fontSize: ThemeSize.text,
   },
   progress: { flexDirection: 'row', alignItems: 'center', gap: ThemeSize.spaceText },

@@ -14,7 +14,7 @@ export const PROGRESSION_LABELS: Record<ProgressionKindEnum, string> = {
   [ProgressionKindEnum.PAROLI]: 'Paroli',
 };
 
-// The dozens and columns read the same in every language, as on the betting table.
+// Chips carry full names in the player's language; the table's short forms stay on the table.
 export const BET_LABELS: Record<BetKindEnum, { key: string; fixed?: boolean }> = {
   [BetKindEnum.RED]: { key: 'Red' },
   [BetKindEnum.BLACK]: { key: 'Black' },
@@ -22,12 +22,12 @@ export const BET_LABELS: Record<BetKindEnum, { key: string; fixed?: boolean }> =
   [BetKindEnum.ODD]: { key: 'Odd' },
   [BetKindEnum.LOW]: { key: 'Low' },
   [BetKindEnum.HIGH]: { key: 'High' },
-  [BetKindEnum.DOZEN_FIRST]: { key: '1st 12', fixed: true },
-  [BetKindEnum.DOZEN_SECOND]: { key: '2nd 12', fixed: true },
-  [BetKindEnum.DOZEN_THIRD]: { key: '3rd 12', fixed: true },
-  [BetKindEnum.COLUMN_FIRST]: { key: 'Col34', fixed: true },
-  [BetKindEnum.COLUMN_SECOND]: { key: 'Col35', fixed: true },
-  [BetKindEnum.COLUMN_THIRD]: { key: 'Col36', fixed: true },
+  [BetKindEnum.DOZEN_FIRST]: { key: '[Bet] Dozen 1' },
+  [BetKindEnum.DOZEN_SECOND]: { key: '[Bet] Dozen 2' },
+  [BetKindEnum.DOZEN_THIRD]: { key: '[Bet] Dozen 3' },
+  [BetKindEnum.COLUMN_FIRST]: { key: '[Bet] Column 1' },
+  [BetKindEnum.COLUMN_SECOND]: { key: '[Bet] Column 2' },
+  [BetKindEnum.COLUMN_THIRD]: { key: '[Bet] Column 3' },
 };
 
 export const AMOUNT_LABELS: Record<AmountKey, string> = {

@@ -9,6 +9,13 @@ const SLICE_MS = 12;
 const SLICE_SESSIONS = 50;
 // A short pause first: typing an amount digit by digit starts one simulation, not one per digit.
 const START_DELAY_MS = 150;
+// The progress line is redrawn this often at most: each redraw is the whole page's.
+const PROGRESS_EVERY_MS = 250;
+
+type InputScheduling = { scheduling?: { isInputPending?: () => boolean } };
+// A slice ends early when a touch or a key waits, where the browser tells (Chromium).
+const inputPending = (): boolean =>
+  typeof navigator !== 'undefined' && !!(navigator as InputScheduling).scheduling?.isInputPending?.();
 
 const NOT_STARTED: FairWheelState = { progress: 0 };
 
@@ -26,16 +33,20 @@ export function useFairWheelSimulation(
   useEffect(() => {
     if (!simulation) return undefined;
     let timer: ReturnType<typeof setTimeout>;
+    let shownAt = 0;
     const slice = () => {
       const started = Date.now();
       do simulation.run(SLICE_SESSIONS);
-      while (!simulation.finished && Date.now() - started < SLICE_MS);
+      while (!simulation.finished && Date.now() - started < SLICE_MS && !inputPending());
       if (simulation.finished) {
         setState({ of: simulation, summary: simulation.summary(), progress: 1 });
-      } else {
-        setState({ of: simulation, progress: simulation.completed / simulation.sessions });
-        timer = setTimeout(slice, 0);
+        return;
       }
+      if (Date.now() - shownAt >= PROGRESS_EVERY_MS) {
+        shownAt = Date.now();
+        setState({ of: simulation, progress: simulation.completed / simulation.sessions });
+      }
+      timer = setTimeout(slice, 0);
     };
     timer = setTimeout(slice, START_DELAY_MS);
     return () => clearTimeout(timer);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useT } from '@/i18n';
+import { i18n, useT } from '@/i18n';
 import { RouletteTypeOptions } from '@/engine/RouletteNumbers';
 import { pickFile } from '@/platform/files';
 import {
@@ -92,7 +92,7 @@ export function ComImportPanel({ zeroCount: initialZeroCount, onImport, onClose 
     p.kind === 'empty'
       ? t('[Import] Nothing found')
       : p.kind === 'tooMany'
-        ? t('[Import] Too many spins', { count: Number(p.text) })
+        ? t('[Import] Too many spins', { limit: Number(p.text).toLocaleString(i18n.language) })
         : t(p.kind === 'pocket' ? '[Import] Not a pocket' : '[Import] Malformed', { line: p.line, text: p.text });
   const hidden = Math.max(0, problems.length - SHOWN_PROBLEMS) + more;
 

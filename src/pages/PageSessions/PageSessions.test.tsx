@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, Text } from 'react-native';
 import { saveFile } from '@/platform/files';
 import { addSpin } from '@/store/rouletteSlice';
 import { renderWithApp } from '@/test/render';
@@ -19,9 +19,11 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const dialog = () => screen.getByTestId('dialog');
 const answerDialog = (button: string) => fireEvent.press(within(dialog()).getByRole('button', { name: button }));
 
+const Home = () => <Text testID="home">Home</Text>;
+
 /** The page over a started library holding two sessions: "Friday" (2 spins) and the current one (1 spin). */
 async function showSessions() {
-  const made = renderWithApp(<PageSessions />, { routeName: 'Sessions' });
+  const made = renderWithApp(<PageSessions />, { routeName: 'Sessions', screens: { Home }, openedFrom: 'Home' });
   const { store, library } = made;
   running.push(library);
   await act(() => library.start());
@@ -53,6 +55,8 @@ describe('PageSessions', () => {
     fireEvent.press(screen.getByTestId('sessions.row-1.open'));
     await waitFor(() => expect(store.getState().roulette.sessionId).toBe(fridayId));
     expect(store.getState().roulette.spins).toEqual(['00', '7']);
+    // Back on the home page, which shows it.
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
   });
 
   it('renames a session and sets its table, then filters by that table', async () => {
@@ -143,10 +147,12 @@ describe('PageSessions', () => {
   it('imports pasted numbers as a new session, and names a bad token', async () => {
     await showSessions();
     press('Import');
+    // A phone offers its number keyboard.
+    expect(screen.getByTestId('sessions.import.text').props.inputMode).toBe('numeric');
     fireEvent.changeText(screen.getByTestId('sessions.import.text'), '1 2 x');
     fireEvent.press(screen.getByTestId('sessions.import.run'));
     await waitFor(() => expect(screen.getByTestId('sessions.import.problems')).toHaveTextContent(/"x" cannot be read/));
-    fireEvent.changeText(screen.getByTestId('sessions.import.text'), '1 2 3');
+    fireEvent.changeText(screen.getByTestId('sessions.import.text'), '01 2 00');
     fireEvent.press(screen.getByTestId('sessions.import.run'));
     await waitFor(() => expect(dialog()).toHaveTextContent(/^Sessions imported: 1/));
     answerDialog('OK');

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { AppNavigation } from '@/components/createToolbarHelpButton';
+import { nameFromContent } from '@/components/nameFromContent';
 import { PageNameEnum, type RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
@@ -78,19 +79,27 @@ export function ComSectionItem({
   return (
     <Pressable
       accessibilityRole={link || url ? 'link' : 'button'}
-      accessibilityLabel={value ? `${label} ${value}` : label}
+      {...nameFromContent([label, value, desc].filter(Boolean).join(' '))}
       disabled={disabled}
       testID={testID}
       style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed, style]}
       onPress={handlePress}
     >
-      {iconView ? <View style={styles.icon}>{iconView}</View> : null}
+      {iconView ? (
+        <View style={styles.icon} aria-hidden>
+          {iconView}
+        </View>
+      ) : null}
       <Text style={rowStyles.label}>{label}</Text>
       <View style={styles.valueBox}>
         {value ? <Text style={styles.value}>{value}</Text> : null}
         {desc ? <Text style={styles.desc}>{desc}</Text> : null}
       </View>
-      {disabled ? null : <MaterialCommunityIcons name="chevron-right" size={22} color={ThemeColor.gray} />}
+      {disabled ? null : (
+        <View aria-hidden>
+          <MaterialCommunityIcons name="chevron-right" size={22} color={ThemeColor.gray} />
+        </View>
+      )}
     </Pressable>
   );
 }

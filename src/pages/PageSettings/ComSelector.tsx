@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { showText, useT, type ShownText, type TranslationKey } from '@/i18n';
+import { nameFromContent } from '@/components/nameFromContent';
 import { rowStyles } from './ComSectionItem';
 
 type ComSelectorOption<V> = {
@@ -61,10 +62,14 @@ export function ComSelector<V>({
   };
 
   const translated = t(label);
+  // Named by what it shows, in the order shown, so screen readers and voice control use the same words.
+  const name = [translated, current ? showText(t, current.label) : '', current?.desc ? t(current.desc) : '']
+    .filter(Boolean)
+    .join(' ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translated}
+      {...nameFromContent(name)}
       disabled={disabled}
       testID={testID}
       style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed, style]}
@@ -79,7 +84,11 @@ export function ComSelector<V>({
           </>
         ) : null}
       </View>
-      {disabled ? null : <MaterialCommunityIcons name="chevron-right" size={22} color={ThemeColor.gray} />}
+      {disabled ? null : (
+        <View aria-hidden>
+          <MaterialCommunityIcons name="chevron-right" size={22} color={ThemeColor.gray} />
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -44,7 +44,10 @@ async function renderPage(state?: { spins?: string[]; zeroCount?: number }, lang
   return result;
 }
 
-const row = (name: string | RegExp) => screen.getByRole('button', { name });
+// A row is named by its label, then the value it shows.
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+const row = (name: string | RegExp) =>
+  screen.getByRole('button', { name: typeof name === 'string' ? startsWith(name) : name });
 const dialog = () => screen.getByTestId('dialog');
 
 /** Opens a selector's sheet and answers it with the entry at `index`; returns what the sheet offered. */

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
@@ -19,15 +19,15 @@ import {
   type RatioGroup,
 } from '@/engine/OutsideBets';
 import { RouletteGame } from '@/engine/RouletteGame';
+import { useLaidOutSize } from '@/components/useLaidOutSize';
 import { fixedText, useT, type FixedText, type Translate, type TranslationKey } from '@/i18n';
-import { keepAside } from '@/storage/keepAside';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEY_Table_selectedNumbers } from '@/storage/storageKeys';
-import { useRoulette } from '@/store/store';
-import { TableFigures } from './TableFigures';
+import { useWriteSettingsOnLeave } from '@/store/settingsHooks';
+import { tableSelectionSlice } from '@/store/settingsSlices';
+import { useAppDispatch, useAppSelector, useRoulette } from '@/store/store';
+import { ComTableFigures } from './ComTableFigures';
 import { TableItem } from './TableItem';
-import { TableSpinCount } from './TableSpinCount';
-import { isAllSelected, isIntactSelection, parseSavedSelection, toggleOutbet, togglePocket } from './tableSelection';
+import { ComTableSpinCount } from './ComTableSpinCount';
+import { isAllSelected, toggleOutbet, togglePocket } from './tableSelection';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.Table>;
 
@@ -100,44 +100,17 @@ const PURE_ROWS: readonly (readonly string[])[] = Array.from({ length: 12 }, (_,
   RouletteGame.getPureNumbers().slice(r * 3, r * 3 + 3),
 );
 
-async function loadConfig(): Promise<string[] | null> {
-  const text = await storage.getItem(STORAGE_KEY_Table_selectedNumbers);
-  const selection = parseSavedSelection(text);
-  // What cannot be taken as it stands is kept, so that the player's next marking does not lose it.
-  if (text !== null && !isIntactSelection(text, selection)) {
-    await keepAside(STORAGE_KEY_Table_selectedNumbers, text);
-  }
-  return selection;
-}
-
-function saveConfig(selection: readonly string[]): Promise<void> {
-  return storage.setItem(STORAGE_KEY_Table_selectedNumbers, JSON.stringify(selection));
-}
-
 export function PageTable(_props: Props) {
   const t = useT();
   const { spins, zeroCount } = useRoulette();
   const insets = useSafeAreaInsets();
-  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
-  const [selection, setSelection] = useState<string[]>([]);
-  const selectionRef = useRef(selection);
-  const changedRef = useRef(false);
-
-  useEffect(() => {
-    selectionRef.current = selection;
-  }, [selection]);
-
-  useEffect(() => {
-    let open = true;
-    void loadConfig().then((saved) => {
-      if (open && saved) setSelection(saved);
-    });
-    return () => {
-      open = false;
-      // Only a selection the player changed is stored: an untouched visit leaves the stored text as it was.
-      if (changedRef.current) void saveConfig(selectionRef.current);
-    };
-  }, []);
+  // The grid is drawn from the page's size, in the page's first frame in the browser.
+  const { ref: pageRef, onLayout: handleLayout, size: area } = useLaidOutSize();
+  const selection = useAppSelector((state) => state.tableSelection.value.selection);
+  const dispatch = useAppDispatch();
+  const setSelection = (next: string[]) => dispatch(tableSelectionSlice.actions.changed({ selection: next }));
+  // Only a selection the player changed is stored: an untouched visit leaves the stored text as it was.
+  useWriteSettingsOnLeave();
 
   const stats = useMemo((): TableStats => {
     const byNumber = new Map(RouletteGame.getNumberTimes(spins, zeroCount).map((r) => [r.number, r]));
@@ -156,23 +129,15 @@ export function PageTable(_props: Props) {
   const dozenBets = useMemo(() => DOZEN_BETS.map((def) => toBet(def, stats, current, t)), [stats, current, t]);
   const columnBets = useMemo(() => COLUMN_BETS.map((def) => toBet(def, stats, current, t)), [stats, current, t]);
 
-  const handleLayout = useCallback((e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setArea((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-  }, []);
-
   const handlePocketPress = (pocket: string) => {
-    changedRef.current = true;
-    setSelection((old) => togglePocket(old, pocket));
+    setSelection(togglePocket(selection, pocket));
   };
 
   const handleOutbetClick = (selected: boolean, balls: readonly string[]) => {
-    changedRef.current = true;
-    setSelection((old) => toggleOutbet(old, selected, balls));
+    setSelection(toggleOutbet(selection, selected, balls));
   };
 
   const handleClear = () => {
-    changedRef.current = true;
     setSelection([]);
   };
 
@@ -215,15 +180,15 @@ export function PageTable(_props: Props) {
     />
   );
 
-  const spinCount = <TableSpinCount current={current} count={selection.length} total={pocketCount} />;
+  const spinCount = <ComTableSpinCount current={current} count={selection.length} total={pocketCount} />;
 
   return (
-    <View style={styles.page} onLayout={handleLayout} testID="table.page">
+    <View ref={pageRef} style={styles.page} onLayout={handleLayout} testID="table.page">
       {area ? (
         <View style={styles.table} testID="table.grid">
           <View style={{ width: 2 * w }}>
             <View style={[styles.figures, { width: 2 * w, height: h }]}>
-              <TableFigures rate={rate} odds={odds} />
+              <ComTableFigures rate={rate} odds={odds} />
               {zeroBalls.length > 0 ? spinCount : null}
             </View>
             <View style={styles.row}>

@@ -48,39 +48,51 @@ export const TableItem = memo(function TableItem({
     ? { width: height, height: width, left: (width - height) / 2, top: (height - width) / 2 }
     : { width, height, left: 0, top: 0 };
 
+  // The counts and the marker lie over the cell beside its button: the button's name is its title, the
+  // text it shows.
   return (
-    <Pressable
-      style={[styles.cell, { width, height }]}
-      onPress={onPress ? () => onPress(selected) : undefined}
-      disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      aria-current={current ? 'true' : undefined}
-      aria-pressed={toggle ? selected : undefined}
-      testID={testID}
-    >
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: selected ? 1 : 0.66 }]} />
-      <View style={[styles.titleBox, titleBox, rotate ? { transform: [{ rotate: `${rotate}deg` }] } : null]}>
-        <Text style={[styles.title, { fontSize: selected ? fontSize + 3 : fontSize }]} numberOfLines={1}>
-          {title}
-        </Text>
-      </View>
+    <View style={[styles.cell, { width, height }]} testID={testID}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress ? () => onPress(selected) : undefined}
+        disabled={!onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? title}
+        aria-current={current ? 'true' : undefined}
+        aria-pressed={toggle ? selected : undefined}
+        testID={testID ? `${testID}.button` : undefined}
+      >
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: selected ? 1 : 0.66 }]} />
+        <View style={[styles.titleBox, titleBox, rotate ? { transform: [{ rotate: `${rotate}deg` }] } : null]}>
+          <Text style={[styles.title, { fontSize: selected ? fontSize + 3 : fontSize }]} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+      </Pressable>
       {topLeft !== undefined ? (
-        <Text style={[styles.small, styles.topLeft]} testID={testID ? `${testID}.hits` : undefined}>
+        <Text
+          style={[styles.small, styles.topLeft]}
+          pointerEvents="none"
+          testID={testID ? `${testID}.hits` : undefined}
+        >
           {topLeft}
         </Text>
       ) : null}
       {bottomLeft !== undefined ? (
-        <Text style={[styles.small, styles.bottomLeft]} testID={testID ? `${testID}.absence` : undefined}>
+        <Text
+          style={[styles.small, styles.bottomLeft]}
+          pointerEvents="none"
+          testID={testID ? `${testID}.absence` : undefined}
+        >
           {bottomLeft}
         </Text>
       ) : null}
       {current ? (
-        <View style={styles.marker} testID={testID ? `${testID}.current` : undefined}>
+        <View style={styles.marker} pointerEvents="none" testID={testID ? `${testID}.current` : undefined}>
           <MaterialCommunityIcons name="map-marker-radius-outline" size={selected ? 15 : 13} color={ThemeColor.white} />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 

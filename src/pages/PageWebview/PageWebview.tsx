@@ -7,7 +7,7 @@ import { SITE_URL } from '@/config';
 import { openUrl } from '@/platform/openUrl';
 import { playerJustPressed } from '@/platform/playerPress';
 import { isOpenableAddress, isSameSite, isWebAddress } from '@/platform/webAddress';
-import { WebFrame } from '@/components/WebFrame';
+import { ComWebFrame } from '@/components/ComWebFrame';
 import { parseWebMessage } from './webMessage';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.Webview>;
@@ -57,7 +57,7 @@ export function PageWebview({ navigation, route }: Props) {
         </View>
       ) : null}
       {showable ? (
-        <WebFrame
+        <ComWebFrame
           url={url}
           style={styles.frame}
           testID="webview.frame"

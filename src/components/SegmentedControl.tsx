@@ -1,5 +1,0 @@
-export { default as SegmentedControl } from '@react-native-segmented-control/segmented-control';
-export type {
-  NativeSegmentedControlIOSChangeEvent,
-  SegmentedControlProps,
-} from '@react-native-segmented-control/segmented-control';

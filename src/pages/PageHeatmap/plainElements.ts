@@ -1,0 +1,68 @@
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { CSSProperties } from 'react';
+
+// The heatmap's grid is drawn as plain elements in the browser (the `.web.tsx` files here), with the class
+// names and inline style react-native-web gives its views and texts, so they look the same to the pixel
+// without the work of its components on each of the page's some 150 cells and figures.
+
+const base = StyleSheet.create({
+  // react-native-web's own base rules of a view and a text.
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as unknown as ViewStyle,
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as unknown as TextStyle,
+  // What react-native-web adds to a text of one line.
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as unknown as TextStyle,
+});
+
+// In the browser the style sheet is also the function that turns styles into class names and inline style.
+const resolve = StyleSheet as unknown as (style: unknown) => [string | undefined, CSSProperties | undefined];
+
+const propsOf = (style: unknown) => {
+  const [className, inline] = resolve(style);
+  return { className, style: inline };
+};
+
+/** A plain element's class names and style for a view of `style`. */
+export const viewProps = (style: StyleProp<ViewStyle>) => propsOf([base.view$raw, style]);
+
+/** A plain element's class names and style for a text of `style`. */
+export const textProps = (style: StyleProp<TextStyle>, { oneLine = false } = {}) =>
+  propsOf([base.text$raw, oneLine && base.oneLine, style]);
