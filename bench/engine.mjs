@@ -210,7 +210,8 @@ for (const progression of ProgressionKindOptions) {
   console.log(`| ${progression} | ${defaults.toFixed(0)} ms | ${whole.toFixed(0)} ms | ${verdict} |`);
 }
 
-// Fair sessions through the app's own readings: the home page's marks, the fair page's heading, the
+// Fair sessions through the app's own readings: the home page's marks, the sorting and heatmap pages'
+// pocket marks, the fair page's heading, the
 // spins-it-takes figures and the unusual-deviation rule. The sessions of 100 and 300 spins are the
 // first spins of the 1,000-spin ones, as a player's session grows.
 const { biasedSession, pageVerdict, verdictPower } = load('FairWheelPowerSimulation');
@@ -224,13 +225,14 @@ console.log(
   `\nFair wheel, ${FAIR_SESSIONS.toLocaleString('en')} sessions per wheel type (seeded), the app's own readings\n`,
 );
 console.log(
-  '| Wheel | Spins | Any home mark | Heading not "nothing unusual" | Deviation alert raised in the session |',
+  '| Wheel | Spins | Any home mark | Any sorting or heatmap mark | Heading not "nothing unusual" | Deviation alert raised in the session |',
 );
-console.log('| --- | ---: | ---: | ---: | ---: |');
+console.log('| --- | ---: | ---: | ---: | ---: | ---: |');
 const fairStart = performance.now();
 for (const zeroCount of [0, 1, 2, 3]) {
   const random = seededRandom(1000 + zeroCount);
   const marked = LENGTHS.map(() => 0);
+  const pocketMarked = LENGTHS.map(() => 0);
   const headed = LENGTHS.map(() => 0);
   const raised = LENGTHS.map(() => 0);
   const longest = LENGTHS[LENGTHS.length - 1];
@@ -244,16 +246,18 @@ for (const zeroCount of [0, 1, 2, 3]) {
     }
     LENGTHS.forEach((n, i) => {
       const spins = at(n);
-      if (anyMark(FairWheel.fairHomeReadings(spins, zeroCount))) marked[i]++;
+      const home = FairWheel.fairHomeReadings(spins, zeroCount);
+      if (anyMark(home)) marked[i]++;
+      if (FairWheel.fairPocketMarks(home).size > 0) pocketMarked[i]++;
       if (pageVerdict(spins, zeroCount).unusual) headed[i]++;
       if (firstRaise <= n) raised[i]++;
     });
   }
   LENGTHS.forEach((n, i) => {
-    if (marked[i] / FAIR_SESSIONS > 0.05) failed = true;
-    const verdict = marked[i] / FAIR_SESSIONS <= 0.05 ? '✓' : '✗ over 5 %';
+    if (marked[i] / FAIR_SESSIONS > 0.05 || pocketMarked[i] / FAIR_SESSIONS > 0.05) failed = true;
+    const verdict = (count) => (count / FAIR_SESSIONS <= 0.05 ? '✓' : '✗ over 5 %');
     console.log(
-      `| ${36 + zeroCount} pockets | ${n.toLocaleString('en')} | ${share(marked[i], FAIR_SESSIONS)} ${verdict} | ${share(headed[i], FAIR_SESSIONS)} | ${share(raised[i], FAIR_SESSIONS)} |`,
+      `| ${36 + zeroCount} pockets | ${n.toLocaleString('en')} | ${share(marked[i], FAIR_SESSIONS)} ${verdict(marked[i])} | ${share(pocketMarked[i], FAIR_SESSIONS)} ${verdict(pocketMarked[i])} | ${share(headed[i], FAIR_SESSIONS)} | ${share(raised[i], FAIR_SESSIONS)} |`,
     );
   });
 }

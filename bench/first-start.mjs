@@ -11,6 +11,7 @@ import { benchInit, sessionRecord, sessionSpins } from './session.mjs';
 const SIZES = (process.env.BENCH_FIRST_SIZES ?? '100000,700000').split(',').map(Number);
 const TRIALS = Number(process.env.BENCH_FIRST_TRIALS ?? 3);
 const SPEED = Number(process.env.BENCH_FIRST_SPEED ?? 1);
+const WAIT_MS = 60_000;
 const builds = process.argv.slice(2).map((arg) => {
   const [label, dist] = arg.split('=');
   return { label, dist };
@@ -59,8 +60,13 @@ async function firstStart(build, count) {
     }
   })();
   await page.goto(build.url);
-  await page.waitForFunction(() => window.__bench?.painted != null, null, { timeout: 120_000 });
-  const ms = await page.evaluate(() => window.__bench.painted);
+  const drawn = await page
+    .waitForFunction(() => window.__bench?.painted != null, null, { timeout: WAIT_MS })
+    .then(
+      () => true,
+      () => false,
+    );
+  const ms = drawn ? await page.evaluate(() => window.__bench.painted) : null;
   sampling = false;
   await sample;
   await context.close();
@@ -78,9 +84,11 @@ for (const count of SIZES) {
     }
   for (const build of builds) {
     const list = results.get(build);
+    const drawn = list.filter((r) => r.ms != null);
+    const time =
+      drawn.length === list.length ? `${Math.round(median(drawn.map((r) => r.ms)))} ms` : `> ${WAIT_MS / 1000} s`;
     rows.push(
-      `| ${count.toLocaleString('en')} | ${build.label} | ${Math.round(median(list.map((r) => r.ms)))} ms | ` +
-        `${Math.round(median(list.map((r) => r.peakMB)))} MB |`,
+      `| ${count.toLocaleString('en')} | ${build.label} | ${time} | ${Math.round(median(list.map((r) => r.peakMB)))} MB |`,
     );
   }
 }

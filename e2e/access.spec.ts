@@ -14,11 +14,27 @@ const PAGES: Visit[] = [
       await expect(page.getByTestId('home.keypad.panel')).toBeVisible();
     },
   },
+  {
+    name: 'home, drawer open',
+    path: '/',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Demo Session', exact: true })).toBeVisible();
+    },
+  },
   { name: 'chart', path: '/chart' },
   { name: 'sorting', path: '/sorting' },
   { name: 'heatmap', path: '/heatmap' },
   { name: 'offset', path: '/offset' },
   { name: 'fibonacci', path: '/fibonacci' },
+  {
+    name: 'fibonacci, configuration sheet',
+    path: '/fibonacci',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Fibonacci Sequence Config' }).click();
+      await expect(page.getByTestId('fibonacci.popup')).toBeVisible();
+    },
+  },
   { name: 'table', path: '/table' },
   { name: 'flat wheel', path: '/flat-wheel' },
   { name: 'fair', path: '/fair' },
@@ -30,7 +46,7 @@ const PAGES: Visit[] = [
     open: async (page) => {
       await expect(page.getByTestId('sessions.row-0')).toBeVisible();
       await page.getByRole('button', { name: 'Export', exact: true }).click();
-      await expect(page.getByTestId('option-sheet')).toBeFocused();
+      await expect(page.getByRole('dialog', { name: 'Export' })).toBeFocused();
     },
   },
   {
@@ -46,13 +62,21 @@ const PAGES: Visit[] = [
     path: '/sessions',
     open: async (page) => {
       await page.getByRole('button', { name: 'Import', exact: true }).click();
-      await expect(page.getByTestId('sessions.import')).toBeFocused();
+      await expect(page.getByRole('dialog', { name: 'Import spins' })).toBeFocused();
     },
   },
   { name: 'alert center', path: '/alert' },
   { name: 'alert configuration', path: '/alert-config' },
   { name: 'smart filter', path: '/filter' },
   { name: 'settings', path: '/settings' },
+  {
+    name: 'settings, wheel type sheet',
+    path: '/settings',
+    open: async (page) => {
+      await page.getByRole('button', { name: /^Roulette Type/ }).click();
+      await expect(page.getByRole('dialog', { name: 'ROULETTE TYPE' })).toBeFocused();
+    },
+  },
   { name: 'help', path: '/help' },
   { name: 'support', path: '/donation' },
   {
@@ -163,6 +187,7 @@ const KNOWN_CONTRAST: Known[] = [
     why: 'alert center: the fired rule on its warning tint',
   },
   { testId: /^webview\.failure$/, colours: [[RED, WHITE]], why: 'web view: the failure text in red' },
+  { testId: /^option-sheet$/, colours: [[RED, WHITE]], why: 'settings sheets: the current choice in red' },
 ];
 
 const contrastOf = (summary: string | undefined) =>

@@ -133,3 +133,49 @@ test.describe('a backup of every session', () => {
     await expect(sessions.rows).toHaveCount(1);
   });
 });
+
+test.describe('sessions at their tables', () => {
+  test('a new session at a table picked from the last ones, then found and filtered in My Sessions', async ({
+    page,
+  }) => {
+    await seedStorage(page, { SPINFOLIO_KEY_visited: '1' });
+    const home = new HomePage(page);
+    const sessions = new SessionsPage(page);
+    await home.open();
+    await home.openDrawerEntry('New session at a table');
+    const box = page.getByRole('dialog', { name: 'New Session' });
+    await box.getByRole('textbox', { name: 'Table (optional)' }).fill('Bar');
+    await box.getByRole('button', { name: 'Start' }).click();
+    await home.type('1', '2', '3');
+    await home.closeKeypad();
+    await home.openDrawerEntry('New session at a table');
+    await box.getByRole('radio', { name: 'Bar' }).click();
+    await box.getByRole('button', { name: 'Start' }).click();
+    await home.type('4');
+    await home.closeKeypad();
+
+    await sessions.open();
+    await expect(sessions.row(0)).toContainText('Bar · Spins: 1');
+    await expect(sessions.row(1)).toContainText('Bar · Spins: 3');
+    await page.getByTestId('sessions.find').fill('zzz');
+    await expect(page.getByText('No session matches')).toBeVisible();
+    await page.getByTestId('sessions.find').fill('BAR');
+    await expect(sessions.rows).toHaveCount(2);
+    await page.getByRole('radio', { name: 'Bar', exact: true }).click();
+    await expect(sessions.rows).toHaveCount(2);
+    await page.getByTestId('sessions.row-1.delete').click();
+    await page
+      .getByRole('alertdialog', { name: 'Delete this session?' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await page.getByTestId('sessions.row-0.table').click();
+    await page.getByTestId('sessions.prompt.input').fill('');
+    await page.getByTestId('sessions.prompt.save').click();
+    // The last session at the chosen table has left it: every session shows again.
+    await expect(page.getByRole('radio', { name: 'All tables' })).toBeHidden();
+    // The search for "BAR" still stands, and can be cleared.
+    await expect(page.getByText('No session matches')).toBeVisible();
+    await page.getByTestId('sessions.find').fill('');
+    await expect(sessions.rows).toHaveCount(1);
+  });
+});

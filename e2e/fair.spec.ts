@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { FairPage } from './pages/FairPage';
+import { HeatmapPage } from './pages/HeatmapPage';
 import { HomePage } from './pages/HomePage';
+import { SortingPage } from './pages/SortingPage';
 import { seedSession } from './support/storage';
 
 /** Every pocket of the single-zero wheel `each` times, in an order with short runs only. */
@@ -26,6 +28,30 @@ function fairSession(seed: number, n: number): string[] {
 function with17(n: number, hits: number): string[] {
   const others = [...Array.from({ length: 36 }, (_, i) => String(i + 1)), '0'].filter((x) => x !== '17');
   return [...Array<string>(hits).fill('17'), ...Array.from({ length: n - hits }, (_, i) => others[(i * 11) % 36])];
+}
+
+/** The pockets whose count the sorting page tints. */
+async function markedOnSorting(page: Page): Promise<string[]> {
+  const sorting = new SortingPage(page);
+  await sorting.open();
+  return page
+    .locator('[data-testid$=".hits"][data-testid^="sorting.row-"]')
+    .evaluateAll((cells) =>
+      cells
+        .filter((cell) => getComputedStyle(cell).backgroundColor !== 'rgba(0, 0, 0, 0)')
+        .map((cell) => (cell.getAttribute('data-testid') ?? '').replace(/^sorting\.row-|\.hits$/g, '')),
+    );
+}
+
+/** The pockets the heatmap's grid frames. */
+async function framedOnHeatmap(page: Page): Promise<string[]> {
+  await new HeatmapPage(page).open();
+  return page.locator('[data-testid^="heatmap.cell-"]').evaluateAll((cells) =>
+    cells
+      .filter((cell) => /^heatmap\.cell-\d+$/.test(cell.getAttribute('data-testid') ?? ''))
+      .filter((cell) => getComputedStyle(cell).borderTopWidth !== '0px')
+      .map((cell) => (cell.getAttribute('data-testid') ?? '').replace('heatmap.cell-', '')),
+  );
 }
 
 test.describe('fair-wheel readings', () => {
@@ -96,6 +122,8 @@ test.describe('fair-wheel readings', () => {
     const fair = new FairPage(page);
     await expect(fair.verdict).toContainText('Nothing unusual in 300 spins');
     await expect(page.locator('[data-testid$=".unusual"]')).toHaveCount(0);
+    expect(await markedOnSorting(page)).toEqual([]);
+    expect(await framedOnHeatmap(page)).toEqual([]);
   });
 
   test('a hot pocket, 17 at 68 of 300, is named in the heading and marked on the home page', async ({ page }) => {
@@ -108,6 +136,9 @@ test.describe('fair-wheel readings', () => {
     await expect(fair.verdict).toContainText('Unusual: 17 comes up too often');
     await expect(fair.verdict).toContainText('there are enough spins to act on this');
     await expect(page.getByTestId('fair.hottest.unusual')).toBeVisible();
+    expect(await markedOnSorting(page)).toEqual(['17']);
+    await expect(page.getByTestId('sorting.row-17.hits')).toHaveAccessibleName('68, Unusual');
+    expect(await framedOnHeatmap(page)).toEqual(['17']);
   });
 
   test('writes numbers the French way', async ({ page }) => {

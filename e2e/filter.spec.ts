@@ -50,7 +50,10 @@ test.describe('smart filter', () => {
     await filter.answerReset('Cancel');
     await expect(filter.hotSwitch('Cold')).toBeVisible();
     await expect(filter.criterion('Color')).not.toBeChecked();
-    expect(await filter.storedConfig()).toBeNull();
+    // A change is stored a moment after it is made: what is stored is the player's choice, never the defaults.
+    await expect
+      .poll(() => filter.storedConfig())
+      .toEqual({ ...DEFAULTS, hot: false, filterColor: false, filterColumns: false });
 
     await filter.askReset();
     await filter.answerReset('Reset');

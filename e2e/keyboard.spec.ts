@@ -27,8 +27,8 @@ test.describe('boxes and sheets take the focus and give it back', () => {
     const exportButton = page.getByRole('button', { name: 'Export', exact: true });
     await exportButton.focus();
     await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Export' })).toBeFocused();
     const sheet = page.getByTestId('option-sheet');
-    await expect(sheet).toBeFocused();
     await whenOpen(page);
     await expectTabStaysInside(page, sheet);
     await page.keyboard.press('Escape');
@@ -57,8 +57,8 @@ test.describe('boxes and sheets take the focus and give it back', () => {
     const row = page.getByRole('button', { name: 'Edit spin 32', exact: true });
     await row.focus();
     await page.keyboard.press('Enter');
+    await expect(home.editSheet).toBeFocused();
     const sheet = page.getByTestId('home.spin-edit');
-    await expect(sheet).toBeFocused();
     await whenOpen(page);
     await expectTabStaysInside(page, sheet, 6);
     await page.keyboard.press('Escape');
@@ -70,7 +70,7 @@ test.describe('boxes and sheets take the focus and give it back', () => {
     await help.focus();
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('alertdialog');
-    await expect(page.getByTestId('dialog')).toBeFocused();
+    await expect(page.getByRole('dialog', { name: 'Sorting Feature' })).toBeFocused();
     await whenOpen(page);
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
@@ -132,6 +132,7 @@ test.describe('taking a spin back', () => {
     await seedSession(page, ['17', '32', '9']);
     const home = new HomePage(page);
     await home.open();
+    await expect(home.spinRows).toHaveCount(3);
     await page.keyboard.press('Backspace');
     await expect(home.spinCount).toHaveText('2');
     await expect(home.snackbar).toContainText('Spin deleted');
@@ -172,6 +173,7 @@ test.describe('taking a spin back', () => {
     await seedSession(page, ['17', '32', '9']);
     const home = new HomePage(page);
     await home.open();
+    await expect(home.spinRows).toHaveCount(3);
     await page.keyboard.press('Backspace');
     const bar = await home.snackbar.boundingBox();
     const column = await page.getByTestId('home.spins').boundingBox();

@@ -89,7 +89,7 @@ test.describe('progressions page', () => {
     const fibonacci = new FibonacciPage(page);
     await fibonacci.open();
     await page.getByRole('button', { name: 'Progressions' }).click();
-    await expect(page).toHaveURL(/\/progressions(\?progression=fibonacci)?$/);
+    await expect(page).toHaveURL(/\/progressions\?progression=fibonacci$/);
     const progressions = new ProgressionsPage(page);
     await progressions.choose('Progression', 'Fibonacci');
     await expect(page.getByTestId('progressions.rule')).toContainText('5, 5, 10, 15, 25, 40');

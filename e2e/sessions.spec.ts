@@ -215,7 +215,9 @@ test.describe('keeping the sessions safe', () => {
     await expect(page.getByRole('alert').filter({ hasText: 'This spin could not be saved' })).toBeVisible();
     await expect(home.spinCount).toHaveText('2');
     await page.evaluate(() => ((window as unknown as { __refuse?: boolean }).__refuse = false));
-    await page.getByRole('button', { name: 'Retry' }).click();
+    // The app retries on its own too, and may save the spin (and take the bar away) before the press lands.
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await retry.click({ timeout: 5_000 }).catch(() => expect(retry).toBeHidden());
     await expect(page.getByTestId('save-status')).toBeHidden();
     expect((await libraryWith(page, 2)).sessions[0].spins).toEqual(['22', '1']);
   });

@@ -108,8 +108,13 @@ const TEST_FONTCONFIG_DIR = join(BUNDLED_CHROMIUM_DIR, 'fontconfig-tests');
 export function testChromiumEnv(found) {
   if (!existsSync(TEST_CJK_FONT_DIR)) return chromiumEnv(found);
   mkdirSync(TEST_FONTCONFIG_DIR, { recursive: true });
+  // The Chinese font only fills in what the others lack: Latin text keeps the font it had, at every weight.
   const base = found.bundled
-    ? BUNDLED_FONT_DIRS.map((dir) => `<dir>${dir}</dir>`)
+    ? [
+        ...BUNDLED_FONT_DIRS.map((dir) => `<dir>${dir}</dir>`),
+        '<match target="pattern"><test name="family" compare="not_eq"><string>Noto Sans SC</string></test>' +
+          '<edit name="family" mode="prepend" binding="strong"><string>Open Sans</string></edit></match>',
+      ]
     : ['<include ignore_missing="yes">/etc/fonts/fonts.conf</include>'];
   writeFileSync(
     join(TEST_FONTCONFIG_DIR, 'fonts.conf'),

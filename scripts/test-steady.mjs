@@ -121,11 +121,11 @@ for (let run = 1; run <= RUNS; run++) {
     const { code, log, report } = await runStep(step, run);
     const found = step === 'test:unit' ? jestFailures(report) : step === 'test:e2e' ? playwrightFailures(report) : [];
     const tests = found ?? [];
-    if (code !== 0 && tests.length === 0) tests.push(`${step} › failed (exit ${code}), see ${log}`);
+    if (code !== 0 && tests.length === 0) tests.push(`${step} › failed (exit ${code})`);
     for (const test of tests) failures.set(test, [...(failures.get(test) ?? []), run]);
     if (code !== 0) red.push(step);
     console.log(
-      `  run ${run} ${step}: ${code === 0 ? 'passed' : `FAILED (${tests.length} failing)`} in ${seconds(
+      `  run ${run} ${step}: ${code === 0 ? 'passed' : `FAILED (${tests.length} failing, ${log})`} in ${seconds(
         Date.now() - stepStarted,
       )}`,
     );

@@ -11,6 +11,7 @@ import {
   giveFocusBack,
   keepTabInside,
   layerProps,
+  openingFocus,
 } from './modalFocus';
 
 export type ComModalProps = {
@@ -58,6 +59,7 @@ export function ComModal({
 }: ComModalProps) {
   const { width } = useWindowSize();
   const box = useRef<View>(null);
+  const layer = useRef<Modal>(null);
   // Read before anything inside (a field that focuses itself) takes the focus.
   const [opener, setOpener] = useState(() => (visible ? currentFocus() : null));
   const [wasVisible, setWasVisible] = useState(visible);
@@ -79,12 +81,13 @@ export function ComModal({
   const handleShow = () => {
     const node = box.current;
     if (!node || focusIsInside(node)) return;
-    focusElement(initialFocus?.current ?? node);
+    focusElement(initialFocus?.current ?? openingFocus(layer.current, node));
   };
 
   const sheet = placement === 'sheet';
   return (
     <Modal
+      ref={layer}
       transparent
       visible={visible}
       animationType={animationType}

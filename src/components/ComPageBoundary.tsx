@@ -1,17 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/i18n';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 
-type Actions = {
+type Props = {
   /** Saves every session to a file; rejects when the file could not be written. */
   onExport: () => Promise<void>;
-  /** Null where there is no page to go back to. */
-  onBack: (() => void) | null;
+  children: ReactNode;
 };
-
-type Props = Actions & { children: ReactNode };
 
 /**
  * Keeps a page that fails while it is drawn from blanking the whole app: the page alone gives way to a
@@ -30,18 +28,14 @@ export class ComPageBoundary extends Component<Props, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <ComPageFailed
-        onExport={this.props.onExport}
-        onBack={this.props.onBack}
-        onRetry={() => this.setState({ failed: false })}
-      />
-    );
+    return <ComPageFailed onExport={this.props.onExport} onRetry={() => this.setState({ failed: false })} />;
   }
 }
 
-function ComPageFailed({ onExport, onBack, onRetry }: Actions & { onRetry: () => void }) {
+// Only the message reads the navigation: a page that draws well pays nothing for its boundary.
+function ComPageFailed({ onExport, onRetry }: { onExport: () => Promise<void>; onRetry: () => void }) {
   const t = useT();
+  const navigation = useNavigation();
   const button = (label: string, testID: string, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"
@@ -64,7 +58,7 @@ function ComPageFailed({ onExport, onBack, onRetry }: Actions & { onRetry: () =>
           onExport().catch(() => undefined);
         })}
         {button(t('Try again'), 'page-failed.retry', onRetry)}
-        {onBack ? button(t('Go back'), 'page-failed.back', onBack) : null}
+        {navigation.canGoBack() ? button(t('Go back'), 'page-failed.back', () => navigation.goBack()) : null}
       </View>
     </View>
   );

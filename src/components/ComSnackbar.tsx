@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: ThemeColor.text,
   },
-  message: { flex: 1, color: ThemeColor.white, fontSize: ThemeSize.text, paddingVertical: ThemeSize.spaceText },
+  message: { flex: 1, color: ThemeColor.onAccent, fontSize: ThemeSize.text, paddingVertical: ThemeSize.spaceText },
   action: { paddingHorizontal: ThemeSize.spacePage, paddingVertical: ThemeSize.spaceText, borderRadius: 4 },
   pressed: { backgroundColor: ThemeColor.gray },
   actionText: { color: ThemeColor.orange, fontWeight: 'bold', fontSize: ThemeSize.text },

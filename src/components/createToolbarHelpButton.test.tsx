@@ -100,4 +100,14 @@ describe('createToolbarHelpButton', () => {
     expect(icons(help)).toBe('chat-question-outline');
     expect(icons({ icon: 'cog-outline' })).toBe('cog-outline');
   });
+
+  it('is named after the page it explains, unless it does something else', () => {
+    const Help = createToolbarHelpButton(help);
+    const { unmount } = renderWithApp(<Help pageTitle="Sorting" />);
+    expect(screen.getByRole('button', { name: 'Help: Sorting' })).toBeOnTheScreen();
+    unmount();
+    const Settings = createToolbarHelpButton({ icon: 'cog-outline', label: 'Alert Configuration' });
+    renderWithApp(<Settings pageTitle="Alert Center" />);
+    expect(screen.getByRole('button', { name: 'Alert Configuration' })).toBeOnTheScreen();
+  });
 });

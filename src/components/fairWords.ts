@@ -1,4 +1,4 @@
-import type { AbsenceReading } from '@/engine/FairWheel';
+import type { AbsenceReading, FairHomeReadings } from '@/engine/FairWheel';
 
 import { formatNumber, formatPercent, tPlural, type Translate } from '@/i18n';
 
@@ -57,3 +57,30 @@ export const extremeTitle = (hot: boolean, reading: { number: string; times: num
     reading.times,
     { number: reading.number, times: groupDigits(reading.times), expected: countWords(reading.expected) },
   );
+
+/** The chance a mark stands on: this figure, counted with every family the fair-wheel page looks at. */
+export const togetherWords = (value: number, families: number, t: Translate): string =>
+  t('[Fair] Every figure together {{chance}}.', { chance: chanceWords(Math.min(1, value * families), t) });
+
+/** The hottest or coldest pocket: some pocket's chance, its own, and the corrected one a mark stands on. */
+export function extremeExplanation(fair: FairHomeReadings, hot: boolean, t: Translate): string {
+  const reading = hot ? fair.hottest : fair.coldest;
+  if (!reading) return '';
+  const times = { times: groupDigits(reading.times), chance: chanceWords(reading.someValue, t) };
+  const some = hot
+    ? tPlural('[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.', reading.times, times)
+    : tPlural('[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.', reading.times, times);
+  // The pocket's own chance is what the eye reads from the count; the mark stands on the corrected one.
+  const alone = t('[Fair] This pocket alone {{alone}}.', { alone: chanceWords(reading.tail, t) });
+  return `${extremeTitle(hot, reading)}. ${some} ${alone} ${togetherWords(reading.someValue, fair.families, t)}`;
+}
+
+/** What a marked count means where every pocket is listed, then the hottest and the coldest pocket's figures. */
+export const pocketMarksExplanation = (fair: FairHomeReadings, t: Translate): string =>
+  [
+    t('[Fair] Expected hits and how unusual each count is'),
+    extremeExplanation(fair, true, t),
+    extremeExplanation(fair, false, t),
+  ]
+    .filter((words) => words !== '')
+    .join('\n\n');

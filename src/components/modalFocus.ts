@@ -23,3 +23,6 @@ export function giveFocusBack(_before: unknown): void {}
 export const boxRole = (role: 'dialog' | 'alertdialog'): 'dialog' | 'alertdialog' | undefined => role;
 
 export const layerProps = (_label: string): object => ({});
+
+/** What takes the focus when the box opens: on phones the box, for the screen reader. */
+export const openingFocus = (_layer: unknown, box: unknown): unknown => box;

@@ -63,4 +63,7 @@ export function giveFocusBack(before: unknown): void {
 export const boxRole = (role: 'dialog' | 'alertdialog'): 'alertdialog' | undefined =>
   role === 'alertdialog' ? role : undefined;
 
-export const layerProps = (label: string): object => ({ 'aria-label': label });
+export const layerProps = (label: string): object => ({ 'aria-label': label, tabIndex: -1 });
+
+/** The named dialog layer takes the focus, so that a screen reader says which box opened. */
+export const openingFocus = (layer: unknown, box: unknown): unknown => (layer instanceof HTMLElement ? layer : box);

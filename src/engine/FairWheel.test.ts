@@ -9,6 +9,7 @@ import {
   fairFamilyCount,
   fairFigures,
   fairHomeReadings,
+  fairPocketMarks,
   fairVerdict,
   fairWheelSummary,
   FAIR_ALERT_LEVEL,
@@ -380,6 +381,43 @@ describe('marks corrected for every family the verdict looks at', () => {
       if (marks.hot || marks.cold || Object.values(marks.rows).some((rows) => rows.some(Boolean))) marked++;
     }
     expect(marked / sessions).toBeLessThanOrEqual(0.05);
+  });
+});
+
+describe('the pocket marks of the pages that list every pocket', () => {
+  it.each([0, 1, 2, 3].flatMap((zeroCount) => [100, 300, 1000].map((n) => [zeroCount, n])))(
+    'mark a count in at most 5 %% of fair sessions (wheel type %d, %d spins)',
+    (zeroCount, n) => {
+      const random = seeded(200 + zeroCount * 10 + n);
+      const sessions = 400;
+      let marked = 0;
+      for (let s = 0; s < sessions; s++) {
+        if (fairPocketMarks(fairHomeReadings(fairSession(random, n, zeroCount), zeroCount)).size > 0) marked++;
+      }
+      expect(marked / sessions).toBeLessThanOrEqual(0.05);
+    },
+  );
+
+  it.each([
+    ['17 at 68 of 300', 300, 68, ['17']],
+    ['17 at 5 of 20, rare alone', 20, 5, []],
+  ])('mark the pockets the home page marks: %s', (_name, n, hits, expected) => {
+    const others = RouletteGame.getAllNumbers(1).filter((x) => x !== '17');
+    const spins = [...Array<string>(hits).fill('17'), ...Array.from({ length: n - hits }, (_, i) => others[i % 36])];
+    const home = fairHomeReadings(spins, 1);
+    expect([...fairPocketMarks(home)]).toEqual(expected);
+    expect(home.marks.hot).toBe(expected.length > 0);
+  });
+
+  it('marks a cold pocket as the home page does', () => {
+    // 600 spins, 0 never: a fair wheel leaves some pocket of 37 empty that long in fewer than 1 of 100,000.
+    const all = RouletteGame.getAllNumbers(1).filter((x) => x !== '0');
+    const home = fairHomeReadings(
+      Array.from({ length: 600 }, (_, i) => all[i % 36]),
+      1,
+    );
+    expect(home.marks.cold).toBe(true);
+    expect([...fairPocketMarks(home)]).toEqual(['0']);
   });
 });
 

@@ -526,10 +526,6 @@ export function fairPocketReadings(spins: readonly string[], zeroCount: number):
   return pocketReadingsOf(counted(spins, zeroCount));
 }
 
-/** How unusual a p-value is on its own: 0 not, 1 below 5 %, 2 below 1 %. */
-export const unusualLevel = (pValue: number): 0 | 1 | 2 =>
-  pValue < FAIR_ALERT_LEVEL ? 2 : pValue < FAIR_LEVEL ? 1 : 0;
-
 /**
  * Whether one figure of a family is unusual once corrected: for the `rows` figures of its family and
  * for the `families` the verdict looks at (Bonferroni), so that a fair wheel shows any mark at all in
@@ -607,6 +603,17 @@ export function fairHomeReadings(spins: readonly string[], zeroCount: number): F
     families,
     marks: homeMarks(hottest, coldest, groups, families),
   };
+}
+
+/**
+ * The pockets whose counts the pages listing every pocket mark: the hottest and the coldest, exactly
+ * when the home page marks them, so that a fair wheel shows such a mark in at most 5 % of sessions.
+ */
+export function fairPocketMarks({ hottest, coldest, marks }: FairHomeReadings): ReadonlySet<string> {
+  const marked = new Set<string>();
+  if (hottest && marks.hot) marked.add(hottest.number);
+  if (coldest && marks.cold) marked.add(coldest.number);
+  return marked;
 }
 
 /** Every reading of a session but the streaks, which walk the whole list and are worked out where shown. */

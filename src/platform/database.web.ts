@@ -203,13 +203,14 @@ function quickWrites(db: SpinfolioDexie) {
       }
     }
     tx.commit();
+    // Known at once: the next write may be begun before this one is committed.
+    written.forEach((row, id) => rows.set(id, row));
     try {
       await done;
     } catch (error) {
-      ops.forEach((op) => 'id' in op && forget(op.id));
+      ops.forEach((op) => forget(op.kind === 'putSession' ? op.session.id : 'id' in op ? op.id : ''));
       throw error;
     }
-    written.forEach((row, id) => rows.set(id, row));
   }
 
   const forget = (id: string) => {
@@ -252,7 +253,10 @@ export async function openSessionDatabase(name = 'spinfolio'): Promise<SessionDa
   await db.open();
   const all = [db.sessions, db.spins, db.aside, db.meta, db.blocks];
   const fast = quickWrites(db);
+  let gate: Promise<void> = Promise.resolve();
   return {
+    // IndexedDB runs read-write transactions over the same stores in the order they were created.
+    ordered: true,
     listSessions: async () => (await db.sessions.toArray()).sort((a, b) => b.createdAt - a.createdAt),
     async getSession(id) {
       const row = await db.sessions.get(id);
@@ -287,8 +291,16 @@ export async function openSessionDatabase(name = 'spinfolio'): Promise<SessionDa
     },
     listAside: () => db.aside.orderBy('id').toArray(),
     async write(ops) {
+      // Transactions are begun in the order asked: a quick one right after those before it have begun, a
+      // Dexie one (which may begin its transaction a moment after it is asked for) once they are done.
+      const before = gate;
+      let begun = () => undefined as void;
+      gate = new Promise<void>((resolve) => (begun = resolve));
+      await before;
       if (fast.quick(ops)) {
-        await fast.write(ops);
+        const committed = fast.write(ops);
+        begun();
+        await committed;
         return;
       }
       try {
@@ -296,7 +308,7 @@ export async function openSessionDatabase(name = 'spinfolio'): Promise<SessionDa
           for (const op of ops) await apply(db, op);
         });
       } finally {
-        await fast.relearn(ops);
+        await fast.relearn(ops).finally(begun);
       }
     },
     async clearAll() {

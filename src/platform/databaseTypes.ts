@@ -45,6 +45,8 @@ export const SPINS_PER_BLOCK = 512;
 export const MAX_BLOCK_SPINS = 8_192;
 
 export interface SessionDatabase {
+  /** Transactions are applied in the order they are begun, each whole or not at all, without waiting for the one before. */
+  readonly ordered?: boolean;
   /** Rows as stored: a damaged store may hold anything in them, so readers check each member. */
   listSessions(): Promise<SessionRow[]>;
   getSession(id: string): Promise<SessionRow | undefined>;

@@ -6,6 +6,8 @@ export type UnsavedSession = {
   zeroCount: number;
   below?: number;
   fromRecord?: string;
+  name?: string;
+  tableName?: string;
 };
 
 export function keepUnsavedSession(_session: UnsavedSession): void {}

@@ -123,7 +123,7 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
 
   return (
     <ComDrawerPanel open={open}>
-      <DrawerContentScrollView {...props}>
+      <DrawerContentScrollView {...props} role="navigation" aria-label={t('Menu')}>
         <View style={styles.logoRow}>
           <Image
             source={logo}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 import { i18n, useT } from '@/i18n';
 import { ComPageBoundary } from '@/components/ComPageBoundary';
@@ -15,8 +14,6 @@ export function guardPage<P extends object>(Page: ComponentType<P>): ComponentTy
   function GuardedPage(props: P) {
     const t = useT();
     const library = useLibrary();
-    const navigation = useNavigation();
-    const onBack = navigation.canGoBack() ? () => navigation.goBack() : null;
     const onExport = useMemo(
       () => async () => {
         try {
@@ -30,7 +27,7 @@ export function guardPage<P extends object>(Page: ComponentType<P>): ComponentTy
       [library, t],
     );
     return (
-      <ComPageBoundary onExport={onExport} onBack={onBack}>
+      <ComPageBoundary onExport={onExport}>
         <Page {...props} />
       </ComPageBoundary>
     );

@@ -11,6 +11,9 @@ export type JournalState = {
   zeroCount: number;
   /** The fingerprint of the old record the session was started from, while that record is not yet taken in. */
   fromRecord?: string;
+  /** The session's name and table, for a session the database may not hold yet. */
+  name?: string | null;
+  tableName?: string;
 };
 
 export type JournalRead =
@@ -24,6 +27,8 @@ export type JournalRead =
       spins: readonly string[];
       below: number | null;
       fromRecord: string | null;
+      name: string | null;
+      tableName: string;
     };
 
 /**
@@ -33,8 +38,12 @@ export type JournalRead =
  */
 export const crashJournal = {
   keep(state: JournalState, below: number) {
-    const { sessionId, zeroCount, spins, fromRecord } = state;
-    const record = fromRecord === undefined ? {} : { fromRecord };
+    const { sessionId, zeroCount, spins, fromRecord, name, tableName } = state;
+    const record = {
+      ...(fromRecord === undefined ? {} : { fromRecord }),
+      ...(name ? { name } : {}),
+      ...(tableName ? { tableName } : {}),
+    };
     if (below <= 0) keepUnsavedSession({ sessionId, zeroCount, spins, ...record });
     else keepUnsavedSession({ sessionId, zeroCount, below, spins: spins.slice(0, spins.length - below), ...record });
   },
@@ -42,7 +51,9 @@ export const crashJournal = {
   read(): JournalRead {
     const text = readUnsavedSession();
     if (text === null) return { kind: 'none' };
-    let kept: Partial<Record<'sessionId' | 'spins' | 'zeroCount' | 'below' | 'fromRecord', unknown>> | null = null;
+    let kept: Partial<
+      Record<'sessionId' | 'spins' | 'zeroCount' | 'below' | 'fromRecord' | 'name' | 'tableName', unknown>
+    > | null = null;
     try {
       kept = JSON.parse(text);
     } catch {
@@ -65,6 +76,8 @@ export const crashJournal = {
         spins: Object.freeze([...spins]),
         below: below ?? null,
         fromRecord: typeof kept.fromRecord === 'string' ? kept.fromRecord : null,
+        name: typeof kept.name === 'string' ? kept.name : null,
+        tableName: typeof kept.tableName === 'string' ? kept.tableName : '',
       };
     }
     return { kind: 'unreadable', text };

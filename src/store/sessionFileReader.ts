@@ -72,6 +72,26 @@ function csvCells(record: string): string[] | null {
 
 type Building = SessionData & { indexes: number[] };
 
+/**
+ * Sessions that shared a name, a table and a wheel in a file of the earlier columns come in as one
+ * group with repeated indexes. Each wrote its rows in order, so a row goes to the first of them whose
+ * last index is below its own; a group without repeats stays one session, in whatever order its rows came.
+ */
+function splitRepeats(group: Building): Building[] {
+  const sorted = Float64Array.from(group.indexes).sort();
+  let repeats = false;
+  for (let n = 1; n < sorted.length && !repeats; n++) repeats = sorted[n] === sorted[n - 1];
+  if (!repeats) return [group];
+  const parts: Building[] = [];
+  group.indexes.forEach((at, n) => {
+    let part = parts.find((p) => p.indexes[p.indexes.length - 1] < at);
+    if (!part) parts.push((part = { ...group, spins: [], indexes: [] }));
+    part.spins.push(group.spins[n]);
+    part.indexes.push(at);
+  });
+  return parts;
+}
+
 export type ImportReader = {
   /** The next piece of the text; lines may run across pieces. */
   push(text: string): void;
@@ -324,7 +344,8 @@ export function createImportReader(zeroCount: number, now: number): ImportReader
       return { ok: false, problems, more: problemCount > problems.length ? problemCount - problems.length : undefined };
     if (sessions.every((s) => s.spins.length === 0))
       return { ok: false, problems: [{ line: 0, text: '', kind: 'empty' }] };
-    const out = sessions.map(({ indexes, spins, createdAt, ...rest }, i) => {
+    const groups = mode === 'csv1' ? sessions.flatMap(splitRepeats) : sessions;
+    const out = groups.map(({ indexes, spins, createdAt, ...rest }, i) => {
       const inOrder = indexes.every((at, n) => n === 0 || indexes[n - 1] <= at);
       const ordered = !inOrder
         ? spins

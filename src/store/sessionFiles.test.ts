@@ -85,6 +85,21 @@ describe('session files', () => {
     ]);
   });
 
+  it.each([
+    [
+      'as the earlier version wrote them',
+      ['Friday,,2,1,30,', 'Friday,,2,2,31,', 'Friday,,2,3,32,', 'Friday,,2,1,35,', 'Friday,,2,2,36,'],
+      [
+        ['30', '31', '32'],
+        ['35', '36'],
+      ],
+    ],
+    ['of one session in any order', ['Friday,,2,3,32,', 'Friday,,2,1,30,', 'Friday,,2,2,31,'], [['30', '31', '32']]],
+  ])('reads sessions of one name from a file of the earlier columns apart, %s', (_, rows, spins) => {
+    const result = readImport(['session,table,wheel_type,index,number,time', ...rows].join('\n'), 2, NOW);
+    expect(result.ok && result.sessions.map((s) => s.spins.map((r) => r.number))).toEqual(spins);
+  });
+
   it('brings sessions of the same shown name back apart, each with its own order, start and wheel', () => {
     const same = (createdAt: number, zeroCount: number, numbers: string[], timed: boolean, id: string) => ({
       id,
@@ -218,10 +233,10 @@ describe('reading a file as a stream', () => {
   });
 
   it('reads a Latin-1 file as Latin-1 and says so', async () => {
-    const csv = 'session,table,wheel_type,index,number,time\nCafé,,2,1,5,\n';
+    const csv = 'session,table,wheel_type,index,number,time\nCafé l\x92été \x80,,2,1,5,\n';
     const latin1 = Uint8Array.from([...csv].map((c) => c.charCodeAt(0)));
     const result = await readImportStream(streamOf(latin1), options);
-    expect(result.ok && result.sessions[0].name).toBe('Café');
+    expect(result.ok && result.sessions[0].name).toBe('Café l’été €');
     expect(result.ok && result.notes).toEqual([{ kind: 'latin1' }]);
   });
 

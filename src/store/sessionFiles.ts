@@ -165,11 +165,21 @@ export type StreamResult = ImportResult | { ok: false; cancelled: true };
 
 const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Bytes as Latin-1 (ISO-8859-1): every byte is the character of its own code. */
+// Windows' Western European code page, which the web also calls Latin-1: its bytes 0x80 to 0x9F are
+// printable ("€", "’", "œ"...); the other bytes are the characters of their own code.
+const CP1252 =
+  '\u20AC\u0081\u201A\u0192\u201E\u2026\u2020\u2021\u02C6\u2030\u0160\u2039\u0152\u008D\u017D\u008F' +
+  '\u0090\u2018\u2019\u201C\u201D\u2022\u2013\u2014\u02DC\u2122\u0161\u203A\u0153\u009D\u017E\u0178';
+
+/** Bytes as Latin-1 (Windows-1252). */
 const latin1 = (bytes: Uint8Array): string => {
   let text = '';
-  for (let i = 0; i < bytes.length; i += 8_192)
-    text += String.fromCharCode.apply(null, Array.from(bytes.subarray(i, i + 8_192)));
+  for (let i = 0; i < bytes.length; i += 8_192) {
+    const codes = Array.from(bytes.subarray(i, i + 8_192), (b) =>
+      b >= 0x80 && b < 0xa0 ? CP1252.charCodeAt(b - 0x80) : b,
+    );
+    text += String.fromCharCode.apply(null, codes);
+  }
   return text;
 };
 

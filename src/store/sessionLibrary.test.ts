@@ -412,6 +412,16 @@ describe('session library, faults that lost or hid spins', () => {
     expect(journal.kept).toBeNull();
   });
 
+  it('brings back a Demo Session left before it was written, with its name', async () => {
+    const { db } = await database();
+    const first = await started(db);
+    first.library.demoSession();
+    first.library.stop();
+    const again = await started(db);
+    expect(again.state().spins).toHaveLength(52);
+    expect((await again.library.listSessions()).map((s) => [s.name, s.spinCount])).toEqual([['Demo', 52]]);
+  });
+
   it('journals only the spins above those stored, and drops a journal whose spins are already committed', async () => {
     const { db } = await database();
     const first = await started(db);
@@ -491,5 +501,32 @@ describe('session library, faults that lost or hid spins', () => {
       [1, 2].map((zeroCount) => ({ name: null, tableName: '', zeroCount, createdAt: zeroCount, spins: [] })),
     );
     await expect(library.mergeSessions(ids)).rejects.toThrow(/European-style and American-style/);
+  });
+});
+
+describe('session library on a database that keeps the order of its transactions', () => {
+  it('sends each spin of a burst at once, and after a failed one still ends with every spin in order', async () => {
+    const real = await openBrowserDatabase('burst');
+    let calls = 0;
+    const db: SessionDatabase = {
+      ...real,
+      ordered: true,
+      write(ops) {
+        calls++;
+        // The third write fails while the ones after it are already on their way.
+        return calls === 3 ? Promise.reject(new Error('disk full')) : real.write(ops);
+      },
+    };
+    const { store, library, state } = await started(db);
+    const typed = Array.from({ length: 12 }, (_, i) => String(i + 1));
+    for (const n of typed) {
+      store.dispatch(addSpin(n));
+      await Promise.resolve();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await library.flush();
+    expect(library.getStatus().failing).toBe(false);
+    expect((await real.readSpins(state().sessionId)).map((s) => s.number)).toEqual(typed);
+    expect(await real.getSession(state().sessionId)).toMatchObject({ spinCount: 12 });
   });
 });

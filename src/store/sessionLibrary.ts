@@ -93,7 +93,11 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
   const journal = () => {
     if (!track) return;
     const fromRecord = legacyHeld?.id === track.id ? fingerprint(legacyHeld.raw) : undefined;
-    crashJournal.keep({ sessionId: track.id, spins: track.spins, zeroCount: track.zeroCount, fromRecord }, track.base);
+    const { name, tableName } = track.row;
+    crashJournal.keep(
+      { sessionId: track.id, spins: track.spins, zeroCount: track.zeroCount, fromRecord, name, tableName },
+      track.base,
+    );
     journaled = true;
   };
 
@@ -243,7 +247,8 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
     const { raw, read } = await readLegacy(legacy);
     const kept = crashJournal.read();
     let made: ReturnType<typeof freshTrack>;
-    if (kept.kind === 'kept' && kept.below === null) made = freshTrack(kept.spins, {}, kept.zeroCount, kept.sessionId);
+    if (kept.kind === 'kept' && kept.below === null)
+      made = freshTrack(kept.spins, { name: kept.name, tableName: kept.tableName }, kept.zeroCount, kept.sessionId);
     else if (read?.readable) made = freshTrack(read.spins, {}, read.zeroCount);
     else made = freshTrack([], {}, DEFAULT_ZERO_COUNT);
     if (raw !== null && read?.readable && (kept.kind !== 'kept' || kept.fromRecord === fingerprint(raw))) {
@@ -273,7 +278,12 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
       }
     } else if (kept.below === null && !(await readRow(kept.sessionId))) {
       // A session started just before the app was left, never written: it comes back as it was.
-      const made = freshTrack(kept.spins, {}, kept.zeroCount, kept.sessionId);
+      const made = freshTrack(
+        kept.spins,
+        { name: kept.name, tableName: kept.tableName },
+        kept.zeroCount,
+        kept.sessionId,
+      );
       track = current;
       queue.start();
       switchTo(made.track, made.ops);

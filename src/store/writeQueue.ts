@@ -40,12 +40,41 @@ export function createWriteQueue(database: () => Promise<SessionDatabase>) {
   let retry: ReturnType<typeof setTimeout> | null = null;
   let failures = 0;
 
+  // Writes sent to a database that applies them in the order begun, not yet known to be committed.
+  let outstanding: { batches: WriteOp[][]; done: Promise<void> }[] = [];
+  let opened: SessionDatabase | null = null;
+
+  const send = (db: SessionDatabase) => {
+    const batches = waiting;
+    waiting = [];
+    const done = db.write(batches.flat());
+    done.catch(() => undefined);
+    outstanding.push({ batches, done });
+  };
+
   const drain = async () => {
-    while (active && waiting.length) {
-      const taken = waiting.length;
-      const ops = waiting.slice(0, taken).flat();
-      await serial(async () => (await database()).write(ops));
-      waiting = waiting.slice(taken);
+    const db = (opened = await database());
+    if (!db.ordered) {
+      while (active && waiting.length) {
+        const taken = waiting.length;
+        const ops = waiting.slice(0, taken).flat();
+        await serial(async () => db.write(ops));
+        waiting = waiting.slice(taken);
+      }
+      return;
+    }
+    // Each change is sent at once, without waiting for the one before to be committed (see schedule).
+    while (active && (waiting.length || outstanding.length)) {
+      if (waiting.length) send(db);
+      try {
+        await outstanding[0].done;
+      } catch (error) {
+        // Tried again from the failed one on; what of it was committed after all is then refused and re-based.
+        waiting = [...outstanding.flatMap((o) => o.batches), ...waiting];
+        outstanding = [];
+        throw error;
+      }
+      outstanding.shift();
     }
   };
 
@@ -64,7 +93,7 @@ export function createWriteQueue(database: () => Promise<SessionDatabase>) {
         } while (again);
         failures = 0;
         setStatus({ failing: false });
-        if (waiting.length === 0) idleWatchers.forEach((w) => w());
+        if (waiting.length === 0 && outstanding.length === 0) idleWatchers.forEach((w) => w());
       } catch (error) {
         setStatus({ failing: true });
         // Refused as out of date (a place already taken): tried again as it should stand, not as it was asked.
@@ -87,7 +116,10 @@ export function createWriteQueue(database: () => Promise<SessionDatabase>) {
     // input before timers, and a write left to a timer would wait for the burst to end.
     void Promise.resolve().then(() => {
       scheduled = false;
-      void flush();
+      // While a write is out, the next goes at once to a database that keeps the order: during a burst of taps
+      // the page cannot see a commit, and each tap's spin must not wait for that.
+      if (flushing && opened?.ordered && !retry && active && waiting.length) send(opened);
+      else void flush();
     });
   };
 
@@ -101,13 +133,13 @@ export function createWriteQueue(database: () => Promise<SessionDatabase>) {
     /** Writes now, after everything queued; fails when the queue or the write does. */
     async write(ops: readonly WriteOp[]): Promise<void> {
       await flush();
-      if (waiting.length) throw new Error('Earlier changes are not saved yet');
+      if (waiting.length || outstanding.length) throw new Error('Earlier changes are not saved yet');
       if (ops.length) await serial(async () => (await database()).write(ops));
     },
     flush,
     serial,
     /** Whether every queued write has been committed. */
-    idle: () => waiting.length === 0,
+    idle: () => waiting.length === 0 && outstanding.length === 0,
     getStatus: () => status,
     setFailing: () => setStatus({ failing: true }),
     subscribeStatus(watcher: () => void) {

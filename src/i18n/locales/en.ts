@@ -309,7 +309,7 @@ export const en = {
     '{{legend}}: {{percent}}, fair range {{low}} to {{high}}. A fair wheel strays this far {{chance}}.',
   '[Fair] Exp.': 'Exp.',
   '[Fair] Expected hits and how unusual each count is':
-    'Exp. is the hits a pocket expects on a fair wheel in this many spins. An orange mark on a count is unusual: a fair wheel strays this far from it in fewer than 5 of 100 sessions of this length; a red mark, in fewer than 1 of 100.',
+    'Exp. is the hits a pocket expects on a fair wheel in this many spins. A count is marked as on the home page: the hottest or coldest pocket, when a fair wheel gives some pocket a count that far out, counting every figure the fair-wheel page looks at, in fewer than 5 of 100 sessions of this length. A pocket alone strays that far much more often: with so many pockets, some count looks unusual on its own in most sessions.',
   '[Fair] On a fair wheel zero stays away this long {{chance}}.':
     'On a fair wheel zero stays away this long {{chance}}.',
   '[Fair] rare': 'rare',

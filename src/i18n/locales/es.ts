@@ -315,7 +315,7 @@ export const es: Translations = {
     '{{legend}}: {{percent}}, rango justo de {{low}} a {{high}}. Una rueda justa se desvía tanto {{chance}}.',
   '[Fair] Exp.': 'Esp.',
   '[Fair] Expected hits and how unusual each count is':
-    'Esp. son los aciertos que una casilla espera en una rueda justa en estas tiradas. Una marca naranja en un recuento es inusual: una rueda justa se desvía tanto en menos de 5 de cada 100 sesiones de esta longitud; una roja, en menos de 1 de cada 100.',
+    'Esp. son los aciertos que una casilla espera en una rueda justa en estas tiradas. Un recuento se marca como en el inicio: la casilla más caliente o más fría, cuando una rueda justa da a alguna casilla un recuento tan alejado, contando todas las cifras que examina la página de la rueda justa, en menos de 5 de cada 100 sesiones de esta longitud. Una casilla sola se aleja tanto mucho más a menudo: con tantas casillas, algún recuento parece inusual por sí solo en la mayoría de las sesiones.',
   '[Fair] On a fair wheel zero stays away this long {{chance}}.':
     'En una rueda justa el cero falta tanto tiempo {{chance}}.',
   '[Fair] rare': 'raro',

@@ -315,7 +315,7 @@ export const fr: Translations = {
     "{{legend}} : {{percent}}, plage normale de {{low}} à {{high}}. Une roue équitable s'écarte autant {{chance}}.",
   '[Fair] Exp.': 'Att.',
   '[Fair] Expected hits and how unusual each count is':
-    "Att. est le nombre de sorties qu'une case attend sur une roue équitable en autant de tirages. Une marque orange sur un compte signale l'inhabituel : une roue équitable s'en écarte autant dans moins de 5 sessions sur 100 de cette longueur ; une marque rouge, dans moins d'1 sur 100.",
+    "Att. est le nombre de sorties qu'une case attend sur une roue équitable en autant de tirages. Un compte est marqué comme sur l'accueil : la case la plus chaude ou la plus froide, quand une roue équitable donne à une case un compte aussi écarté, en comptant tous les chiffres que la page de la roue équitable examine, dans moins de 5 sessions sur 100 de cette longueur. Une case seule s'écarte autant bien plus souvent : avec tant de cases, un compte semble inhabituel à lui seul dans la plupart des sessions.",
   '[Fair] On a fair wheel zero stays away this long {{chance}}.':
     'Sur une roue équitable, le zéro reste absent aussi longtemps {{chance}}.',
   '[Fair] rare': 'rare',

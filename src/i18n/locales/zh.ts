@@ -289,7 +289,7 @@ export const zh: Translations = {
     '{{legend}}：{{percent}}，正常范围 {{low}} 至 {{high}}。公平的轮盘偏离这么多的情况{{chance}}。',
   '[Fair] Exp.': '预期',
   '[Fair] Expected hits and how unusual each count is':
-    '预期是公平轮盘上在这么多次旋转中每个格子应有的命中次数。次数带橙色标记表示异常：公平的轮盘在同样长度的 100 局中不到 5 局偏离这么多；红色标记表示不到 1 局。',
+    '预期是公平轮盘上在这么多次旋转中每个格子应有的命中次数。次数的标记与首页相同：最热或最冷的格子，当公平轮盘让某个格子的次数偏离这么远、并把公平轮盘页面查看的所有数字合并计算后，在同样长度的 100 局中不到 5 局时才标记。单看一个格子，偏离这么远要常见得多：格子这么多，大多数局里总有某个次数单独看起来异常。',
   '[Fair] On a fair wheel zero stays away this long {{chance}}.': '在公平的轮盘上，零缺席这么久的情况{{chance}}。',
   '[Fair] rare': '罕见',
   '[Fair] in nearly every session': '在同样长度的局中几乎每局都会出现',

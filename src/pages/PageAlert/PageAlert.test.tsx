@@ -69,12 +69,12 @@ describe('PageAlert', () => {
       '-50%',
       '-50%',
       '-50%',
-      '-33%',
-      '-33%',
-      '-33%',
-      '-33%',
-      '-33%',
-      '-33%',
+      '-33.33%',
+      '-33.33%',
+      '-33.33%',
+      '-33.33%',
+      '-33.33%',
+      '-33.33%',
     ]);
     expect(screen.getByText('Alert: Red/Black ratio exceeds expectations!')).toBeOnTheScreen();
     expect(screen.getByText('1st 12 :')).toBeOnTheScreen();
@@ -161,6 +161,18 @@ describe('PageAlert', () => {
       expect(warningsIn('color')).toHaveLength(color === ThemeColor.red ? 1 : 0);
     },
   );
+
+  it.each([
+    // An even split among the spins that are not zeros, a zero beside them: no distance from fair.
+    ['an even split', [...repeat('1', 4), ...repeat('13', 4), ...repeat('25', 4), '0'], ['0%', '0%', '0%'], 0],
+    // The rule keeps its stored 33: 22.22 % and 44.44 % are each more than 30 % of 33 away.
+    ['4, 3 and 2', [...repeat('1', 4), ...repeat('13', 3), ...repeat('25', 2)], ['+11.11%', '0%', '-11.11%'], 1],
+  ])("shows a dozen's distance from its fair third of the spins: %s", async (_name, spins, shown, warned) => {
+    await show(spins, 1);
+    // Color, even / odd and high / low come first, two sides each.
+    expect(deviations().slice(6, 9)).toEqual(shown);
+    expect(warningsIn('dozens')).toHaveLength(warned);
+  });
 
   it('clears the new-alerts flag when it comes into view, telling the bell', async () => {
     const heard = jest.fn();

@@ -73,9 +73,9 @@ const CARD_TEXTS: Readonly<Record<RatioGroupId, CardText>> = {
   },
 };
 
-/** Points of share away from the expected share, signed when above it: "+15%", "-33%", "0%". */
-function deviationText(share: number, standard: number): string {
-  const text = toFixedMax2(share - standard);
+/** Points of share away from the fair share, signed when above it: "+15%", "-33.33%", "0%". */
+function deviationText(share: number, fair: number): string {
+  const text = toFixedMax2(share - fair);
   return `${parseFloat(text) > 0 ? '+' : ''}${text}%`;
 }
 
@@ -84,12 +84,15 @@ function ratioCard(group: RatioGroup, spins: readonly string[], config: AlertCon
   const standard = config[`${group.id}PercentStandard`];
   const allowed = config[`${group.id}Percent`];
   const ratio = RouletteGame.getOutsideBetRatio(group, spins);
+  // The shares are of the spins that are not zeros, so a fair wheel gives each side an equal part on
+  // every wheel type: a dozen 33.33 %, not the record's rounded 33, which the rule itself keeps.
+  const fair = 100 / group.bets.length;
   const sides = group.bets.map((bet, i) => {
     const share = ratio.shareOf(bet);
     return {
       label: names[i],
       shareShow: ratio.shareShowOf(bet),
-      deviationShow: deviationText(share, standard),
+      deviationShow: deviationText(share, fair),
       fires: RouletteAlert.needAlertByPercentDiff(share, standard, allowed),
     };
   });

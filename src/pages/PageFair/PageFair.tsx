@@ -252,8 +252,8 @@ const styles = StyleSheet.create({
   // The badge keeps its word whole: the title beside it wraps instead.
   mark: {
     flexShrink: 0,
-    color: ThemeColor.white,
-    backgroundColor: ThemeColor.warningFill,
+    color: ThemeColor.onAccent,
+    backgroundColor: ThemeColor.warningText,
     fontSize: ThemeSize.small,
     fontWeight: 'bold',
     paddingHorizontal: 6,

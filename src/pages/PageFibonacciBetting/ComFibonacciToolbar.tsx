@@ -8,10 +8,10 @@ import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 
-const HelpButton = createToolbarHelpButton({ url: '[Url] Help:Fibonacci', label: 'Help' });
+const HelpButton = createToolbarHelpButton({ url: '[Url] Help:Fibonacci' });
 
 /** The way to the progressions page, which replays the ladder on the session, and the help page. */
-export function ComFibonacciToolbar() {
+export function ComFibonacciToolbar({ pageTitle }: { pageTitle?: string }) {
   const navigation = useNavigation<AppNavigation>();
   const t = useT();
   return (
@@ -26,7 +26,7 @@ export function ComFibonacciToolbar() {
       >
         <MaterialCommunityIcons name="chart-line" size={24} color={ThemeColor.black} />
       </Pressable>
-      <HelpButton />
+      <HelpButton pageTitle={pageTitle} />
     </View>
   );
 }

@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     gap: ThemeSize.spaceText,
     paddingVertical: ThemeSize.spaceItem,
     borderRadius: 8,
-    backgroundColor: ThemeColor.red,
+    backgroundColor: ThemeColor.chosen,
   },
   saveText: { color: ThemeColor.white, fontWeight: 'bold', fontSize: ThemeSize.label },
 });

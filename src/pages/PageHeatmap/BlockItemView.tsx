@@ -22,7 +22,7 @@ export const BlockItemView = memo(function BlockItemView({
       style={[
         styles.cell,
         { width, backgroundColor: mode === 'hot' ? item.hotColor : item.coldColor },
-        // A frame for a count a fair wheel rarely gives: orange below 5 %, red below 1 %.
+        // A frame for a count a fair wheel rarely gives, every pocket counted.
         unusual > 0 ? [styles.unusual, { borderColor: UNUSUAL_TINTS[unusual] }] : null,
       ]}
       testID={testID}

@@ -2,16 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
-import { unusualLevel } from '@/engine/FairWheel';
 import { RouletteGame } from '@/engine/RouletteGame';
-import { countWords } from '@/components/fairWords';
+import { countWords, pocketMarksExplanation } from '@/components/fairWords';
 import type { NumberTimes } from '@/engine/NumberTimes';
 import { useT } from '@/i18n';
 import { showDialog } from '@/components/dialog';
 import { useAppSelector } from '@/store/store';
 import { BlockItemView } from './BlockItemView';
 import type { HeatmapMode } from './HeatmapMode';
-import { selectFairPockets, selectNumberTimes } from './selectNumberTimes';
+import { selectFairHome, selectFairMarks, selectFairPockets, selectNumberTimes } from './selectNumberTimes';
 
 type ComHeatmapTableProps = {
   style?: StyleProp<ViewStyle>;
@@ -34,6 +33,8 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style, width }: C
   const [mode, setMode] = useState<HeatmapMode>('hot');
   const numberTimes = useAppSelector(selectNumberTimes);
   const fair = useAppSelector(selectFairPockets);
+  const fairHome = useAppSelector(selectFairHome);
+  const marked = useAppSelector(selectFairMarks);
   const current = useAppSelector((state) => RouletteGame.getCurrentHitNumber(state.roulette.spins));
   const { zeros, rows } = useMemo(
     () => ({
@@ -51,12 +52,12 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style, width }: C
   const handleFair = () =>
     showDialog({
       title: t('[Fair] How unusual is this?'),
-      message: t('[Fair] Expected hits and how unusual each count is'),
+      message: pocketMarksExplanation(fairHome, t),
       buttons: [{ text: t('OK') }],
     });
   const fairOf = (item: NumberTimes) => {
     const reading = fair.get(item.number);
-    return { expected: countWords(reading?.expected ?? 0), unusual: unusualLevel(reading?.pValue ?? 1) };
+    return { expected: countWords(reading?.expected ?? 0), unusual: marked.has(item.number) ? 1 : 0 } as const;
   };
 
   return (

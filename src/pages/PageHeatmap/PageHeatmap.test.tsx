@@ -145,6 +145,8 @@ describe('PageHeatmap', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tips' }));
     expect(screen.getByRole('heading', { name: 'Tips' })).toBeOnTheScreen();
     expect(screen.getByTestId('dialog')).toHaveTextContent(/Top left of a cell: the number of hits/);
+    // The dialog queue outlives the page: closed, so that the next test reads its own.
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   });
 
   it('builds only the dials in view of a long session', async () => {
@@ -156,11 +158,21 @@ describe('PageHeatmap', () => {
     expect(built).toBeLessThan(100);
   });
 
-  it("shows each pocket's expected hits and frames a count a fair wheel rarely gives", async () => {
-    // 38 spins on the double-zero wheel: one expected hit each; "17" falls 8 times.
+  it("shows each pocket's expected hits and frames the count the home page marks", async () => {
+    // 38 spins on the double-zero wheel: one expected hit each; "17" falls 9 times.
     await openHeatmap([...Array(8).fill('17'), ...Array.from({ length: 30 }, (_, i) => String(i + 1))]);
     expect(screen.getByTestId('heatmap.cell-1.expected')).toHaveTextContent('≈1');
-    expect(styleOf('heatmap.cell-17').borderColor).toBe(ThemeColor.red);
+    expect(styleOf('heatmap.cell-17').borderColor).toBe(ThemeColor.text);
     expect(styleOf('heatmap.cell-1').borderColor).toBeUndefined();
+    fireEvent.press(screen.getByTestId('heatmap.fair'));
+    expect(screen.getByTestId('dialog')).toHaveTextContent(/Hottest 17: 9 hits.*This pocket alone: in about 1 of/);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
+
+  it('frames no count that only stands out alone', async () => {
+    // "17" 4 times in 38 spins: a fair wheel gives that pocket as many in about 1 of 58 sessions, some pocket in half.
+    const others = Array.from({ length: 36 }, (_, i) => String(i + 1)).filter((n) => n !== '17');
+    await openHeatmap([...Array(4).fill('17'), ...others.slice(0, 34)]);
+    expect(all(/^heatmap\.cell-[0-9]+$/).filter((cell) => styleOf(cell.props.testID).borderColor)).toHaveLength(0);
   });
 });

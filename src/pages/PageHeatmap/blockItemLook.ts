@@ -12,11 +12,12 @@ export type BlockItemViewProps = {
   isCurrent: boolean;
   /** The hits a fair wheel gives the pocket in this many spins, as text. */
   expected?: string;
-  /** How unusual the hits are on a fair wheel: 0 not, 1 below 5 %, 2 below 1 %. */
+  /** Whether the hits are marked as the home page marks them: 0 not, 1 marked. */
   unusual?: 0 | 1 | 2;
 };
 
-export const UNUSUAL_TINTS = [undefined, ThemeColor.warning, ThemeColor.red] as const;
+// A dark frame reads at 3:1 beside every tint of the grid, from white to full red or blue.
+export const UNUSUAL_TINTS = [undefined, ThemeColor.text, ThemeColor.text] as const;
 
 // White stays readable once the tint is more than 0.2 opaque.
 export const textColorOf = (mode: HeatmapMode, selfPercent: number): string =>

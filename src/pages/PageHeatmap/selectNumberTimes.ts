@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { fairPocketReadings, type PocketReading } from '@/engine/FairWheel';
+import { fairHomeReadings, fairPocketMarks, fairPocketReadings, type PocketReading } from '@/engine/FairWheel';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { selectSpins, selectZeroCount } from '@/store/store';
 
@@ -14,3 +14,8 @@ export const selectFairPockets = createSelector(
   (spins, zeroCount): ReadonlyMap<string, PocketReading> =>
     new Map(fairPocketReadings(spins, zeroCount).map((r) => [r.number, r] as const)),
 );
+
+/** The fair-wheel readings the home page marks from, and the pockets it marks: the grid marks the same. */
+export const selectFairHome = createSelector([selectSpins, selectZeroCount], fairHomeReadings);
+
+export const selectFairMarks = createSelector([selectFairHome], fairPocketMarks);

@@ -1,7 +1,7 @@
 import type { FairHomeReadings, GroupReading } from '@/engine/FairWheel';
-import { absenceWords, chanceWords, extremeTitle, groupDigits } from '@/components/fairWords';
+import { absenceWords, chanceWords, extremeExplanation, togetherWords } from '@/components/fairWords';
 
-import { formatPercent, tPlural, type Translate } from '@/i18n';
+import { formatPercent, type Translate } from '@/i18n';
 
 /** Where a ratio row's fair range lies under its bar, on the bar's own scale. */
 export type RatioBand = { left: number; width: number };
@@ -23,22 +23,6 @@ export function ratioBands(
     const left = at(group.low);
     return { left, width: Math.max(1, at(group.high) - left) };
   });
-}
-
-/** The chance a mark stands on: this figure, counted with every family the fair-wheel page looks at. */
-const togetherWords = (value: number, families: number, t: Translate): string =>
-  t('[Fair] Every figure together {{chance}}.', { chance: chanceWords(Math.min(1, value * families), t) });
-
-function extremeExplanation(fair: FairHomeReadings, hot: boolean, t: Translate): string {
-  const reading = hot ? fair.hottest : fair.coldest;
-  if (!reading) return '';
-  const times = { times: groupDigits(reading.times), chance: chanceWords(reading.someValue, t) };
-  const some = hot
-    ? tPlural('[Fair] On a fair wheel some pocket reaches {{times}} hits {{chance}}.', reading.times, times)
-    : tPlural('[Fair] On a fair wheel some pocket stays at {{times}} hits or fewer {{chance}}.', reading.times, times);
-  // The pocket's own chance is what the eye reads from the count; the mark stands on the corrected one.
-  const alone = t('[Fair] This pocket alone {{alone}}.', { alone: chanceWords(reading.tail, t) });
-  return `${extremeTitle(hot, reading)}. ${some} ${alone} ${togetherWords(reading.someValue, fair.families, t)}`;
 }
 
 export const hotExplanation = (fair: FairHomeReadings, t: Translate): string => extremeExplanation(fair, true, t);

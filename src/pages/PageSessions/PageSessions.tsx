@@ -208,7 +208,8 @@ export function PageSessions() {
         onExport={chooseExport}
       />
       <ComTableChips tables={tables} table={shownTable} onChange={setTable} />
-      {sessions !== null && sessions.length > 1 ? (
+      {/* Kept while it holds a search, so that the search can always be cleared. */}
+      {sessions !== null && (sessions.length > 1 || query !== '') ? (
         <ComSessionFind query={query} sort={sort} onQuery={setQuery} onSort={setSort} />
       ) : null}
       <ComSessionList

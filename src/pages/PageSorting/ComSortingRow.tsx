@@ -10,18 +10,19 @@ type SortingRowProps = {
   isCurrent: boolean;
   /** The hits a fair wheel gives the pocket in this many spins, as text. */
   expected?: string;
-  /** How unusual the hits are on a fair wheel: 0 not, 1 below 5 %, 2 below 1 %. */
-  unusual?: 0 | 1 | 2;
+  /** The hits are marked: a fair wheel rarely gives a count this far out, every pocket counted. */
+  unusual?: boolean;
+  /** What a screen reader says beside a marked count. */
+  unusualLabel?: string;
 };
-
-const UNUSUAL_TINTS = [undefined, ThemeColor.warning, ThemeColor.red] as const;
 
 /** One pocket with its rate, misses, hits and a bar relative to the most-hit pocket. */
 export const ComSortingRow = memo(function ComSortingRow({
   item,
   isCurrent,
   expected = '0',
-  unusual = 0,
+  unusual = false,
+  unusualLabel,
 }: SortingRowProps) {
   const testID = `sorting.row-${item.number}`;
   return (
@@ -42,11 +43,8 @@ export const ComSortingRow = memo(function ComSortingRow({
         {item.absence}
       </Text>
       <Text
-        style={[
-          styles.cell,
-          styles.hits,
-          unusual > 0 ? [styles.tinted, { backgroundColor: UNUSUAL_TINTS[unusual] }] : null,
-        ]}
+        style={[styles.cell, styles.hits, unusual ? styles.tinted : null]}
+        accessibilityLabel={unusual && unusualLabel ? `${item.times}, ${unusualLabel}` : undefined}
         testID={`${testID}.hits`}
       >
         {item.times}
@@ -101,7 +99,14 @@ const styles = StyleSheet.create({
   rate: { width: 42 },
   misses: { width: 36 },
   hits: { width: 25 },
-  tinted: { borderRadius: 2, textAlign: 'center', fontWeight: 'bold' },
+  // A light fill reads at 3:1 beside the green page, and its dark text at 4.5:1 on it.
+  tinted: {
+    borderRadius: 2,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    backgroundColor: ThemeColor.surfaceWarn,
+    color: ThemeColor.warningText,
+  },
   expected: { width: 30 },
   barSpace: { flex: 1, height: 22, justifyContent: 'center' },
   bar: { height: 22, borderRadius: 2 },

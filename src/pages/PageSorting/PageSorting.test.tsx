@@ -1,11 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { RouletteGame } from '@/engine/RouletteGame';
+import { seededRandom } from '@/engine/seededRandom';
 import { renderWithApp } from '@/test/render';
+import { ThemeColor } from '@/theme/ThemeColor';
 import { PageSorting } from './PageSorting';
 
 jest.mock('@/components/dialog', () => jest.requireActual('@/components/dialog.web'));
 
 const rowNumbers = () =>
   screen.getAllByTestId(/^sorting\.row-[0-9]+$/).map((row) => row.props.testID.replace('sorting.row-', '') as string);
+
+const seededSession = (n: number): string[] => {
+  const random = seededRandom(29);
+  const all = RouletteGame.getAllNumbers(1);
+  return Array.from({ length: n }, () => all[Math.floor(random() * all.length)]);
+};
 
 const row = (n: string) => screen.getByTestId(`sorting.row-${n}`);
 const sortButton = () => screen.getByTestId('sorting.sort');
@@ -71,15 +80,36 @@ describe('PageSorting', () => {
     expect(all[all.length - 1]).toBe(`sorting.row-${last}`);
   });
 
-  it("shows each pocket's expected hits and tints the counts a fair wheel rarely gives", () => {
+  it("shows each pocket's expected hits and tints the count the home page marks", () => {
     // 74 spins: every pocket twice expected; "17" falls 14 times, "5" never.
     const spins = [...Array(12).fill('17'), ...Array.from({ length: 62 }, (_, i) => String((i % 31) + 6))];
     renderWithApp(<PageSorting />, { state: { spins, zeroCount: 1 } });
     expect(screen.getByTestId('sorting.row-17.expected')).toHaveTextContent('2');
-    expect(screen.getByTestId('sorting.row-17.hits')).toHaveStyle({ backgroundColor: '#FF0000' });
-    expect(screen.getByTestId('sorting.row-20.hits')).not.toHaveStyle({ backgroundColor: '#FF0000' });
+    expect(screen.getByTestId('sorting.row-17.hits')).toHaveStyle({
+      backgroundColor: ThemeColor.surfaceWarn,
+      color: ThemeColor.warningText,
+    });
+    // Never hit is what a fair wheel gives some pocket of 37 in 74 spins.
+    for (const n of ['20', '5']) {
+      expect(screen.getByTestId(`sorting.row-${n}.hits`)).not.toHaveStyle({ backgroundColor: ThemeColor.surfaceWarn });
+    }
     fireEvent.press(screen.getByTestId('sorting.expected'));
     expect(screen.getByTestId('dialog')).toHaveTextContent(/Exp\. is the hits a pocket expects on a fair wheel/);
+    expect(screen.getByTestId('dialog')).toHaveTextContent(/Hottest 17: 14 hits.*This pocket alone: in about 1 of/);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
+
+  it.each([
+    // Alone 17 is rare (about 1 in 6,300), but some pocket of 37 reaches 5 of 20 often enough.
+    ['17 at 5 of 20', [...Array(5).fill('17'), ...Array.from({ length: 15 }, (_, i) => String(i + 1))]],
+    ['a fair seeded session of 300', seededSession(300)],
+  ])('tints no count where the home page marks none: %s', (_name, spins) => {
+    renderWithApp(<PageSorting />, { state: { spins, zeroCount: 1 } });
+    const tinted = screen
+      .getAllByTestId(/^sorting\.row-\d+\.hits$/)
+      .filter((cell) => Object.assign({}, ...[cell.props.style].flat(Infinity)).backgroundColor !== undefined);
+    expect(tinted).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('sorting.expected'));
+    expect(screen.getByTestId('dialog')).toHaveTextContent(/This pocket alone/);
   });
 });

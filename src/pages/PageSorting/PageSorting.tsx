@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { fairPocketReadings, unusualLevel } from '@/engine/FairWheel';
+import { fairHomeReadings, fairPocketMarks, pocketCountOf } from '@/engine/FairWheel';
 import { RouletteGame } from '@/engine/RouletteGame';
-import { countWords } from '@/components/fairWords';
+import { countWords, pocketMarksExplanation } from '@/components/fairWords';
 import { showDialog } from '@/components/dialog';
 import { useT } from '@/i18n';
 import { useRoulette } from '@/store/store';
@@ -25,18 +25,21 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
   const [mode, setMode] = useState(0);
   const numberTimes = useMemo(() => RouletteGame.getNumberTimes(spins, zeroCount), [spins, zeroCount]);
   const list = useMemo(() => getList(numberTimes, mode), [numberTimes, mode]);
-  const fair = useMemo(
-    () => new Map(fairPocketReadings(spins, zeroCount).map((r) => [r.number, r] as const)),
-    [spins, zeroCount],
-  );
+  // Every pocket expects the same share of the spins.
+  const expected = countWords(spins.length / pocketCountOf(zeroCount));
+  // Counts are marked as the home page marks them, corrected for every pocket and every family the
+  // fair-wheel page looks at: each pocket alone would give a fair wheel a mark in most sessions.
+  const fairHome = useMemo(() => fairHomeReadings(spins, zeroCount), [spins, zeroCount]);
+  const marked = useMemo(() => fairPocketMarks(fairHome), [fairHome]);
   const current = RouletteGame.getCurrentHitNumber(spins);
   const sortMode = SortModeOptions[mode];
+  const unusualLabel = t('[Fair] Unusual');
 
   const handleFilterClick = () => setMode((m) => (m + 1) % SortModeOptions.length);
   const handleExpectedClick = () =>
     showDialog({
       title: t('[Fair] How unusual is this?'),
-      message: t('[Fair] Expected hits and how unusual each count is'),
+      message: pocketMarksExplanation(fairHome, t),
       buttons: [{ text: t('OK') }],
     });
 
@@ -84,8 +87,9 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
             key={item.number}
             item={item}
             isCurrent={item.number === current}
-            expected={countWords(fair.get(item.number)?.expected ?? 0)}
-            unusual={unusualLevel(fair.get(item.number)?.pValue ?? 1)}
+            expected={expected}
+            unusual={marked.has(item.number)}
+            unusualLabel={unusualLabel}
           />
         ))}
       </ScrollView>
