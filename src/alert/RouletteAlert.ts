@@ -14,7 +14,7 @@ import {
 import { RATIO_GROUPS, type RatioGroupId } from '@/engine/OutsideBets';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { t, type TranslationKey } from '@/i18n';
-import { liveRecord, writeSetting } from '@/storage/settings';
+import { liveRecord, ownConfigSource, writeSetting, type ConfigSource } from '@/storage/settings';
 import { STORAGE_KEY_alertConfig } from '@/storage/storageKeys';
 import { ALERT_DEFAULT_CONFIG, type AlertConfig } from './AlertConfig';
 import { alertConfigText, readAlertConfig } from './alertConfigFromStored';
@@ -24,33 +24,12 @@ export type { AlertConfig } from './AlertConfig';
 
 const DEFAULT_CONFIG = ALERT_DEFAULT_CONFIG;
 
-/** Where a RouletteAlert's configuration lives: the app's store for the shared one, the instance itself otherwise. */
-export type AlertConfigSource = {
-  get(): AlertConfig;
-  change(members: Partial<AlertConfig>): void;
-  /** The stored record; undefined when there is none the app can take. */
-  read(): Promise<AlertConfig | undefined>;
-  /** Takes a record read from storage, keeping what was changed since `since` was in force. */
-  take(stored: AlertConfig | undefined, since: AlertConfig): void;
-  save(): Promise<void>;
-};
+export type AlertConfigSource = ConfigSource<AlertConfig>;
 
-/** A configuration of its own, read and written through the same record as the app's. */
-function ownConfig(): AlertConfigSource {
-  let config: AlertConfig = { ...DEFAULT_CONFIG };
-  return {
-    get: () => config,
-    change: (members) => {
-      config = { ...config, ...members };
-    },
-    read: readAlertConfig,
-    take: (stored, since) => {
-      // A change (a reset) while the read was pending is newer than what was stored.
-      if (stored && config === since) config = stored;
-    },
-    save: () => writeSetting(STORAGE_KEY_alertConfig, alertConfigText(config)),
-  };
-}
+const ownConfig = (): AlertConfigSource =>
+  ownConfigSource(DEFAULT_CONFIG, readAlertConfig, (config) =>
+    writeSetting(STORAGE_KEY_alertConfig, alertConfigText(config)),
+  );
 
 /** The line each ratio rule adds to the notification; the rule's settings are named after its group. */
 const RATIO_RULE_LINES: Readonly<Record<RatioGroupId, TranslationKey>> = {

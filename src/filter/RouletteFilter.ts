@@ -1,35 +1,15 @@
 import { eventBus } from '@/events/eventBus';
 import { EventEnum } from '@/events/EventEnum';
-import { liveRecord, writeSetting } from '@/storage/settings';
+import { liveRecord, ownConfigSource, writeSetting, type ConfigSource } from '@/storage/settings';
 import { STORAGE_KEY_filterConfig } from '@/storage/storageKeys';
 import { FILTER_DEFAULT_CONFIG, filterConfigText, readFilterConfig, type FilterConfig } from './FilterConfig';
 
-/** Where a RouletteFilter's settings live: the app's store for the shared one, the instance itself otherwise. */
-export type FilterConfigSource = {
-  get(): FilterConfig;
-  change(members: Partial<FilterConfig>): void;
-  /** The stored record; undefined when there is none the app can take. */
-  read(): Promise<FilterConfig | undefined>;
-  /** Takes a record read from storage, keeping what was changed since `since` was in force. */
-  take(stored: FilterConfig | undefined, since: FilterConfig): void;
-  save(): Promise<void>;
-};
+export type FilterConfigSource = ConfigSource<FilterConfig>;
 
-function ownConfig(): FilterConfigSource {
-  let config: FilterConfig = { ...FILTER_DEFAULT_CONFIG };
-  return {
-    get: () => config,
-    change: (members) => {
-      config = { ...config, ...members };
-    },
-    read: readFilterConfig,
-    take: (stored, since) => {
-      // A change (a reset) while the read was pending is newer than what was stored.
-      if (stored && config === since) config = stored;
-    },
-    save: () => writeSetting(STORAGE_KEY_filterConfig, filterConfigText(config)),
-  };
-}
+const ownConfig = (): FilterConfigSource =>
+  ownConfigSource(FILTER_DEFAULT_CONFIG, readFilterConfig, (config) =>
+    writeSetting(STORAGE_KEY_filterConfig, filterConfigText(config)),
+  );
 
 /** Owner of the smart filter's settings for the life of the app. */
 export class RouletteFilter {

@@ -68,3 +68,35 @@ export function liveRecord<T extends object>(get: () => T, change: (members: Par
     },
   });
 }
+
+/** Where a shared configuration lives: the app's store for the shared instance, the instance itself otherwise. */
+export type ConfigSource<T> = {
+  get(): T;
+  change(members: Partial<T>): void;
+  /** The stored record; undefined when there is none the app can take. */
+  read(): Promise<T | undefined>;
+  /** Takes a record read from storage, keeping what was changed since `since` was in force. */
+  take(stored: T | undefined, since: T): void;
+  save(): Promise<void>;
+};
+
+/** A configuration of its own, read and written through the same record as the app's. */
+export function ownConfigSource<T extends object>(
+  defaults: T,
+  read: () => Promise<T | undefined>,
+  write: (config: T) => Promise<void>,
+): ConfigSource<T> {
+  let config: T = { ...defaults };
+  return {
+    get: () => config,
+    change: (members) => {
+      config = { ...config, ...members };
+    },
+    read,
+    take: (stored, since) => {
+      // A change (a reset) while the read was pending is newer than what was stored.
+      if (stored && config === since) config = stored;
+    },
+    save: () => write(config),
+  };
+}
