@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { FAIR_WHEEL_SEED, FAIR_WHEEL_SESSIONS, type FairWheelSummary } from '@/engine/FairWheelSimulation';
-import type { ProgressionConfig } from '@/engine/ProgressionConfig';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { formatNumber } from '@/i18n';
@@ -37,7 +36,7 @@ export function outcomeSentence(summary: FairWheelSummary, t: T): string {
 }
 
 /** How the progression fares over many sessions of a fair wheel. */
-export function ComFairWheelView({ summary, t }: { summary: FairWheelSummary; config: ProgressionConfig; t: T }) {
+export function ComFairWheelView({ summary, t }: { summary: FairWheelSummary; t: T }) {
   return (
     <View testID="progressions.fair">
       <Text style={styles.sentence} testID="progressions.fair.sentence">

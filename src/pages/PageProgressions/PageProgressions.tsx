@@ -100,7 +100,7 @@ export function PageProgressions({ route }: Partial<Props>) {
       {spins.length > 0 ? (
         <ComSection title={t('On a Fair Wheel')} style={common.padded}>
           {fair.summary ? (
-            <ComFairWheelView summary={fair.summary} config={config} t={t} />
+            <ComFairWheelView summary={fair.summary} t={t} />
           ) : (
             <View style={styles.progress} testID="progressions.fair.progress">
               <ActivityIndicator color={ThemeColor.gray} aria-label={t('On a Fair Wheel')} />
