@@ -16,6 +16,9 @@ const SIZE = Number(process.env.TRACE_SIZE ?? 10000);
 const SPEED = Number(process.env.TRACE_SPEED ?? 1);
 const PRESSES = Number(process.env.TRACE_PRESSES ?? 20);
 const PROFILE = process.env.TRACE_PROFILE === '1';
+// TRACE_WINDOW_MS: sum over a fixed window after each release instead, to see all of a tap's work,
+// the work after its frame included (the taps are 400 ms apart, so a window under that holds one tap).
+const WINDOW_MS = Number(process.env.TRACE_WINDOW_MS ?? 0);
 
 // Timeline events by what they are; the script ones hold the app's JavaScript.
 const KINDS = {
@@ -50,7 +53,7 @@ function breakdown(events) {
   const taps = [];
   for (let i = 0; i < PRESSES; i++) {
     const from = at(`bench-release-${i}`)?.ts;
-    const to = at(`bench-shown-${i}`)?.ts;
+    const to = WINDOW_MS > 0 && from != null ? from + WINDOW_MS * 1000 : at(`bench-shown-${i}`)?.ts;
     if (from == null || to == null) continue;
     const sums = { total: (to - from) / 1000 };
     const add = (key, us) => (sums[key] = (sums[key] ?? 0) + us / 1000);
@@ -193,7 +196,9 @@ try {
     (a, b) => order(a) - order(b) || median(taps.map((t) => t[b] ?? 0)) - median(taps.map((t) => t[a] ?? 0)),
   );
   console.log(
-    `${DIST}: ${SIZE} spins, CPU ${SPEED}× slower, ${taps.length} taps; median per tap, release to the frame shown\n`,
+    `${DIST}: ${SIZE} spins, CPU ${SPEED}× slower, ${taps.length} taps; median per tap, release to ${
+      WINDOW_MS > 0 ? `${WINDOW_MS} ms after it` : 'the frame shown'
+    }\n`,
   );
   console.log('| Work | ms |\n| --- | ---: |');
   for (const key of keysSeen) console.log(`| ${key} | ${median(taps.map((t) => t[key] ?? 0)).toFixed(1)} |`);
