@@ -1,4 +1,4 @@
-import { i18n, t } from '@/i18n';
+import { formatNumber, i18n, t, tPlural } from '@/i18n';
 import { absenceTitle, absenceWords, chanceWords } from './fairWords';
 
 afterEach(async () => {
@@ -29,4 +29,20 @@ describe('the longest absence in words', () => {
       }
     }
   });
+
+  it.each(['en', 'fr', 'es', 'zh'])(
+    'writes the title in %s as the plural form gives it, for any absence',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      for (const count of [0, 1, 2, 3, 5, 11, 21, 101, 999, 1000, 1001, 20000, 1000000, 1500000]) {
+        const absence = { number: '00', absence: count, chance: 0.5, someValue: 0.5 };
+        expect(absenceTitle(absence)).toBe(
+          tPlural('[Fair] Longest absence {{number}}: {{absence}} spins', count, {
+            number: '00',
+            absence: formatNumber(count),
+          }),
+        );
+      }
+    },
+  );
 });

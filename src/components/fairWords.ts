@@ -61,12 +61,32 @@ export function absenceWords(absence: AbsenceReading | undefined, t: Translate):
   return `${absenceTitle(absence)}. ${absenceSentence(absence.someValue, t)}`;
 }
 
+// The title changes with every spin, its wording only with the plural form: one template per form.
+const NUMBER_MARK = '\u0001';
+const ABSENCE_MARK = '\u0002';
+const pluralRules = new Map<string, Intl.PluralRules>();
+const absenceTitles = new Map<string, readonly string[]>();
+
 /** "Longest absence 17: 80 spins", in the plural form of the language. */
-export const absenceTitle = (absence: AbsenceReading): string =>
-  tPlural('[Fair] Longest absence {{number}}: {{absence}} spins', absence.absence, {
-    number: absence.number,
-    absence: groupDigits(absence.absence),
-  });
+export function absenceTitle(absence: AbsenceReading): string {
+  const language = i18n.language || 'en';
+  let rules = pluralRules.get(language);
+  if (!rules) pluralRules.set(language, (rules = new Intl.PluralRules(language)));
+  const key = `${language}|${rules.select(absence.absence)}`;
+  let parts = absenceTitles.get(key);
+  if (!parts) {
+    const template = tPlural('[Fair] Longest absence {{number}}: {{absence}} spins', absence.absence, {
+      number: NUMBER_MARK,
+      absence: ABSENCE_MARK,
+    });
+    parts = template.split(/([\u0001\u0002])/);
+    absenceTitles.set(key, parts);
+  }
+  const absenceText = groupDigits(absence.absence);
+  return parts
+    .map((part) => (part === NUMBER_MARK ? absence.number : part === ABSENCE_MARK ? absenceText : part))
+    .join('');
+}
 
 /** "Hottest 17: 9 hits, 8.1 expected" or the coldest, in the plural form of the language. */
 export const extremeTitle = (hot: boolean, reading: { number: string; times: number; expected: number }): string =>
