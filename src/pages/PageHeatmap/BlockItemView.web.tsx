@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ComBall } from '@/components/ComBall';
 import { blockItemStyles, textColorOf, UNUSUAL_TINTS, type BlockItemViewProps } from './blockItemLook';
-import { textProps, viewProps } from './plainElements';
+import { textProps, viewProps } from '@/components/plainElements';
 
 const styles = blockItemStyles;
 

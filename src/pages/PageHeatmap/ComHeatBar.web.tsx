@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { heatBarLabelColor, heatBarStyles, type HeatBarViewProps } from './heatBarLook';
-import { textProps, viewProps } from './plainElements';
+import { textProps, viewProps } from '@/components/plainElements';
 
 const styles = heatBarStyles;
 
 /** The heat bar in the browser: the same look as on a phone, in plain elements. */
-export const HeatBarView = memo(function HeatBarView({ numberTimes, current, width }: HeatBarViewProps) {
+export const ComHeatBar = memo(function ComHeatBar({ numberTimes, current, width }: HeatBarViewProps) {
   const cell = numberTimes.length > 0 ? width / numberTimes.length : 0;
   return (
     <div {...viewProps([styles.bar, { width }])} data-testid="heatmap.bar">

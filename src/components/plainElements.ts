@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { CSSProperties } from 'react';
 
-// The heatmap's grid is drawn as plain elements in the browser (the `.web.tsx` files here), with the class
-// names and inline style react-native-web gives its views and texts, so they look the same to the pixel
-// without the work of its components on each of the page's some 150 cells and figures.
+// Parts drawn by the dozen on opening a page (the heatmap's cells, the balls, the betting table's cells) are plain
+// elements in the browser (their `.web.tsx` files), with the class names and inline style react-native-web gives
+// its views and texts, so they look the same to the pixel without the work of its components on each of them.
 
 const base = StyleSheet.create({
   // react-native-web's own base rules of a view and a text.
