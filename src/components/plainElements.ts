@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { CSSProperties } from 'react';
+import { cached } from './cached';
 
 // Parts drawn by the dozen on opening a page (the heatmap's cells, the balls, the betting table's cells) are plain
 // elements in the browser (their `.web.tsx` files), with the class names and inline style react-native-web gives
@@ -66,3 +67,7 @@ export const viewProps = (style: StyleProp<ViewStyle>) => propsOf([base.view$raw
 /** A plain element's class names and style for a text of `style`. */
 export const textProps = (style: StyleProp<TextStyle>, { oneLine = false } = {}) =>
   propsOf([base.text$raw, oneLine && base.oneLine, style]);
+
+/** A colour as react-native-web writes it into inline style (its alpha in hundredths), for markup of plain parts. */
+export const webColor = (color: string): string =>
+  cached(`web-color|${color}`, () => String((propsOf({ color }).style as { color?: string } | undefined)?.color));
