@@ -1,4 +1,4 @@
-import type { AbsenceReading, FairHomeReadings } from '@/engine/FairWheel';
+import type { AbsenceReading, FairExtremeReadings } from '@/engine/FairWheel';
 
 import { formatNumber, formatPercent, tPlural, type Translate } from '@/i18n';
 
@@ -63,7 +63,7 @@ export const togetherWords = (value: number, families: number, t: Translate): st
   t('[Fair] Every figure together {{chance}}.', { chance: chanceWords(Math.min(1, value * families), t) });
 
 /** The hottest or coldest pocket: some pocket's chance, its own, and the corrected one a mark stands on. */
-export function extremeExplanation(fair: FairHomeReadings, hot: boolean, t: Translate): string {
+export function extremeExplanation(fair: FairExtremeReadings, hot: boolean, t: Translate): string {
   const reading = hot ? fair.hottest : fair.coldest;
   if (!reading) return '';
   const times = { times: groupDigits(reading.times), chance: chanceWords(reading.someValue, t) };
@@ -76,7 +76,7 @@ export function extremeExplanation(fair: FairHomeReadings, hot: boolean, t: Tran
 }
 
 /** What a marked count means where every pocket is listed, then the hottest and the coldest pocket's figures. */
-export const pocketMarksExplanation = (fair: FairHomeReadings, t: Translate): string =>
+export const pocketMarksExplanation = (fair: FairExtremeReadings, t: Translate): string =>
   [
     t('[Fair] Expected hits and how unusual each count is'),
     extremeExplanation(fair, true, t),

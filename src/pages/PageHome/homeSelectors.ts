@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
-import { fairHomeReadings, type FairHomeReadings } from '@/engine/FairWheel';
+import { fairExtremeReadings, fairHomeReadings, type FairHomeReadings } from '@/engine/FairWheel';
 import { i18n, t, useT, type Translate } from '@/i18n';
 import type { BallMode } from '@/components/BallMode';
 import { ballCaption } from '@/components/ComBall';
@@ -10,7 +10,6 @@ import type { RatioRow } from './ComRatioChart';
 import { getHomeRatioRows, type HomeRatioRows } from './homeRatioRows';
 import { coldExplanation, hotExplanation, ratioBands, ratioExplanation, type RatioBand } from './homeFair';
 import { getHomeStats } from './homeStats';
-import { useShownSelector } from './shownStore';
 import { ratioBarLengths } from './ratioBarLengths';
 
 // Every card reads the same figures: they are worked out once per session state, not once per card.
@@ -111,6 +110,8 @@ export const useHomeBalls = (kind: HomeBallKind, mode: BallMode): readonly HomeB
 
 // The fair-wheel readings beside the figures: worked out once per session state, like the figures.
 const selectHomeFair = createSelector([selectSpins, selectZeroCount], fairHomeReadings);
+// The ball cards' readings need no ratio card's tails: a spin works those out only for a ratio card drawn.
+const selectHomeExtremes = createSelector([selectSpins, selectZeroCount], fairExtremeReadings);
 
 const selectHomeRatioBands = createSelector([selectHomeFair, selectHomeRatioFigures], (fair, { rows }) => {
   const bands = {} as Record<keyof HomeRatioRows, (RatioBand | undefined)[]>;
@@ -127,13 +128,10 @@ const selectHomeRatioBands = createSelector([selectHomeFair, selectHomeRatioFigu
 const sameBand = (a: RatioBand | undefined, b: RatioBand | undefined): boolean =>
   a === b || (a !== undefined && b !== undefined && a.left === b.left && a.width === b.width);
 
-// The fair-wheel readings beside the figures follow a typed spin once its frame is drawn: the figures
-// themselves show it in that frame, the readings (exact binomial tails) come one frame later.
-
 /** The fair range under one bar of a ratio card. */
 export function useHomeRatioBand(kind: keyof HomeRatioRows, index: number): RatioBand | undefined {
   const select = useCallback((state: RootState) => selectHomeRatioBands(state)[kind][index], [kind, index]);
-  return useShownSelector(select, sameBand);
+  return useAppSelector(select, sameBand);
 }
 
 /**
@@ -146,7 +144,7 @@ export function useHomeRatioOutside(kind: keyof HomeRatioRows, index: number): b
     (state: RootState) => selectHomeFair(state).marks.rows[kind][index] ?? false,
     [kind, index],
   );
-  return useShownSelector(select);
+  return useAppSelector(select);
 }
 
 /**
@@ -157,13 +155,13 @@ export function useHomeUnusualBall(kind: HomeBallKind): string | undefined {
   const select = useCallback(
     (state: RootState) => {
       if (kind === 'following') return undefined;
-      const fair = selectHomeFair(state);
+      const fair = selectHomeExtremes(state);
       const reading = fair[kind === 'hot' ? 'hottest' : 'coldest'];
       return reading && fair.marks[kind] ? reading.number : undefined;
     },
     [kind],
   );
-  return useShownSelector(select);
+  return useAppSelector(select);
 }
 
 const sameAbsence = (a: FairHomeReadings['longestAbsence'], b: FairHomeReadings['longestAbsence']): boolean =>
@@ -171,9 +169,9 @@ const sameAbsence = (a: FairHomeReadings['longestAbsence'], b: FairHomeReadings[
 
 /** The longest absence and the chance that some pocket of a fair wheel is absent as long, as one key. */
 export const useHomeLongestAbsence = (): FairHomeReadings['longestAbsence'] =>
-  useShownSelector(selectLongestAbsence, sameAbsence);
+  useAppSelector(selectLongestAbsence, sameAbsence);
 
-const selectLongestAbsence = (state: RootState) => selectHomeFair(state).longestAbsence;
+const selectLongestAbsence = (state: RootState) => selectHomeExtremes(state).longestAbsence;
 
 /** The explanation of a card's readings, read when the player asks for it. */
 export function homeFairExplanation(
@@ -181,9 +179,9 @@ export function homeFairExplanation(
   kind: keyof HomeRatioRows | 'hot' | 'cold',
   translate: Translate,
 ): string {
+  if (kind === 'hot') return hotExplanation(selectHomeExtremes(state), translate);
+  if (kind === 'cold') return coldExplanation(selectHomeExtremes(state), translate);
   const fair = selectHomeFair(state);
-  if (kind === 'hot') return hotExplanation(fair, translate);
-  if (kind === 'cold') return coldExplanation(fair, translate);
   const legends = getHomeRatioRows(selectHomeStats(state), translate)[kind].map((row) => row.legend);
   return ratioExplanation(fair.groups[kind], legends, fair.families, translate);
 }
