@@ -7,7 +7,7 @@ import { cached } from '@/components/cached';
 import { viewProps } from '@/components/plainElements';
 import { useAppSelector } from '@/store/store';
 import { polarPoint } from './heatmapGeometry';
-import { DIAL, DIAL_GAP, DIAL_STEP, DIALS_PER_SCREEN, stripStyles } from './heatmapStripLook';
+import { DIAL, DIAL_GAP, DIAL_STEP, stripStyles } from './heatmapStripLook';
 import { element } from './markup';
 
 type ComHeatmapStripProps = { spins: readonly string[] };
@@ -53,12 +53,13 @@ export function ComHeatmapStrip({ spins }: ComHeatmapStripProps) {
   const zeroCount = useAppSelector((state) => state.roulette.zeroCount);
   // Gradient ids are document-wide; React's ids may hold characters a url() reference rejects.
   const idBase = `glow${useId().replace(/[^a-zA-Z0-9_-]/g, '')}-`;
-  // Until the strip scrolls, the first screenful; then the dials within a screen of the window.
+  // Until the strip scrolls, the window's width of dials (as the list's first batch); then those within a screen
+  // of the window.
   const [scrollX, setScrollX] = useState<number | null>(null);
   const first = scrollX === null ? 0 : Math.max(0, Math.floor((scrollX - width) / DIAL_STEP));
   const end = Math.min(
     spins.length,
-    scrollX === null ? DIALS_PER_SCREEN : Math.ceil((scrollX + 2 * width) / DIAL_STEP),
+    scrollX === null ? Math.ceil(width / DIAL_STEP) + 2 : Math.ceil((scrollX + 2 * width) / DIAL_STEP),
   );
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
