@@ -8,8 +8,9 @@ import type { NumberTimes } from '@/engine/NumberTimes';
 import { useT } from '@/i18n';
 import { showDialog } from '@/components/dialog';
 import { useAppSelector } from '@/store/store';
-import { BlockItemView } from './BlockItemView';
+import { ComHeatmapRow } from './ComHeatmapRow';
 import type { HeatmapMode } from './HeatmapMode';
+import { GRID_GAP as GAP } from './heatmapRowLook';
 import { selectFairHome, selectFairMarks, selectFairPockets, selectNumberTimes } from './selectNumberTimes';
 
 type ComHeatmapTableProps = {
@@ -18,7 +19,6 @@ type ComHeatmapTableProps = {
   width: number;
 };
 
-const GAP = 1.5;
 const gridOf = (width: number) => Math.min(width - 24, 375);
 
 const rowsOfThree = (items: readonly NumberTimes[]): NumberTimes[][] => {
@@ -90,32 +90,17 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style, width }: C
         </Pressable>
       </View>
       {zeros.length > 0 ? (
-        <View style={styles.row} testID="heatmap.zeros">
-          {zeros.map((item) => (
-            <BlockItemView
-              key={item.number}
-              item={item}
-              mode={mode}
-              width={zeroWidth}
-              isCurrent={item.number === current}
-              {...fairOf(item)}
-            />
-          ))}
-        </View>
+        <ComHeatmapRow
+          items={zeros}
+          mode={mode}
+          width={zeroWidth}
+          current={current}
+          fairOf={fairOf}
+          testID="heatmap.zeros"
+        />
       ) : null}
       {rows.map((row) => (
-        <View key={row[0].number} style={styles.row}>
-          {row.map((item) => (
-            <BlockItemView
-              key={item.number}
-              item={item}
-              mode={mode}
-              width={cell}
-              isCurrent={item.number === current}
-              {...fairOf(item)}
-            />
-          ))}
-        </View>
+        <ComHeatmapRow key={row[0].number} items={row} mode={mode} width={cell} current={current} fairOf={fairOf} />
       ))}
     </View>
   );
@@ -124,5 +109,4 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style, width }: C
 const styles = StyleSheet.create({
   grid: { gap: GAP },
   tools: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { flexDirection: 'row', gap: GAP },
 });
