@@ -1,9 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ComBall } from '@/components/ComBall';
-import { webColor } from '@/components/plainElements';
-import { textColorOf, type BlockItemViewProps } from './blockItemLook';
-import { cellProps, expectedProps, figureProps, markerProps } from './blockItemPlain';
+import { blockItemStyles, textColorOf, UNUSUAL_TINTS, type BlockItemViewProps } from './blockItemLook';
+import { cached } from '@/components/cached';
+import { textProps, viewProps, webColor } from '@/components/plainElements';
+
+const styles = blockItemStyles;
+
+// Class names and inline style worked out once per look: the grid draws 38 cells on opening.
+const cellProps = (unusual: 0 | 1 | 2) =>
+  cached(`heat-cell|${unusual}`, () =>
+    viewProps([styles.cell, unusual > 0 ? [styles.unusual, { borderColor: UNUSUAL_TINTS[unusual] }] : null]),
+  );
+const figureProps = (place: 'times' | 'absence', color: string) =>
+  cached(`heat-figure|${place}|${color}`, () => textProps([styles.figure, styles[place], { color }]));
+const expectedProps = (color: string) =>
+  cached(`heat-expected|${color}`, () => textProps([styles.expected, { color }]));
+const markerProps = () => cached('heat-marker', () => viewProps(styles.marker));
 
 /** One pocket of the heat grid in the browser: the same look as on a phone, in plain elements. */
 export const BlockItemView = memo(function BlockItemView({

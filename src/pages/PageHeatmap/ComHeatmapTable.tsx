@@ -8,9 +8,8 @@ import type { NumberTimes } from '@/engine/NumberTimes';
 import { useT } from '@/i18n';
 import { showDialog } from '@/components/dialog';
 import { useAppSelector } from '@/store/store';
-import { ComHeatmapRow } from './ComHeatmapRow';
+import { BlockItemView } from './BlockItemView';
 import type { HeatmapMode } from './HeatmapMode';
-import { GRID_GAP as GAP } from './heatmapRowLook';
 import { selectFairHome, selectFairMarks, selectFairPockets, selectNumberTimes } from './selectNumberTimes';
 
 type ComHeatmapTableProps = {
@@ -19,6 +18,7 @@ type ComHeatmapTableProps = {
   width: number;
 };
 
+const GAP = 1.5;
 const gridOf = (width: number) => Math.min(width - 24, 375);
 
 const rowsOfThree = (items: readonly NumberTimes[]): NumberTimes[][] => {
@@ -90,17 +90,32 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style, width }: C
         </Pressable>
       </View>
       {zeros.length > 0 ? (
-        <ComHeatmapRow
-          items={zeros}
-          mode={mode}
-          width={zeroWidth}
-          current={current}
-          fairOf={fairOf}
-          testID="heatmap.zeros"
-        />
+        <View style={styles.row} testID="heatmap.zeros">
+          {zeros.map((item) => (
+            <BlockItemView
+              key={item.number}
+              item={item}
+              mode={mode}
+              width={zeroWidth}
+              isCurrent={item.number === current}
+              {...fairOf(item)}
+            />
+          ))}
+        </View>
       ) : null}
       {rows.map((row) => (
-        <ComHeatmapRow key={row[0].number} items={row} mode={mode} width={cell} current={current} fairOf={fairOf} />
+        <View key={row[0].number} style={styles.row}>
+          {row.map((item) => (
+            <BlockItemView
+              key={item.number}
+              item={item}
+              mode={mode}
+              width={cell}
+              isCurrent={item.number === current}
+              {...fairOf(item)}
+            />
+          ))}
+        </View>
       ))}
     </View>
   );
@@ -109,4 +124,5 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style, width }: C
 const styles = StyleSheet.create({
   grid: { gap: GAP },
   tools: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', gap: GAP },
 });
