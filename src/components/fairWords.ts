@@ -1,6 +1,6 @@
 import type { AbsenceReading, FairExtremeReadings } from '@/engine/FairWheel';
 
-import { formatNumber, formatPercent, tPlural, type Translate } from '@/i18n';
+import { formatNumber, formatPercent, i18n, tPlural, type Translate } from '@/i18n';
 
 /** A whole number with its thousands grouped as the language groups them: "74,000", "74 000". */
 export const groupDigits = (value: number): string => formatNumber(Math.round(value));
@@ -30,15 +30,35 @@ export function chanceWords(p: number, t: Translate): string {
   return t('[Fair] in about 1 of {{count}} sessions', { count: groupDigits(roughly(1 / p)) });
 }
 
+/** What `chanceWords` says of `p`, as a key: the same key, the same words. */
+const chanceKey = (p: number): string => {
+  if (p >= 0.995) return 'all';
+  if (p >= 0.1) return `share ${Math.round(p * 100)}`;
+  if (p < 1e-9) return 'none';
+  return `one in ${roughly(1 / p)}`;
+};
+
+// The absence grows with every spin, its chance in words seldom changes: its sentence is made once.
+const absenceSentences = new WeakMap<Translate, Map<string, string>>();
+const absenceSentence = (p: number, t: Translate): string => {
+  let known = absenceSentences.get(t);
+  if (!known) absenceSentences.set(t, (known = new Map()));
+  const key = `${i18n.language}|${chanceKey(p)}`;
+  let sentence = known.get(key);
+  if (sentence === undefined) {
+    sentence = t('[Fair] Some pocket of a fair wheel is absent this long {{chance}}.', { chance: chanceWords(p, t) });
+    known.set(key, sentence);
+  }
+  return sentence;
+};
+
 /** A count or expected count for readings: one decimal below 100, whole above. */
 export const countWords = (value: number): string => (value >= 100 ? groupDigits(value) : formatNumber(value, 1));
 
 /** The longest absence of the session, and how often some pocket of a fair wheel is absent as long. */
 export function absenceWords(absence: AbsenceReading | undefined, t: Translate): string {
   if (!absence) return '';
-  return `${absenceTitle(absence)}. ${t('[Fair] Some pocket of a fair wheel is absent this long {{chance}}.', {
-    chance: chanceWords(absence.someValue, t),
-  })}`;
+  return `${absenceTitle(absence)}. ${absenceSentence(absence.someValue, t)}`;
 }
 
 /** "Longest absence 17: 80 spins", in the plural form of the language. */
