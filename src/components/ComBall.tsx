@@ -1,21 +1,14 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
-import { toFixedMax2 } from '@/engine/utils';
 import { useT } from '@/i18n';
 import { BallMode } from './BallMode';
-import { cached } from './cached';
+import { ballCaption, ballStyles as styles, captionStyle, colorStyle, faceStyle, fillStyle } from './ballLook';
 
-// Balls are drawn by the dozen on every spin: one compiled style per look.
-const fillStyle = (width: number, color: string) =>
-  cached(
-    `fill|${width}|${color}`,
-    () => StyleSheet.create({ fill: { width, height: width, borderRadius: width / 2, backgroundColor: color } }).fill,
-  );
-const colorStyle = (color: string) => cached(`color|${color}`, () => StyleSheet.create({ color: { color } }).color);
+export { ballCaption };
 
-type ComBallProps = {
+export type ComBallProps = {
   number?: string;
   /** The ball is the newest spin's: it carries the orange dot. */
   isCurrent?: boolean;
@@ -32,27 +25,6 @@ type ComBallProps = {
    */
   caption?: ReactNode;
 };
-
-// A plain ball is one text box drawn round: its number centred on a line as tall as the ball.
-const faceStyle = (width: number, color: string, textColor: string) =>
-  cached(
-    `face|${width}|${color}|${textColor}`,
-    () =>
-      StyleSheet.create({
-        face: {
-          width,
-          height: width,
-          borderRadius: width / 2,
-          backgroundColor: color,
-          lineHeight: width,
-          textAlign: 'center',
-          textAlignVertical: 'center',
-          fontWeight: 'bold',
-          fontSize: 12,
-          color: textColor,
-        },
-      }).face,
-  );
 
 type BallFaceProps = { number: string; textColor: string; width: number; isCurrent: boolean };
 
@@ -81,10 +53,6 @@ function CurrentDot() {
   return <View style={styles.dot} role="img" aria-label={t('Current number')} testID="ball.current" />;
 }
 
-/** The caption under a ball: its share of the spins, or its count in brackets. */
-export const ballCaption = (mode: BallMode, times: number, percent: number): string | null =>
-  mode === BallMode.PERCENT ? `${toFixedMax2(percent)}%` : mode === BallMode.TIMES ? `[ ${times} ]` : null;
-
 /** One pocket as a coloured ball, with the orange dot when it is the newest spin. */
 export const ComBall = memo(function ComBall({
   number = '0',
@@ -101,31 +69,10 @@ export const ComBall = memo(function ComBall({
   const shown = mode === BallMode.PERCENT ? percent : times;
   const caption = mode === BallMode.NONE ? null : (captionPart ?? ballCaption(mode, times, percent));
   const boxStyle = useMemo(() => [styles.box, style], [style]);
-  const captionStyle = cached(`caption|${mode}|${shown <= 0 ? zeroColor : ThemeColor.black}`, () => [
-    mode === BallMode.PERCENT ? styles.percent : styles.times,
-    colorStyle(shown <= 0 ? zeroColor : ThemeColor.black),
-  ]);
   return (
     <View style={boxStyle} testID={`ball-${number}`}>
       <BallFace number={number} textColor={textColor} width={width} isCurrent={isCurrent} />
-      {caption !== null ? <Text style={captionStyle}>{caption}</Text> : null}
+      {caption !== null ? <Text style={captionStyle(mode, shown, zeroColor)}>{caption}</Text> : null}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', maxWidth: 60, paddingVertical: 4, gap: 4 },
-  ball: { alignItems: 'center', justifyContent: 'center' },
-  number: { fontWeight: 'bold', fontSize: 12 },
-  dot: {
-    position: 'absolute',
-    bottom: 2,
-    width: 3,
-    height: 3,
-    borderRadius: 1.5,
-    backgroundColor: ThemeColor.orange,
-    alignSelf: 'center',
-  },
-  percent: { fontSize: 9 },
-  times: { fontSize: 10 },
 });

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
-import { ThemeSize } from '@/theme/ThemeSize';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useLaidOutSize } from '@/components/useLaidOutSize';
 import { useRoulette } from '@/store/store';
+import { ComFlatWheelBands } from './ComFlatWheelBands';
 import { ComFlatWheelTile } from './ComFlatWheelTile';
 import { TRACE_TILE, traceLevels, traceTiles, type TraceTile } from './flatWheelTrace';
 
@@ -50,20 +50,7 @@ export function PageFlatWheel(_props: Props) {
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <View ref={areaRef} style={styles.area} onLayout={handleLayout} testID="flat-wheel.area">
-        <View style={StyleSheet.absoluteFill}>
-          {bands.map((pocket) => (
-            <View
-              key={pocket}
-              style={[styles.band, { backgroundColor: RouletteGame.getBallColor(pocket) }]}
-              testID={`flat-wheel.band-${pocket}`}
-            >
-              <Text style={styles.label}>{pocket}</Text>
-              {RouletteGame.isCurrentHitNumber(spins, pocket) ? (
-                <View style={styles.currentLine} testID="flat-wheel.current-line" />
-              ) : null}
-            </View>
-          ))}
-        </View>
+        <ComFlatWheelBands bands={bands} spins={spins} />
         {height !== null ? (
           <FlatList
             style={StyleSheet.absoluteFill}
@@ -88,15 +75,4 @@ export function PageFlatWheel(_props: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColor.bgGreen },
   area: { flex: 1 },
-  band: { flex: 1, justifyContent: 'center', paddingLeft: ThemeSize.spaceLine },
-  label: { color: ThemeColor.white, fontSize: ThemeSize.tiny },
-  currentLine: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '50%',
-    height: 1,
-    marginTop: -0.5,
-    backgroundColor: ThemeColor.orange,
-  },
 });

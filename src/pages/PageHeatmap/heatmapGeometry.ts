@@ -22,3 +22,6 @@ export function pocketAngles(position: number, pocketCount: number): { start: nu
   const mid = position * slice - 90;
   return { start: mid - slice / 2, mid, end: mid + slice / 2 };
 }
+
+/** The width of the wheel's ring in the ball colours. */
+export const RIM = 32;

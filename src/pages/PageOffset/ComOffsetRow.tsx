@@ -1,27 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
-import { ThemeSize } from '@/theme/ThemeSize';
 import { ComBall } from '@/components/ComBall';
+import { BALL, lineLength, offsetRowStyles as styles, type OffsetRowProps } from './offsetRowLook';
 
-export const OFFSET_ROW_HEIGHT = 32;
-const BALL = 24;
-const SLOT = 28;
-const TICK = 4;
-const LABEL = 25;
-
-type OffsetRowProps = {
-  number: string;
-  offset: number;
-  /** Whether the row's pocket is the newest spin. */
-  current: boolean;
-  /** Half the number of pockets on the wheel: a move this long fills the room for the line. */
-  halfWheel: number;
-  /** Width of each side of the ball. */
-  side: number;
-  testID?: string;
-};
+export { OFFSET_ROW_HEIGHT } from './offsetRowLook';
 
 /** One spin with its move from the spin before: a line to the left or right of its ball, ending in a tick. */
 export const ComOffsetRow = memo(function ComOffsetRow({
@@ -33,7 +17,7 @@ export const ComOffsetRow = memo(function ComOffsetRow({
   testID,
 }: OffsetRowProps) {
   const steps = Math.abs(offset);
-  const length = steps > 0 && halfWheel > 0 ? (Math.max(0, side - SLOT - TICK - LABEL) * steps) / halfWheel : 0;
+  const length = lineLength(steps, halfWheel, side);
   const move =
     steps > 0 ? (
       <View style={[styles.move, offset > 0 && styles.mirrored]}>
@@ -75,16 +59,4 @@ export const ComOffsetRow = memo(function ComOffsetRow({
       </View>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: OFFSET_ROW_HEIGHT },
-  side: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // The right side reads from the ball outwards: the left side's order, reversed.
-  mirrored: { flexDirection: 'row-reverse' },
-  slot: { width: SLOT, alignItems: 'center' },
-  move: { flexDirection: 'row', alignItems: 'center' },
-  tick: { width: TICK, height: 20, borderRadius: TICK / 2, backgroundColor: ThemeColor.white },
-  line: { height: 1.5, backgroundColor: ThemeColor.white },
-  label: { width: LABEL, textAlign: 'center', color: ThemeColor.white, fontSize: ThemeSize.tiny },
 });

@@ -2,28 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
-import { ThemeSize } from '@/theme/ThemeSize';
-
-type TableItemProps = {
-  title: string;
-  width: number;
-  height: number;
-  /** Hits, at the top left. */
-  topLeft?: number;
-  /** Spins since the last hit, at the bottom left. */
-  bottomLeft?: number;
-  current?: boolean;
-  color?: string;
-  fontSize?: number;
-  rotate?: number;
-  selected?: boolean;
-  onPress?: (selected: boolean) => void;
-  /** A cell that marks and unmarks (a pocket, an outside bet) tells whether it is marked; the clear cell does not. */
-  toggle?: boolean;
-  /** The name read out for the cell; the title when absent. */
-  accessibilityLabel?: string;
-  testID?: string;
-};
+import { tableItemStyles as styles, titleBoxOf, type TableItemProps } from './tableItemLook';
 
 /** One cell of the betting table: a pocket, an outside bet or the clear cell. */
 export const TableItem = memo(function TableItem({
@@ -42,11 +21,7 @@ export const TableItem = memo(function TableItem({
   accessibilityLabel,
   testID,
 }: TableItemProps) {
-  // A turned title is laid out along the cell's long side, then turned into place.
-  const sideways = Math.abs(rotate) % 180 === 90;
-  const titleBox = sideways
-    ? { width: height, height: width, left: (width - height) / 2, top: (height - width) / 2 }
-    : { width, height, left: 0, top: 0 };
+  const titleBox = titleBoxOf(width, height, rotate);
 
   // The counts and the marker lie over the cell beside its button: the button's name is its title, the
   // text it shows.
@@ -94,18 +69,4 @@ export const TableItem = memo(function TableItem({
       ) : null}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  cell: {
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: ThemeColor.border,
-  },
-  titleBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  title: { color: ThemeColor.white, fontWeight: 'bold', textAlign: 'center' },
-  small: { position: 'absolute', left: 3, color: ThemeColor.white, fontSize: ThemeSize.tiny },
-  topLeft: { top: 2 },
-  bottomLeft: { bottom: 2 },
-  marker: { position: 'absolute', right: 2, bottom: 2 },
 });

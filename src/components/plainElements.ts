@@ -1,9 +1,10 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { CSSProperties } from 'react';
+import { cached } from './cached';
 
-// The heatmap's grid is drawn as plain elements in the browser (the `.web.tsx` files here), with the class
-// names and inline style react-native-web gives its views and texts, so they look the same to the pixel
-// without the work of its components on each of the page's some 150 cells and figures.
+// Parts drawn by the dozen on opening a page (the heatmap's cells, the balls, the betting table's cells) are plain
+// elements in the browser (their `.web.tsx` files), with the class names and inline style react-native-web gives
+// its views and texts, so they look the same to the pixel without the work of its components on each of them.
 
 const base = StyleSheet.create({
   // react-native-web's own base rules of a view and a text.
@@ -66,3 +67,7 @@ export const viewProps = (style: StyleProp<ViewStyle>) => propsOf([base.view$raw
 /** A plain element's class names and style for a text of `style`. */
 export const textProps = (style: StyleProp<TextStyle>, { oneLine = false } = {}) =>
   propsOf([base.text$raw, oneLine && base.oneLine, style]);
+
+/** A colour as react-native-web writes it into inline style (its alpha in hundredths), for markup of plain parts. */
+export const webColor = (color: string): string =>
+  cached(`web-color|${color}`, () => String((propsOf({ color }).style as { color?: string } | undefined)?.color));
