@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { fairHomeReadings, fairPocketMarks, fairPocketReadings, type PocketReading } from '@/engine/FairWheel';
+import { fairExtremeReadings, fairPocketMarks, fairPocketReadings, type PocketReading } from '@/engine/FairWheel';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { selectSpins, selectZeroCount } from '@/store/store';
 
@@ -16,6 +16,6 @@ export const selectFairPockets = createSelector(
 );
 
 /** The fair-wheel readings the home page marks from, and the pockets it marks: the grid marks the same. */
-export const selectFairHome = createSelector([selectSpins, selectZeroCount], fairHomeReadings);
+export const selectFairHome = createSelector([selectSpins, selectZeroCount], fairExtremeReadings);
 
 export const selectFairMarks = createSelector([selectFairHome], fairPocketMarks);
