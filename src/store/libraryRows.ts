@@ -52,9 +52,10 @@ const MAX_TIME = 8.64e15;
 export const validTime = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= MAX_TIME ? value : null;
 
-export const newestFirst = (rows: readonly SpinRow[]): readonly string[] => {
-  const spins = new Array<string>(rows.length);
-  for (let i = 0; i < rows.length; i++) spins[rows.length - 1 - i] = rows[i].number;
+/** Pocket labels oldest first as the store's list, newest first and frozen. */
+export const newestFirst = (numbers: readonly string[]): readonly string[] => {
+  const spins = new Array<string>(numbers.length);
+  for (let i = 0; i < numbers.length; i++) spins[numbers.length - 1 - i] = numbers[i];
   return Object.freeze(spins);
 };
 
