@@ -58,11 +58,39 @@ const entry = (
   },
 });
 
+const pageCode: (() => unknown)[] = [];
+
+// Below this much of an idle moment left, the next page's code waits for another one.
+const IDLE_STEP_MS = 8;
+
+/**
+ * Runs the pages' code in idle moments, a page at a time, so that a page opened later does not wait for
+ * it either. Returns the way to stop.
+ */
+export function loadPagesWhenIdle(): () => void {
+  let next = 0;
+  let stopped = false;
+  const step = (deadline?: IdleDeadline) => {
+    while (!stopped && next < pageCode.length) {
+      pageCode[next++]();
+      if (!deadline || deadline.timeRemaining() < IDLE_STEP_MS) break;
+    }
+    if (!stopped && next < pageCode.length) wait();
+  };
+  const wait = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(step, { timeout: 5_000 }) : setTimeout(step, 100);
+  wait();
+  return () => {
+    stopped = true;
+  };
+}
+
 /**
  * A page drawn through a getter: where the build evaluates a module when it is first used (the browser's),
  * a page's code runs when the page is first opened, not before the home page is drawn.
  */
 function onOpen<P extends object>(page: () => ComponentType<P>): ComponentType<P> {
+  pageCode.push(page);
   function OnOpen(props: P) {
     return createElement(page(), props);
   }

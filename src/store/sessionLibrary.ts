@@ -182,6 +182,16 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
   /** A session's spins (oldest first), with any stored one that is no pocket label set aside and the rest renumbered. */
   const loadSpins = async (id: string): Promise<{ spins: Spins; repair: WriteOp[]; skipped: number }> => {
     const raw = await (await database()).readSpinColumns(id);
+    // Nearly always every spin reads as stored: the columns are then taken as they are, without a copy.
+    let clean = true;
+    for (let i = 0; clean && i < raw.numbers.length; i++)
+      clean = isPocketLabel(raw.numbers[i]) && validTime(raw.times[i]) === raw.times[i];
+    if (clean)
+      return {
+        spins: { numbers: raw.numbers as string[], times: raw.times as (number | null)[] },
+        repair: [],
+        skipped: 0,
+      };
     const numbers: string[] = [];
     const times: (number | null)[] = [];
     const bad: unknown[] = [];
