@@ -86,7 +86,8 @@ function schedule(pending: PendingNotification): void {
 
 /** Posts a notification after `seconds`, once the browser has been asked for permission. */
 export async function presentNotification(notification: LocalNotification): Promise<void> {
-  if (!supported()) return;
+  // A refusal stands until the player changes it in the browser: nothing could ever be shown.
+  if (!supported() || Notification.permission === 'denied') return;
   const due = Date.now() + Math.max(0, notification.seconds) * 1000;
   const { title, body, lines, page } = notification;
   const pending: PendingNotification = { id: `${due}-${nextPendingId++}`, due, title, body, lines: [...lines], page };

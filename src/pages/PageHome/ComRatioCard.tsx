@@ -8,15 +8,12 @@ import { ComRatioChart, ratioBarStyle, type RatioRowPart } from './ComRatioChart
 import type { HomeRatioRows } from './homeRatioRows';
 import {
   HOME_BAR_WIDTH,
-  selectHomeRatioBar,
-  selectHomeRatioLabel,
   useHomeRatioBand,
   useHomeRatioBar,
   useHomeRatioLabel,
   useHomeRatioLegends,
   useHomeRatioOutside,
 } from './homeSelectors';
-import { useOutOfView, useShownSelector } from './shownStore';
 import { useFairExplanation } from './useFairExplanation';
 
 const RATIO_BAR_HEIGHT = 15;
@@ -42,11 +39,6 @@ const RatioBand = memo(function RatioBand({ kind, index, testID }: Omit<RatioBar
 
 const RatioBar = memo(function RatioBar(bar: RatioBarProps) {
   return <RatioBarView length={useHomeRatioBar(bar.kind, bar.index)} {...bar} />;
-});
-
-const ShownRatioBar = memo(function ShownRatioBar(bar: RatioBarProps) {
-  const length = useShownSelector((state) => selectHomeRatioBar(state, bar.kind, bar.index));
-  return <RatioBarView length={length} {...bar} />;
 });
 
 /** The word beside a share outside its fair range; pressing it explains the card's readings. */
@@ -77,28 +69,18 @@ const RatioLabel = ({ kind, index, testID }: RatioLabelProps) => (
   </>
 );
 
-const ShownRatioLabel = ({ kind, index, testID }: RatioLabelProps) => (
-  <>
-    {useShownSelector((state) => selectHomeRatioLabel(state, kind, index))}
-    <RatioOutside kind={kind} index={index} testID={testID} />
-  </>
-);
+type RatioRowsProps = { kind: keyof HomeRatioRows; testID: string };
 
-type RatioRowsProps = { kind: keyof HomeRatioRows; testID: string; outOfView: boolean };
-
-// The rows are laid out again only when the language changes; bars and labels follow each spin, those
-// of a card out of view once the spin's frame is drawn.
-const RatioRows = memo(function RatioRows({ kind, testID, outOfView }: RatioRowsProps) {
+// The rows are laid out again only when the language changes; bars and labels follow each spin.
+const RatioRows = memo(function RatioRows({ kind, testID }: RatioRowsProps) {
   const rows = useHomeRatioLegends(kind);
-  const Bar = outOfView ? ShownRatioBar : RatioBar;
-  const Label = outOfView ? ShownRatioLabel : RatioLabel;
   const bar = useCallback<RatioRowPart>(
-    (row, index) => <Bar kind={kind} index={index} color={row.color} testID={testID} />,
-    [Bar, kind, testID],
+    (row, index) => <RatioBar kind={kind} index={index} color={row.color} testID={testID} />,
+    [kind, testID],
   );
   const label = useCallback<RatioRowPart>(
-    (_row, index) => <Label kind={kind} index={index} testID={testID} />,
-    [Label, kind, testID],
+    (_row, index) => <RatioLabel kind={kind} index={index} testID={testID} />,
+    [kind, testID],
   );
   return <ComRatioChart data={rows} barWidth={HOME_BAR_WIDTH} testID={testID} bar={bar} label={label} />;
 });
@@ -109,7 +91,6 @@ type ComRatioCardProps = { title?: string; kind: keyof HomeRatioRows; testID: st
 export const ComRatioCard = memo(function ComRatioCard({ title, kind, testID, last = false }: ComRatioCardProps) {
   const t = useT();
   const explain = useFairExplanation(kind);
-  const outOfView = useOutOfView(testID);
   return (
     <ComCard
       title={title}
@@ -118,7 +99,7 @@ export const ComRatioCard = memo(function ComRatioCard({ title, kind, testID, la
       onTitlePress={explain}
       titlePressLabel={`${title ?? ''}: ${t('[Fair] How unusual is this?')}`}
     >
-      <RatioRows kind={kind} testID={`${testID}.chart`} outOfView={outOfView} />
+      <RatioRows kind={kind} testID={`${testID}.chart`} />
     </ComCard>
   );
 });

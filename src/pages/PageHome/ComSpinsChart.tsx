@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type Native
 import Svg, { Path } from 'react-native-svg';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { getSpinBars } from './homeStats';
-import { useAfterPaint } from './useAfterPaint';
 
 type ComSpinsChartProps = { spins: readonly string[]; width: number };
 
@@ -70,14 +69,9 @@ const barPath = (left: number, value: number): string => {
 /**
  * One bar per spin, oldest at the left, on a fixed 0 to 36 scale; opens scrolled to the newest.
  * The bars are drawn as one path per colour, and only those around the visible ones: the scroll
- * width and the place of every bar stay those of the whole session. It takes up a new spin the frame
- * after the rest of the page has shown it.
+ * width and the place of every bar stay those of the whole session.
  */
 export const ComSpinsChart = memo(function ComSpinsChart({ spins, width }: ComSpinsChartProps) {
-  return <SpinsChart spins={useAfterPaint(spins)} width={width} />;
-});
-
-const SpinsChart = memo(function SpinsChart({ spins, width }: ComSpinsChartProps) {
   const viewWidth = width - Y_LABEL_WIDTH - Y_AXIS_THICKNESS;
   const visible = Math.ceil(viewWidth / STEP) + 1;
   const total = spins.length;

@@ -10,7 +10,6 @@ import type { RatioRow } from './ComRatioChart';
 import { getHomeRatioRows, type HomeRatioRows } from './homeRatioRows';
 import { coldExplanation, hotExplanation, ratioBands, ratioExplanation, type RatioBand } from './homeFair';
 import { getHomeStats } from './homeStats';
-import { useShownSelector } from './shownStore';
 import { ratioBarLengths } from './ratioBarLengths';
 
 // Every card reads the same figures: they are worked out once per session state, not once per card.
@@ -127,13 +126,10 @@ const selectHomeRatioBands = createSelector([selectHomeFair, selectHomeRatioFigu
 const sameBand = (a: RatioBand | undefined, b: RatioBand | undefined): boolean =>
   a === b || (a !== undefined && b !== undefined && a.left === b.left && a.width === b.width);
 
-// The fair-wheel readings beside the figures follow a typed spin once its frame is drawn: the figures
-// themselves show it in that frame, the readings (exact binomial tails) come one frame later.
-
 /** The fair range under one bar of a ratio card. */
 export function useHomeRatioBand(kind: keyof HomeRatioRows, index: number): RatioBand | undefined {
   const select = useCallback((state: RootState) => selectHomeRatioBands(state)[kind][index], [kind, index]);
-  return useShownSelector(select, sameBand);
+  return useAppSelector(select, sameBand);
 }
 
 /**
@@ -146,7 +142,7 @@ export function useHomeRatioOutside(kind: keyof HomeRatioRows, index: number): b
     (state: RootState) => selectHomeFair(state).marks.rows[kind][index] ?? false,
     [kind, index],
   );
-  return useShownSelector(select);
+  return useAppSelector(select);
 }
 
 /**
@@ -163,7 +159,7 @@ export function useHomeUnusualBall(kind: HomeBallKind): string | undefined {
     },
     [kind],
   );
-  return useShownSelector(select);
+  return useAppSelector(select);
 }
 
 const sameAbsence = (a: FairHomeReadings['longestAbsence'], b: FairHomeReadings['longestAbsence']): boolean =>
@@ -171,7 +167,7 @@ const sameAbsence = (a: FairHomeReadings['longestAbsence'], b: FairHomeReadings[
 
 /** The longest absence and the chance that some pocket of a fair wheel is absent as long, as one key. */
 export const useHomeLongestAbsence = (): FairHomeReadings['longestAbsence'] =>
-  useShownSelector(selectLongestAbsence, sameAbsence);
+  useAppSelector(selectLongestAbsence, sameAbsence);
 
 const selectLongestAbsence = (state: RootState) => selectHomeFair(state).longestAbsence;
 
