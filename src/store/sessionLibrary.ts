@@ -213,6 +213,7 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
     return { spins, repair, skipped: bad.length };
   };
 
+  /** The lists of `spins` become the track's own. */
   const toTrack = (row: SessionRow, { numbers, times }: Spins): Track => {
     const spins = newestFirst(numbers);
     return {
