@@ -26,6 +26,7 @@ const EAGER = [
   'expo-asset',
   'expo-task-manager',
 ];
+config.transformerPath = path.join(__dirname, 'scripts/metro/transform-worker.js');
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await transformOptions(entryPoints, options, getDependenciesOf);
