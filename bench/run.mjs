@@ -3,7 +3,7 @@
 //   npm run bench                     build, serve, measure, print the table
 //   npm run bench -- --profile        also record CPU profiles at the largest session (bench/artifacts/)
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -976,8 +976,9 @@ const git = (...args) => spawnSync('git', args, { encoding: 'utf8' });
 
 /**
  * A build of a git ref, for BENCH_COMPARE: the ref checked out in a worktree of its own outside this one
- * (so the bundler of this tree never sees its files), with this tree's packages, built once into
- * bench/artifacts/dist-<commit> and kept there for later runs.
+ * (so the bundler of this tree never sees its files), with this tree's packages when its lock file is
+ * this tree's (else its own, installed with `npm ci`), built once into bench/artifacts/dist-<commit>
+ * and kept there for later runs; a failed build leaves nothing there.
  */
 function buildRef(ref) {
   const found = git('rev-parse', '--verify', '--quiet', `${ref}^{commit}`);
@@ -991,15 +992,26 @@ function buildRef(ref) {
   const added = git('worktree', 'add', '--detach', tree, commit);
   if (added.status !== 0) throw new Error(`git worktree add ${ref}: ${added.stderr.trim()}`);
   try {
+    const sameLock =
+      readFileSync(join(tree, 'package-lock.json'), 'utf8') === readFileSync('package-lock.json', 'utf8');
     // Hard links: the packages as installed here, in a moment and without the disk space.
-    const copied = spawnSync('cp', ['-al', resolve('node_modules'), join(tree, 'node_modules')], { stdio: 'inherit' });
-    if (copied.status !== 0) throw new Error(`copying node_modules into ${tree} failed`);
+    const installed = sameLock
+      ? spawnSync('cp', ['-al', resolve('node_modules'), join(tree, 'node_modules')], { stdio: 'inherit' })
+      : spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: tree, stdio: 'inherit' });
+    if (installed.status !== 0) throw new Error(`installing the packages of ${ref} into ${tree} failed`);
+    const partial = `${resolve(dist)}.partial`;
+    rmSync(partial, { recursive: true, force: true });
     const built = spawnSync('node', ['scripts/build-web.mjs', ...(PROFILE ? ['--no-minify', '--source-maps'] : [])], {
       cwd: tree,
       stdio: 'inherit',
-      env: { ...process.env, DIST_DIR: resolve(dist) },
+      env: { ...process.env, DIST_DIR: partial },
     });
-    if (built.status !== 0) throw new Error(`the build of ${ref} failed`);
+    if (built.status !== 0) {
+      rmSync(partial, { recursive: true, force: true });
+      throw new Error(`the build of ${ref} failed`);
+    }
+    rmSync(dist, { recursive: true, force: true });
+    renameSync(partial, dist);
   } finally {
     git('worktree', 'remove', '--force', tree);
   }

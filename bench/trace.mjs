@@ -131,6 +131,7 @@ try {
   await page.waitForFunction(() => window.__bench?.painted != null, null, { timeout: 60_000 });
   await page.evaluate(() => document.querySelector('[data-testid="home.keypad.toggle"]')?.click());
   await page.waitForSelector('[data-testid="home.keypad.key-17"]');
+  if (process.env.TRACE_CSS) await page.addStyleTag({ content: process.env.TRACE_CSS });
   await page.waitForTimeout(500);
 
   const events = [];

@@ -136,8 +136,7 @@ export class RouletteAlert {
 
   /** Spins since the last zero label of any wheel type; the whole list when none fell. */
   getZeroMissingRounds(spins: readonly string[]): number {
-    const index = spins.findIndex((spin) => RouletteGame.isZero(spin));
-    return index < 0 ? spins.length : index;
+    return RouletteGame.getNumbersMissingRounds(spins, RouletteGame.zeroBalls);
   }
 
   /** Checks the rules on a session whose newest spin was just typed; raises one notification when any fires. */

@@ -1,6 +1,6 @@
-import type { AbsenceReading, FairHomeReadings } from '@/engine/FairWheel';
+import type { AbsenceReading, FairExtremeReadings } from '@/engine/FairWheel';
 
-import { formatNumber, formatPercent, tPlural, type Translate } from '@/i18n';
+import { formatNumber, formatPercent, i18n, tPlural, type Translate } from '@/i18n';
 
 /** A whole number with its thousands grouped as the language groups them: "74,000", "74 000". */
 export const groupDigits = (value: number): string => formatNumber(Math.round(value));
@@ -30,23 +30,63 @@ export function chanceWords(p: number, t: Translate): string {
   return t('[Fair] in about 1 of {{count}} sessions', { count: groupDigits(roughly(1 / p)) });
 }
 
+/** What `chanceWords` says of `p`, as a key: the same key, the same words. */
+const chanceKey = (p: number): string => {
+  if (p >= 0.995) return 'all';
+  if (p >= 0.1) return `share ${Math.round(p * 100)}`;
+  if (p < 1e-9) return 'none';
+  return `one in ${roughly(1 / p)}`;
+};
+
+// The absence grows with every spin, its chance in words seldom changes: its sentence is made once.
+const absenceSentences = new WeakMap<Translate, Map<string, string>>();
+const absenceSentence = (p: number, t: Translate): string => {
+  let known = absenceSentences.get(t);
+  if (!known) absenceSentences.set(t, (known = new Map()));
+  const key = `${i18n.language}|${chanceKey(p)}`;
+  let sentence = known.get(key);
+  if (sentence === undefined) {
+    sentence = t('[Fair] Some pocket of a fair wheel is absent this long {{chance}}.', { chance: chanceWords(p, t) });
+    known.set(key, sentence);
+  }
+  return sentence;
+};
+
 /** A count or expected count for readings: one decimal below 100, whole above. */
 export const countWords = (value: number): string => (value >= 100 ? groupDigits(value) : formatNumber(value, 1));
 
 /** The longest absence of the session, and how often some pocket of a fair wheel is absent as long. */
 export function absenceWords(absence: AbsenceReading | undefined, t: Translate): string {
   if (!absence) return '';
-  return `${absenceTitle(absence)}. ${t('[Fair] Some pocket of a fair wheel is absent this long {{chance}}.', {
-    chance: chanceWords(absence.someValue, t),
-  })}`;
+  return `${absenceTitle(absence)}. ${absenceSentence(absence.someValue, t)}`;
 }
 
+// The title changes with every spin, its wording only with the plural form: one template per form.
+const NUMBER_MARK = '\u0001';
+const ABSENCE_MARK = '\u0002';
+const pluralRules = new Map<string, Intl.PluralRules>();
+const absenceTitles = new Map<string, readonly string[]>();
+
 /** "Longest absence 17: 80 spins", in the plural form of the language. */
-export const absenceTitle = (absence: AbsenceReading): string =>
-  tPlural('[Fair] Longest absence {{number}}: {{absence}} spins', absence.absence, {
-    number: absence.number,
-    absence: groupDigits(absence.absence),
-  });
+export function absenceTitle(absence: AbsenceReading): string {
+  const language = i18n.language || 'en';
+  let rules = pluralRules.get(language);
+  if (!rules) pluralRules.set(language, (rules = new Intl.PluralRules(language)));
+  const key = `${language}|${rules.select(absence.absence)}`;
+  let parts = absenceTitles.get(key);
+  if (!parts) {
+    const template = tPlural('[Fair] Longest absence {{number}}: {{absence}} spins', absence.absence, {
+      number: NUMBER_MARK,
+      absence: ABSENCE_MARK,
+    });
+    parts = template.split(/([\u0001\u0002])/);
+    absenceTitles.set(key, parts);
+  }
+  const absenceText = groupDigits(absence.absence);
+  return parts
+    .map((part) => (part === NUMBER_MARK ? absence.number : part === ABSENCE_MARK ? absenceText : part))
+    .join('');
+}
 
 /** "Hottest 17: 9 hits, 8.1 expected" or the coldest, in the plural form of the language. */
 export const extremeTitle = (hot: boolean, reading: { number: string; times: number; expected: number }): string =>
@@ -63,7 +103,7 @@ export const togetherWords = (value: number, families: number, t: Translate): st
   t('[Fair] Every figure together {{chance}}.', { chance: chanceWords(Math.min(1, value * families), t) });
 
 /** The hottest or coldest pocket: some pocket's chance, its own, and the corrected one a mark stands on. */
-export function extremeExplanation(fair: FairHomeReadings, hot: boolean, t: Translate): string {
+export function extremeExplanation(fair: FairExtremeReadings, hot: boolean, t: Translate): string {
   const reading = hot ? fair.hottest : fair.coldest;
   if (!reading) return '';
   const times = { times: groupDigits(reading.times), chance: chanceWords(reading.someValue, t) };
@@ -76,7 +116,7 @@ export function extremeExplanation(fair: FairHomeReadings, hot: boolean, t: Tran
 }
 
 /** What a marked count means where every pocket is listed, then the hottest and the coldest pocket's figures. */
-export const pocketMarksExplanation = (fair: FairHomeReadings, t: Translate): string =>
+export const pocketMarksExplanation = (fair: FairExtremeReadings, t: Translate): string =>
   [
     t('[Fair] Expected hits and how unusual each count is'),
     extremeExplanation(fair, true, t),

@@ -6,6 +6,7 @@ import {
   chiSquarePower,
   chiSquareUpperTail,
   deviationCheckLevel,
+  fairExtremeReadings,
   fairFamilyCount,
   fairFigures,
   fairHomeReadings,
@@ -381,6 +382,29 @@ describe('marks corrected for every family the verdict looks at', () => {
       if (marks.hot || marks.cold || Object.values(marks.rows).some((rows) => rows.some(Boolean))) marked++;
     }
     expect(marked / sessions).toBeLessThanOrEqual(0.05);
+  });
+
+  it('gives the ball cards the same readings and marks without the ratio cards', () => {
+    const random = seeded(7);
+    const sessions: [readonly string[], number][] = [
+      [[], 1],
+      [Array<string>(60).fill('0'), 2],
+      [hot17(300, 68), 1],
+      [hot17(20, 5), 1],
+      ...[0, 1, 2, 3].flatMap((z) =>
+        [37, 400, 2000].map((n): [readonly string[], number] => [fairSession(random, n, z), z]),
+      ),
+    ];
+    for (const [spins, zeroCount] of sessions) {
+      const { hottest, coldest, longestAbsence, families, marks } = fairHomeReadings(spins, zeroCount);
+      expect(fairExtremeReadings(spins, zeroCount)).toEqual({
+        hottest,
+        coldest,
+        longestAbsence,
+        families,
+        marks: { hot: marks.hot, cold: marks.cold },
+      });
+    }
   });
 });
 

@@ -553,11 +553,33 @@ export type FairHomeReadings = {
 
 const GROUP_KINDS = ['zero', 'color', 'evenOdd', 'highLow', 'dozens', 'columns'] as const;
 
+/** The rows of each ratio card with their spin counts alone: what the count of families reads. */
+type GroupTotals = Readonly<Record<keyof GroupReadings, readonly { readonly total: number }[]>>;
+
+/** The totals of `groupsOf`'s rows without their fair-wheel tails. */
+function groupTotalsOf(spins: readonly string[], zeroCount: number): GroupTotals {
+  const zero = RouletteGame.getZeroRatio(spins);
+  const color = RouletteGame.getColorRatio(spins);
+  const evenOdd = RouletteGame.getEvenOddRatio(spins);
+  const highLow = RouletteGame.getHighLowRatio(spins);
+  const dozens = RouletteGame.getDozensRatio(spins);
+  const columns = RouletteGame.getColumnsRatio(spins);
+  const rows = (count: number, total: number) => Array.from({ length: count }, () => ({ total }));
+  return {
+    zero: zeroCount > 0 ? rows(1, zero.zero + zero.other) : [],
+    color: rows(2, color.black + color.red),
+    evenOdd: rows(2, evenOdd.even + evenOdd.odd),
+    highLow: rows(2, highLow.high + highLow.low),
+    dozens: rows(3, dozens.first + dozens.second + dozens.third),
+    columns: rows(3, columns.first + columns.second + columns.third),
+  };
+}
+
 /**
  * The families `fairFigures` makes for a session of `n` spins on the wheel (streaks included), counted
  * without working them out, for the home page's marks.
  */
-export function fairFamilyCount(n: number, zeroCount: number, groups: GroupReadings): number {
+export function fairFamilyCount(n: number, zeroCount: number, groups: GroupTotals): number {
   if (n === 0) return 0;
   const pockets = pocketCountOf(zeroCount);
   let families = n >= CHI_SQUARE_MIN_EXPECTED * pockets ? 2 : 0;
@@ -588,6 +610,26 @@ function homeMarks(
   };
 }
 
+/** The readings of the home page's ball cards: the hottest and coldest pockets and the longest absence. */
+export type FairExtremeReadings = Pick<FairHomeReadings, 'hottest' | 'coldest' | 'longestAbsence' | 'families'> & {
+  marks: Pick<FairHomeMarks, 'hot' | 'cold'>;
+};
+
+/**
+ * The readings of `fairHomeReadings` that need no ratio card's tails, with the same marks: the ball
+ * cards read these alone, so a spin works out no tail while the ratio cards are out of view.
+ */
+export function fairExtremeReadings(spins: readonly string[], zeroCount: number): FairExtremeReadings {
+  const c = counted(spins, zeroCount);
+  const hottest = extremeOf(c, true);
+  const coldest = extremeOf(c, false);
+  const families = fairFamilyCount(c.n, zeroCount, groupTotalsOf(spins, zeroCount));
+  const { hot, cold } = homeMarks(hottest, coldest, EMPTY_GROUPS, families);
+  return { hottest, coldest, longestAbsence: longestAbsenceOf(c), families, marks: { hot, cold } };
+}
+
+const EMPTY_GROUPS: GroupReadings = { zero: [], color: [], evenOdd: [], highLow: [], dozens: [], columns: [] };
+
 /** The few readings the home page shows: cheap enough for every typed spin. */
 export function fairHomeReadings(spins: readonly string[], zeroCount: number): FairHomeReadings {
   const c = counted(spins, zeroCount);
@@ -609,7 +651,7 @@ export function fairHomeReadings(spins: readonly string[], zeroCount: number): F
  * The pockets whose counts the pages listing every pocket mark: the hottest and the coldest, exactly
  * when the home page marks them, so that a fair wheel shows such a mark in at most 5 % of sessions.
  */
-export function fairPocketMarks({ hottest, coldest, marks }: FairHomeReadings): ReadonlySet<string> {
+export function fairPocketMarks({ hottest, coldest, marks }: FairExtremeReadings): ReadonlySet<string> {
   const marked = new Set<string>();
   if (hottest && marks.hot) marked.add(hottest.number);
   if (coldest && marks.cold) marked.add(coldest.number);

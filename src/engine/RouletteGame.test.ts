@@ -122,6 +122,18 @@ describe('RouletteGame absences', () => {
     expect(RouletteGame.getNumbersMissingRounds(spins, ['1', '2'])).toBe(3);
     expect(RouletteGame.getNumbersMissingRounds([], ['1'])).toBe(0);
   });
+
+  it('reads a frozen list from its kept counts as a scan would, typed spins included', () => {
+    let list: readonly string[] = Object.freeze(['5', 'x', '00', '7', '0']);
+    list = prependSpin(prependSpin(list, '12'), '000');
+    for (const group of [['0', '00', '000'], ['0'], ['7', '12'], ['36'], ['5', 'x']]) {
+      expect(RouletteGame.getNumbersMissingRounds(list, group)).toBe(
+        RouletteGame.getNumbersMissingRounds([...list], group),
+      );
+    }
+    expect(RouletteGame.getNumbersMissingRounds(list, ['0'])).toBe(6);
+    expect(RouletteGame.getNumbersMissingRounds(list, ['36'])).toBe(7);
+  });
 });
 
 describe('RouletteGame.getNumberTimes', () => {

@@ -306,8 +306,18 @@ export class RouletteGame {
 
   /** Spins fallen since any number of the group last hit. */
   static getNumbersMissingRounds(spins: readonly string[], numbers: readonly SpinInput[]): number {
-    const group = new Set(numbers.map(label));
-    return absenceWhere(spins, (spin) => group.has(spin));
+    const labels = numbers.map(label);
+    const codes = labels.map(pocketCode);
+    // A list seen once is scanned to the group's newest hit; a store's list has its counts kept.
+    if (!Object.isFrozen(spins) || codes.some((code) => code < 0)) {
+      const group = new Set(labels);
+      return absenceWhere(spins, (spin) => group.has(spin));
+    }
+    // Pockets only: their newest hits are among the counts the session already keeps.
+    const { newest } = countsOf(spins);
+    let at = -1;
+    for (const code of codes) if (newest[code] >= 0 && (at < 0 || newest[code] < at)) at = newest[code];
+    return at < 0 ? spins.length : at;
   }
 
   /** Hits, share of all spins, share of the top hit count and absence of every pocket, in base-list order. */

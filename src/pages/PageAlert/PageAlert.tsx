@@ -8,7 +8,7 @@ import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { BallMode } from '@/components/BallMode';
 import { ComBall } from '@/components/ComBall';
-import { absenceChance, fairHomeReadings, pocketCountOf } from '@/engine/FairWheel';
+import { absenceChance, fairExtremeReadings, pocketCountOf } from '@/engine/FairWheel';
 import { absenceWords, chanceWords } from '@/components/fairWords';
 import { showText, useT } from '@/i18n';
 import { useRoulette } from '@/store/store';
@@ -29,7 +29,7 @@ export function PageAlert(_props: Partial<PageAlertProps>) {
   const [, setLoads] = useState(0);
   const config = RouletteAlert.shared().config;
   const stats = alertCenterStats(spins, zeroCount, RouletteAlert.shared());
-  const longestAbsence = useMemo(() => fairHomeReadings(spins, zeroCount).longestAbsence, [spins, zeroCount]);
+  const longestAbsence = useMemo(() => fairExtremeReadings(spins, zeroCount).longestAbsence, [spins, zeroCount]);
 
   useFocusEffect(
     useCallback(() => {

@@ -15,6 +15,7 @@ import { containedBox } from '@/components/containedBox';
 import { useT } from '@/i18n';
 import { selectSpins, useAppSelector } from '@/store/store';
 import { ComSpinEditSheet } from './ComSpinEditSheet';
+import { ComSpinLayer } from './ComSpinLayer';
 import { ComSpinRow } from './ComSpinRow';
 import { SPIN_ROW_HEIGHT } from './spinRowSize';
 
@@ -82,12 +83,10 @@ const SpinRows = memo(function SpinRows({ firstRow, viewRows, onEdit }: SpinRows
       <ComSpinRow key={ordinal} spin={spin} ordinal={ordinal} label={labelOf(spin)} onPress={handleRowPress} />,
     );
   }
-  const contentStyle = useMemo(() => [styles.content, { height: total * ROW_HEIGHT }], [total]);
-  const layerStyle = useMemo(() => [styles.layer, { top: (total - 1) * ROW_HEIGHT }], [total]);
   return (
-    <View style={contentStyle}>
-      <View style={layerStyle}>{rows}</View>
-    </View>
+    <ComSpinLayer height={total * ROW_HEIGHT} top={(total - 1) * ROW_HEIGHT}>
+      {rows}
+    </ComSpinLayer>
   );
 });
 
@@ -146,6 +145,4 @@ const styles = StyleSheet.create({
   count: { color: ThemeColor.white, fontSize: 14, lineHeight: COUNT_LINE },
   caption: { color: ThemeColor.white, fontSize: 12, lineHeight: CAPTION_LINE },
   padding: { paddingHorizontal: ThemeSize.spacePage, paddingBottom: ThemeSize.spaceSectionPadding },
-  content: { position: 'relative' },
-  layer: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,4 +1,4 @@
-import type { FairHomeReadings, GroupReading } from '@/engine/FairWheel';
+import type { FairExtremeReadings, GroupReading } from '@/engine/FairWheel';
 import { absenceWords, chanceWords, extremeExplanation, togetherWords } from '@/components/fairWords';
 
 import { formatPercent, type Translate } from '@/i18n';
@@ -25,9 +25,9 @@ export function ratioBands(
   });
 }
 
-export const hotExplanation = (fair: FairHomeReadings, t: Translate): string => extremeExplanation(fair, true, t);
+export const hotExplanation = (fair: FairExtremeReadings, t: Translate): string => extremeExplanation(fair, true, t);
 
-export function coldExplanation(fair: FairHomeReadings, t: Translate): string {
+export function coldExplanation(fair: FairExtremeReadings, t: Translate): string {
   if (!fair.coldest) return '';
   return `${extremeExplanation(fair, false, t)} ${absenceWords(fair.longestAbsence, t)}`;
 }

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
-import { fairHomeReadings, type FairHomeReadings } from '@/engine/FairWheel';
+import { fairExtremeReadings, fairHomeReadings, type FairHomeReadings } from '@/engine/FairWheel';
 import { i18n, t, useT, type Translate } from '@/i18n';
 import type { BallMode } from '@/components/BallMode';
 import { ballCaption } from '@/components/ComBall';
@@ -110,6 +110,8 @@ export const useHomeBalls = (kind: HomeBallKind, mode: BallMode): readonly HomeB
 
 // The fair-wheel readings beside the figures: worked out once per session state, like the figures.
 const selectHomeFair = createSelector([selectSpins, selectZeroCount], fairHomeReadings);
+// The ball cards' readings need no ratio card's tails: a spin works those out only for a ratio card drawn.
+const selectHomeExtremes = createSelector([selectSpins, selectZeroCount], fairExtremeReadings);
 
 const selectHomeRatioBands = createSelector([selectHomeFair, selectHomeRatioFigures], (fair, { rows }) => {
   const bands = {} as Record<keyof HomeRatioRows, (RatioBand | undefined)[]>;
@@ -153,7 +155,7 @@ export function useHomeUnusualBall(kind: HomeBallKind): string | undefined {
   const select = useCallback(
     (state: RootState) => {
       if (kind === 'following') return undefined;
-      const fair = selectHomeFair(state);
+      const fair = selectHomeExtremes(state);
       const reading = fair[kind === 'hot' ? 'hottest' : 'coldest'];
       return reading && fair.marks[kind] ? reading.number : undefined;
     },
@@ -169,7 +171,7 @@ const sameAbsence = (a: FairHomeReadings['longestAbsence'], b: FairHomeReadings[
 export const useHomeLongestAbsence = (): FairHomeReadings['longestAbsence'] =>
   useAppSelector(selectLongestAbsence, sameAbsence);
 
-const selectLongestAbsence = (state: RootState) => selectHomeFair(state).longestAbsence;
+const selectLongestAbsence = (state: RootState) => selectHomeExtremes(state).longestAbsence;
 
 /** The explanation of a card's readings, read when the player asks for it. */
 export function homeFairExplanation(
@@ -177,9 +179,9 @@ export function homeFairExplanation(
   kind: keyof HomeRatioRows | 'hot' | 'cold',
   translate: Translate,
 ): string {
+  if (kind === 'hot') return hotExplanation(selectHomeExtremes(state), translate);
+  if (kind === 'cold') return coldExplanation(selectHomeExtremes(state), translate);
   const fair = selectHomeFair(state);
-  if (kind === 'hot') return hotExplanation(fair, translate);
-  if (kind === 'cold') return coldExplanation(fair, translate);
   const legends = getHomeRatioRows(selectHomeStats(state), translate)[kind].map((row) => row.legend);
   return ratioExplanation(fair.groups[kind], legends, fair.families, translate);
 }

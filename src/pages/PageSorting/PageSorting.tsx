@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
-import { fairHomeReadings, fairPocketMarks, pocketCountOf } from '@/engine/FairWheel';
+import { fairExtremeReadings, fairPocketMarks, pocketCountOf } from '@/engine/FairWheel';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { countWords, pocketMarksExplanation } from '@/components/fairWords';
 import { showDialog } from '@/components/dialog';
@@ -29,7 +29,7 @@ export function PageSorting(_props: Partial<PageSortingProps>) {
   const expected = countWords(spins.length / pocketCountOf(zeroCount));
   // Counts are marked as the home page marks them, corrected for every pocket and every family the
   // fair-wheel page looks at: each pocket alone would give a fair wheel a mark in most sessions.
-  const fairHome = useMemo(() => fairHomeReadings(spins, zeroCount), [spins, zeroCount]);
+  const fairHome = useMemo(() => fairExtremeReadings(spins, zeroCount), [spins, zeroCount]);
   const marked = useMemo(() => fairPocketMarks(fairHome), [fairHome]);
   const current = RouletteGame.getCurrentHitNumber(spins);
   const sortMode = SortModeOptions[mode];
