@@ -126,6 +126,13 @@ describe.each([
     await db.write([{ kind: 'truncateSpins', id: 'b', fromSeq: 10_000 }]);
     await db.write([{ kind: 'addSpins', id: 'b', fromSeq: 10_000, spins: [spin(7)] }]);
     expect(await db.readSpins('b')).toEqual([...range(0, 10_000), spin(7)]);
+    // The start reads them as columns: blocks and the rows typed since, in one order.
+    await db.write([{ kind: 'addSpins', id: 'b', fromSeq: 10_001, spins: [spin(8)] }]);
+    const rows = [...range(0, 10_000), spin(7), spin(8)];
+    expect(await db.readSpinColumns('b')).toEqual({
+      numbers: rows.map((s) => s.number),
+      times: rows.map((s) => s.time),
+    });
     await db.write([{ kind: 'truncateSpins', id: 'a', fromSeq: 0 }]);
     expect(await db.readSpins('a')).toEqual([]);
     expect(await db.listSpinOwners()).toEqual(['b']);

@@ -5,10 +5,10 @@ import type {
   SessionRow,
   SpinBlock,
   SpinRow,
-  StoredSpinRow,
+  StoredSpinColumns,
   WriteOp,
 } from './databaseTypes';
-import { appendPlan, blockBefore, blockEnd, blocksOf, rowsOfBlock, SpinOverlapError } from './spinBlocks';
+import { addBlock, appendPlan, blockBefore, blockEnd, blocksOf, rowsOfColumns, SpinOverlapError } from './spinBlocks';
 
 export type { SessionDatabase } from './databaseTypes';
 
@@ -254,6 +254,19 @@ export async function openSessionDatabase(name = 'spinfolio'): Promise<SessionDa
   const all = [db.sessions, db.spins, db.aside, db.meta, db.blocks];
   const fast = quickWrites(db);
   let gate: Promise<void> = Promise.resolve();
+  async function readSpinColumns(id: string): Promise<StoredSpinColumns> {
+    const [blocks, rows] = await db.transaction('r', [db.blocks, db.spins], () =>
+      Promise.all([blocksOfSession(db, id).toArray(), spinsOf(db, id).toArray()]),
+    );
+    const out: StoredSpinColumns = { numbers: [], times: [] };
+    for (const block of blocks) addBlock(block, out);
+    for (const r of rows) {
+      out.numbers.push(r.number);
+      out.times.push(r.time);
+    }
+    fast.knowEnd(id, blockEnd(blocks[blocks.length - 1]));
+    return out;
+  }
   return {
     // IndexedDB runs read-write transactions over the same stores in the order they were created.
     ordered: true,
@@ -263,16 +276,8 @@ export async function openSessionDatabase(name = 'spinfolio'): Promise<SessionDa
       fast.knowRow(row);
       return row;
     },
-    async readSpins(id) {
-      const [blocks, rows] = await db.transaction('r', [db.blocks, db.spins], () =>
-        Promise.all([blocksOfSession(db, id).toArray(), spinsOf(db, id).toArray()]),
-      );
-      const out: StoredSpinRow[] = [];
-      for (const block of blocks) rowsOfBlock(block, out);
-      for (const r of rows) out.push({ number: r.number, time: r.time });
-      fast.knowEnd(id, blockEnd(blocks[blocks.length - 1]));
-      return out;
-    },
+    readSpins: async (id) => rowsOfColumns(await readSpinColumns(id)),
+    readSpinColumns,
     async listSpinOwners() {
       const owners = new Set<string>();
       // One step per session, not per spin: after each owner the walk jumps past all its keys.

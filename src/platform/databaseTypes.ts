@@ -23,6 +23,9 @@ export type SpinRow = { number: string; time: number | null };
 /** A spin row as read back, before it is checked: storage may hold anything. */
 export type StoredSpinRow = { number: unknown; time: unknown };
 
+/** A session's spins as read back, oldest first, as two lists of one length: a start takes them without a row per spin. */
+export type StoredSpinColumns = { numbers: unknown[]; times: unknown[] };
+
 /** Something the app could not read, kept as it was found. */
 export type AsideRow = { id: number; source: string; text: string; keptAt: number };
 
@@ -52,6 +55,8 @@ export interface SessionDatabase {
   getSession(id: string): Promise<SessionRow | undefined>;
   /** The spins of a session, oldest first. */
   readSpins(id: string): Promise<StoredSpinRow[]>;
+  /** The same spins as `readSpins`, as columns. */
+  readSpinColumns(id: string): Promise<StoredSpinColumns>;
   getMeta(key: string): Promise<string | null>;
   /** Every session that has spins stored, whether or not its row is there. */
   listSpinOwners(): Promise<string[]>;

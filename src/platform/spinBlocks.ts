@@ -1,4 +1,11 @@
-import { MAX_BLOCK_SPINS, SPINS_PER_BLOCK, type SpinBlock, type SpinRow, type StoredSpinRow } from './databaseTypes';
+import {
+  MAX_BLOCK_SPINS,
+  SPINS_PER_BLOCK,
+  type SpinBlock,
+  type SpinRow,
+  type StoredSpinColumns,
+  type StoredSpinRow,
+} from './databaseTypes';
 
 /** Spins from `fromSeq` on, cut into blocks. */
 export function blocksOf(sessionId: string, fromSeq: number, spins: readonly SpinRow[]): SpinBlock[] {
@@ -36,11 +43,20 @@ export function appendPlan(
   return tail + count >= SPINS_PER_BLOCK ? { kind: 'fold', tail } : { kind: 'rows' };
 }
 
-/** A block's spins as rows; a damaged record may hold anything, so the members are passed on unchecked. */
-export function rowsOfBlock(block: { numbers: unknown; times: unknown }, out: StoredSpinRow[]): void {
-  const numbers = Array.isArray(block.numbers) ? block.numbers : [];
-  const times = Array.isArray(block.times) ? block.times : [];
-  for (let i = 0; i < numbers.length; i++) out.push({ number: numbers[i], time: times[i] ?? null });
+/** A block's spins added to columns; a damaged record may hold anything, so the members are passed on unchecked. */
+export function addBlock(block: { numbers: unknown; times: unknown }, out: StoredSpinColumns): void {
+  const numbers: unknown[] = Array.isArray(block.numbers) ? block.numbers : [];
+  const times: unknown[] = Array.isArray(block.times) ? block.times : [];
+  for (let i = 0; i < numbers.length; i++) {
+    out.numbers.push(numbers[i]);
+    out.times.push(times[i] ?? null);
+  }
+}
+
+export function rowsOfColumns({ numbers, times }: StoredSpinColumns): StoredSpinRow[] {
+  const rows: StoredSpinRow[] = new Array(numbers.length);
+  for (let i = 0; i < numbers.length; i++) rows[i] = { number: numbers[i], time: times[i] };
+  return rows;
 }
 
 export class SpinOverlapError extends Error {

@@ -4,10 +4,11 @@ import type {
   SessionRow,
   SpinBlock,
   SpinRow,
+  StoredSpinColumns,
   StoredSpinRow,
   WriteOp,
 } from './databaseTypes';
-import { appendPlan, blockBefore, blockEnd, blocksOf, rowsOfBlock, SpinOverlapError } from './spinBlocks';
+import { addBlock, appendPlan, blockBefore, blockEnd, blocksOf, rowsOfColumns, SpinOverlapError } from './spinBlocks';
 
 type Param = string | number | null;
 
@@ -231,26 +232,30 @@ async function apply(txn: SqlConnection, op: WriteOp): Promise<void> {
 /** The session database on SQLite: expo-sqlite on phones, any engine with its async calls in tests. */
 export async function createSqliteSessionDatabase(conn: SqlConnection): Promise<SessionDatabase> {
   await migrate(conn);
+  async function readSpinColumns(id: string): Promise<StoredSpinColumns> {
+    const blocks = await conn.getAllAsync<BlockRecord>('SELECT * FROM blocks WHERE sessionId = ? ORDER BY fromSeq', [
+      id,
+    ]);
+    const rows = await conn.getAllAsync<StoredSpinRow>(
+      'SELECT number, time FROM spins WHERE sessionId = ? ORDER BY seq',
+      [id],
+    );
+    const out: StoredSpinColumns = { numbers: [], times: [] };
+    for (const block of blocks) addBlock(decodeBlock(block), out);
+    for (const row of rows) {
+      out.numbers.push(row.number);
+      out.times.push(row.time);
+    }
+    return out;
+  }
   return {
     listSessions: () => conn.getAllAsync<SessionRow>('SELECT * FROM sessions ORDER BY createdAt DESC', []),
     async getSession(id) {
       const rows = await conn.getAllAsync<SessionRow>('SELECT * FROM sessions WHERE id = ?', [id]);
       return rows[0];
     },
-    async readSpins(id) {
-      const blocks = await conn.getAllAsync<BlockRecord>('SELECT * FROM blocks WHERE sessionId = ? ORDER BY fromSeq', [
-        id,
-      ]);
-      const rows = await conn.getAllAsync<StoredSpinRow>(
-        'SELECT number, time FROM spins WHERE sessionId = ? ORDER BY seq',
-        [id],
-      );
-      if (blocks.length === 0) return rows;
-      const out: StoredSpinRow[] = [];
-      for (const block of blocks) rowsOfBlock(decodeBlock(block), out);
-      for (const row of rows) out.push(row);
-      return out;
-    },
+    readSpins: async (id) => rowsOfColumns(await readSpinColumns(id)),
+    readSpinColumns,
     async listSpinOwners() {
       const rows = await conn.getAllAsync<{ sessionId: string }>(
         'SELECT sessionId FROM spins UNION SELECT sessionId FROM blocks',

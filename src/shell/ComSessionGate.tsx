@@ -8,6 +8,7 @@ import type { StartNotice } from '@/store/sessionLibrary';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { ComOpenElsewhere } from './ComOpenElsewhere';
+import { loadPagesWhenIdle } from './PageConfig';
 
 // Long enough after the first frame for the home page to be drawn and answer its first taps.
 const TIDY_AFTER_MS = 1_500;
@@ -49,9 +50,16 @@ export function ComSessionGate({ children }: { children: ReactNode }) {
       }
     };
     tell(outcome.notices);
-    // The rest of the library is checked once the home page is up.
-    const timer = setTimeout(() => void library.tidy().then(tell, () => undefined), TIDY_AFTER_MS);
-    return () => clearTimeout(timer);
+    // The rest of the library is checked once the home page is up, and the other pages' code is run.
+    let stopLoading = () => undefined as void;
+    const timer = setTimeout(() => {
+      void library.tidy().then(tell, () => undefined);
+      stopLoading = loadPagesWhenIdle();
+    }, TIDY_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      stopLoading();
+    };
   }, [outcome, t]);
 
   if (!outcome) {

@@ -1,26 +1,26 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { createToolbarHelpButton, type ToolbarHelpButtonDescription } from '@/components/createToolbarHelpButton';
 import type { TranslationKey } from '@/i18n';
-import { PageAlert } from '@/pages/PageAlert/PageAlert';
-import { PageAlertConfig } from '@/pages/PageAlertConfig/PageAlertConfig';
-import { PageChart } from '@/pages/PageChart/PageChart';
-import { PageDonation } from '@/pages/PageDonation/PageDonation';
-import { PageFibonacciBetting } from '@/pages/PageFibonacciBetting/PageFibonacciBetting';
+import { PageAlert as PageAlertCode } from '@/pages/PageAlert/PageAlert';
+import { PageAlertConfig as PageAlertConfigCode } from '@/pages/PageAlertConfig/PageAlertConfig';
+import { PageChart as PageChartCode } from '@/pages/PageChart/PageChart';
+import { PageDonation as PageDonationCode } from '@/pages/PageDonation/PageDonation';
+import { PageFibonacciBetting as PageFibonacciBettingCode } from '@/pages/PageFibonacciBetting/PageFibonacciBetting';
 import { ComFibonacciToolbar } from '@/pages/PageFibonacciBetting/ComFibonacciToolbar';
-import { PageFilter } from '@/pages/PageFilter/PageFilter';
+import { PageFilter as PageFilterCode } from '@/pages/PageFilter/PageFilter';
 import { FILTER_TOOLBAR } from '@/pages/PageFilter/filterToolbar';
-import { PageFlatWheel } from '@/pages/PageFlatWheel/PageFlatWheel';
-import { PageHeatmap } from '@/pages/PageHeatmap/PageHeatmap';
-import { PageHelp } from '@/pages/PageHelp/PageHelp';
+import { PageFlatWheel as PageFlatWheelCode } from '@/pages/PageFlatWheel/PageFlatWheel';
+import { PageHeatmap as PageHeatmapCode } from '@/pages/PageHeatmap/PageHeatmap';
+import { PageHelp as PageHelpCode } from '@/pages/PageHelp/PageHelp';
 import { PageHome } from '@/pages/PageHome/PageHome';
-import { PageOffset } from '@/pages/PageOffset/PageOffset';
-import { PageSessions } from '@/pages/PageSessions/PageSessions';
-import { PageSettings } from '@/pages/PageSettings/PageSettings';
-import { PageSorting } from '@/pages/PageSorting/PageSorting';
-import { PageTable } from '@/pages/PageTable/PageTable';
-import { PageWebview } from '@/pages/PageWebview/PageWebview';
-import { PageFair } from '@/pages/PageFair/PageFair';
-import { PageProgressions } from '@/pages/PageProgressions/PageProgressions';
+import { PageOffset as PageOffsetCode } from '@/pages/PageOffset/PageOffset';
+import { PageSessions as PageSessionsCode } from '@/pages/PageSessions/PageSessions';
+import { PageSettings as PageSettingsCode } from '@/pages/PageSettings/PageSettings';
+import { PageSorting as PageSortingCode } from '@/pages/PageSorting/PageSorting';
+import { PageTable as PageTableCode } from '@/pages/PageTable/PageTable';
+import { PageWebview as PageWebviewCode } from '@/pages/PageWebview/PageWebview';
+import { PageFair as PageFairCode } from '@/pages/PageFair/PageFair';
+import { PageProgressions as PageProgressionsCode } from '@/pages/PageProgressions/PageProgressions';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 
 type ToolbarComponent = ComponentType<{ pageTitle?: string }>;
@@ -57,6 +57,63 @@ const entry = (
     headerRight: typeof toolbar === 'object' ? createToolbarHelpButton(toolbar) : toolbar,
   },
 });
+
+const pageCode: (() => unknown)[] = [];
+
+// Below this much of an idle moment left, the next page's code waits for another one.
+const IDLE_STEP_MS = 8;
+
+/**
+ * Runs the pages' code in idle moments, a page at a time, so that a page opened later does not wait for
+ * it either. Returns the way to stop.
+ */
+export function loadPagesWhenIdle(): () => void {
+  let next = 0;
+  let stopped = false;
+  const step = (deadline?: IdleDeadline) => {
+    while (!stopped && next < pageCode.length) {
+      pageCode[next++]();
+      if (!deadline || deadline.timeRemaining() < IDLE_STEP_MS) break;
+    }
+    if (!stopped && next < pageCode.length) wait();
+  };
+  const wait = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(step, { timeout: 5_000 }) : setTimeout(step, 100);
+  wait();
+  return () => {
+    stopped = true;
+  };
+}
+
+/**
+ * A page drawn through a getter: where the build evaluates a module when it is first used (the browser's),
+ * a page's code runs when the page is first opened, not before the home page is drawn.
+ */
+function onOpen<P extends object>(page: () => ComponentType<P>): ComponentType<P> {
+  pageCode.push(page);
+  function OnOpen(props: P) {
+    return createElement(page(), props);
+  }
+  return OnOpen;
+}
+
+const PageChart = onOpen(() => PageChartCode);
+const PageSorting = onOpen(() => PageSortingCode);
+const PageHeatmap = onOpen(() => PageHeatmapCode);
+const PageOffset = onOpen(() => PageOffsetCode);
+const PageFibonacciBetting = onOpen(() => PageFibonacciBettingCode);
+const PageTable = onOpen(() => PageTableCode);
+const PageFlatWheel = onOpen(() => PageFlatWheelCode);
+const PageAlert = onOpen(() => PageAlertCode);
+const PageAlertConfig = onOpen(() => PageAlertConfigCode);
+const PageFilter = onOpen(() => PageFilterCode);
+const PageSettings = onOpen(() => PageSettingsCode);
+const PageHelp = onOpen(() => PageHelpCode);
+const PageWebview = onOpen(() => PageWebviewCode);
+const PageDonation = onOpen(() => PageDonationCode);
+const PageFair = onOpen(() => PageFairCode);
+const PageProgressions = onOpen(() => PageProgressionsCode);
+const PageSessions = onOpen(() => PageSessionsCode);
 
 // `Root` is drawn by the navigator itself: the drawer that holds the home page.
 const RootPlaceholder = () => null;

@@ -30,7 +30,9 @@ export const figuresOf = (count: number, times: SpinTimes): Figures => {
   let timedCount = 0;
   let firstTime: number | null = null;
   let lastTime: number | null = null;
-  for (const time of times) {
+  // An index, not an iterator: a start goes through every spin of the session.
+  for (let i = 0; i < times.length; i++) {
+    const time = times[i];
     if (time === null) continue;
     timedCount++;
     if (firstTime === null || time < firstTime) firstTime = time;
@@ -52,11 +54,8 @@ const MAX_TIME = 8.64e15;
 export const validTime = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= MAX_TIME ? value : null;
 
-export const newestFirst = (rows: readonly SpinRow[]): readonly string[] => {
-  const spins = new Array<string>(rows.length);
-  for (let i = 0; i < rows.length; i++) spins[rows.length - 1 - i] = rows[i].number;
-  return Object.freeze(spins);
-};
+/** Pocket labels oldest first turned, in place, into the store's list: newest first and frozen. */
+export const newestFirst = (numbers: string[]): readonly string[] => Object.freeze(numbers.reverse());
 
 const count = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;

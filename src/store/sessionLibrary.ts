@@ -35,6 +35,9 @@ export type SessionData = {
 
 export type SessionSummary = SessionRow;
 
+/** A session's checked spins, oldest first: pocket labels and their times (null where unknown). */
+type Spins = { numbers: string[]; times: (number | null)[] };
+
 /** An old record being taken into the library at start: how many spins. */
 export type StartProgress = { importing: number } | null;
 
@@ -176,41 +179,49 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
     return { track: { id, spins: frozen, times, zeroCount, row, base: 0 }, ops };
   };
 
-  /** A session's spins, with any stored row that is no pocket label set aside and the rest renumbered. */
-  const loadSpins = async (id: string): Promise<{ rows: SpinRow[]; repair: WriteOp[]; skipped: number }> => {
-    const raw = await (await database()).readSpins(id);
-    const rows: SpinRow[] = [];
+  /** A session's spins (oldest first), with any stored one that is no pocket label set aside and the rest renumbered. */
+  const loadSpins = async (id: string): Promise<{ spins: Spins; repair: WriteOp[]; skipped: number }> => {
+    const raw = await (await database()).readSpinColumns(id);
+    // Nearly always every spin reads as stored: the columns are then taken as they are, without a copy.
+    let clean = true;
+    for (let i = 0; clean && i < raw.numbers.length; i++)
+      clean = isPocketLabel(raw.numbers[i]) && validTime(raw.times[i]) === raw.times[i];
+    if (clean)
+      return {
+        spins: { numbers: raw.numbers as string[], times: raw.times as (number | null)[] },
+        repair: [],
+        skipped: 0,
+      };
+    const numbers: string[] = [];
+    const times: (number | null)[] = [];
     const bad: unknown[] = [];
-    for (const r of raw) {
-      if (isPocketLabel(r.number)) rows.push({ number: r.number, time: validTime(r.time) });
-      else bad.push(r);
+    for (let i = 0; i < raw.numbers.length; i++) {
+      const number = raw.numbers[i];
+      if (isPocketLabel(number)) {
+        numbers.push(number);
+        times.push(validTime(raw.times[i]));
+      } else bad.push({ number, time: raw.times[i] });
     }
-    if (bad.length === 0) return { rows, repair: [], skipped: 0 };
+    const spins = { numbers, times };
+    if (bad.length === 0) return { spins, repair: [], skipped: 0 };
     const repair: WriteOp[] = [
       { kind: 'addAside', source: `session ${id}`, text: JSON.stringify(bad), keptAt: now() },
       { kind: 'truncateSpins', id, fromSeq: 0 },
-      { kind: 'addSpins', id, fromSeq: 0, spins: rows },
-      {
-        kind: 'patchSession',
-        id,
-        fields: figuresOf(
-          rows.length,
-          rows.map((r) => r.time),
-        ),
-      },
+      { kind: 'addSpins', id, fromSeq: 0, spins: numbers.map((number, i) => ({ number, time: times[i] })) },
+      { kind: 'patchSession', id, fields: figuresOf(numbers.length, times) },
     ];
-    return { rows, repair, skipped: bad.length };
+    return { spins, repair, skipped: bad.length };
   };
 
-  const toTrack = (row: SessionRow, rows: SpinRow[]): Track => {
-    const times = rows.map((r) => r.time);
-    const spins = newestFirst(rows);
+  /** The lists of `spins` become the track's own. */
+  const toTrack = (row: SessionRow, { numbers, times }: Spins): Track => {
+    const spins = newestFirst(numbers);
     return {
       id: row.id,
       spins,
       times,
       zeroCount: row.zeroCount,
-      row: { ...row, ...figuresOf(rows.length, times) },
+      row: { ...row, ...figuresOf(numbers.length, times) },
       base: spins.length,
     };
   };
@@ -225,9 +236,9 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
   const readSession = async (id: string): Promise<Track | null> => {
     const read = await readRow(id);
     if (!read) return null;
-    const { rows, repair } = await loadSpins(id);
+    const { spins, repair } = await loadSpins(id);
     if (repair.length) await queue.write(repair);
-    return toTrack(read.row, rows);
+    return toTrack(read.row, spins);
   };
 
   const serialWrite = (ops: readonly WriteOp[]) =>
@@ -314,7 +325,7 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
     const read = currentId ? await readRow(currentId) : null;
     let current: Track;
     if (read && read.row.deletedAt === null) {
-      const { rows, repair, skipped } = await loadSpins(read.row.id);
+      const { spins, repair, skipped } = await loadSpins(read.row.id);
       if (read.bad.length) {
         repair.push(
           { kind: 'addAside', source: `session ${read.row.id}`, text: JSON.stringify(read.raw), keptAt: now() },
@@ -324,7 +335,7 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
       }
       await serialWrite(repair);
       if (skipped) notices.push({ kind: 'skipped', count: skipped });
-      current = toTrack(read.row, rows);
+      current = toTrack(read.row, spins);
       track = current;
       store.dispatch(sessionOpened({ id: current.id, spins: current.spins, zeroCount: current.zeroCount }));
     } else {
