@@ -50,12 +50,10 @@ export function ComSessionGate({ children }: { children: ReactNode }) {
       }
     };
     tell(outcome.notices);
-    // The rest of the library is checked once the home page is up, and the other pages' code is run.
-    let stopLoading = () => undefined as void;
-    const timer = setTimeout(() => {
-      void library.tidy().then(tell, () => undefined);
-      stopLoading = loadPagesWhenIdle();
-    }, TIDY_AFTER_MS);
+    // The other pages' code runs in the idle moments after the home page's first frame, so that a page
+    // opened soon after the start does not wait for it; the rest of the library is checked later.
+    const stopLoading = loadPagesWhenIdle();
+    const timer = setTimeout(() => void library.tidy().then(tell, () => undefined), TIDY_AFTER_MS);
     return () => {
       clearTimeout(timer);
       stopLoading();
