@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,12 +27,29 @@ const EAGER = [
   'expo-asset',
   'expo-task-manager',
 ];
+// A page's own modules run with the page: the page's code, run in an idle moment after the start, then brings in
+// what the page draws with, and its first opening does not wait for it.
+const pageSources = () => {
+  const files = {};
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else files[file] = true;
+    }
+  };
+  walk(path.join(__dirname, 'src/pages'));
+  return files;
+};
 config.transformerPath = path.join(__dirname, 'scripts/metro/transform-worker.js');
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await transformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true, nonInlinedRequires: EAGER } };
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: { blockList: pageSources() }, nonInlinedRequires: EAGER },
+  };
 };
 
 module.exports = config;
