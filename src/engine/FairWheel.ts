@@ -591,6 +591,15 @@ export function fairFamilyCount(n: number, zeroCount: number, groups: GroupTotal
   return families;
 }
 
+const extremeMarks = (
+  hottest: ExtremeReading | undefined,
+  coldest: ExtremeReading | undefined,
+  families: number,
+): Pick<FairHomeMarks, 'hot' | 'cold'> => ({
+  hot: hottest !== undefined && flaggedAt(hottest.someValue, 1, families),
+  cold: coldest !== undefined && flaggedAt(coldest.someValue, 1, families),
+});
+
 function homeMarks(
   hottest: ExtremeReading | undefined,
   coldest: ExtremeReading | undefined,
@@ -603,11 +612,7 @@ function homeMarks(
     const count = groups[kind].length === 3 ? 3 : 1;
     rows[kind] = groups[kind].map((g) => g.total > 0 && flaggedAt(g.pValue, count, families));
   }
-  return {
-    hot: hottest !== undefined && flaggedAt(hottest.someValue, 1, families),
-    cold: coldest !== undefined && flaggedAt(coldest.someValue, 1, families),
-    rows,
-  };
+  return { ...extremeMarks(hottest, coldest, families), rows };
 }
 
 /** The readings of the home page's ball cards: the hottest and coldest pockets and the longest absence. */
@@ -624,11 +629,14 @@ export function fairExtremeReadings(spins: readonly string[], zeroCount: number)
   const hottest = extremeOf(c, true);
   const coldest = extremeOf(c, false);
   const families = fairFamilyCount(c.n, zeroCount, groupTotalsOf(spins, zeroCount));
-  const { hot, cold } = homeMarks(hottest, coldest, EMPTY_GROUPS, families);
-  return { hottest, coldest, longestAbsence: longestAbsenceOf(c), families, marks: { hot, cold } };
+  return {
+    hottest,
+    coldest,
+    longestAbsence: longestAbsenceOf(c),
+    families,
+    marks: extremeMarks(hottest, coldest, families),
+  };
 }
-
-const EMPTY_GROUPS: GroupReadings = { zero: [], color: [], evenOdd: [], highLow: [], dozens: [], columns: [] };
 
 /** The few readings the home page shows: cheap enough for every typed spin. */
 export function fairHomeReadings(spins: readonly string[], zeroCount: number): FairHomeReadings {
