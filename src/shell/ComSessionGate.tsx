@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { i18n, useT } from '@/i18n';
+import { i18n, t as translate, useT } from '@/i18n';
 import { showDialog } from '@/components/dialog';
 import { onInstanceLost } from '@/platform/instanceLock';
 import { library, sessionReady, type StartOutcome } from '@/store/appStore';
@@ -36,16 +36,17 @@ export function ComSessionGate({ children }: { children: ReactNode }) {
   }, []);
   useEffect(() => {
     if (outcome?.kind !== 'ready') return;
+    // Told once, in the language of the moment: a later change of language does not tell them again.
     const tell = (notices: readonly StartNotice[]) => {
       for (const notice of notices) {
         showDialog({
-          title: t('Some saved data could not be read'),
+          title: translate('Some saved data could not be read'),
           message:
             notice.kind === 'skipped'
-              ? t('[Notice] Spins not read', { count: notice.count })
+              ? translate('[Notice] Spins not read', { count: notice.count })
               : notice.kind === 'keptAside'
-                ? t('[Notice] Kept aside', { count: notice.count })
-                : t('[Notice] Session not read'),
+                ? translate('[Notice] Kept aside', { count: notice.count })
+                : translate('[Notice] Session not read'),
         });
       }
     };
@@ -58,7 +59,7 @@ export function ComSessionGate({ children }: { children: ReactNode }) {
       clearTimeout(timer);
       stopLoading();
     };
-  }, [outcome, t]);
+  }, [outcome]);
 
   if (!outcome) {
     if (!progress) return null;
