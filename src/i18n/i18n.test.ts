@@ -1,4 +1,6 @@
 import { fixedText, i18n, showText, t, type TranslationKey } from '@/i18n';
+import { translateOptions } from './i18n';
+import { translations } from './locales';
 
 jest.mock('@/config', () => ({ SITE_URL: 'https://site.test/' }));
 
@@ -61,5 +63,31 @@ describe('t', () => {
     await i18n.changeLanguage(lng);
     expect(t('[Url] Help:Fibonacci')).toBe(url);
     expect(i18n.t('[Url] Help:Fibonacci')).toBe(url);
+  });
+
+  // Filled texts are made from a template per key: they must read as i18next fills them, for every key.
+  const withPlaceholders = Object.keys(translations.en).filter((key) => key.includes('{{')) as TranslationKey[];
+  const valuesOf = (key: string, sample: (name: string, i: number) => unknown) =>
+    Object.fromEntries([...key.matchAll(/{{(\w+)}}/g)].map(([, name], i) => [name, sample(name, i)]));
+  it.each(['en', 'fr', 'es', 'zh'])('fills every text with placeholders as i18next does in %s', async (lng) => {
+    await i18n.changeLanguage(lng);
+    for (const sample of [(_: string, i: number) => `v${i}`, (_: string, i: number) => i * 1.5, () => '']) {
+      for (const key of withPlaceholders) {
+        const values = valuesOf(key, sample);
+        expect(t(key, values)).toBe(i18n.t(key, translateOptions(values)));
+        // Asked again, from the kept template.
+        expect(t(key, values)).toBe(i18n.t(key, translateOptions(values)));
+      }
+    }
+  });
+
+  it('fills a placeholder left without a value, and values in another order, as i18next does', async () => {
+    await i18n.changeLanguage('fr');
+    const key: TranslationKey =
+      'The occurrence of the number {{currentHitNumber}} followed by {{number}} has reached {{times}} times.';
+    expect(t(key, { times: 4, number: '00' })).toBe(i18n.t(key, translateOptions({ times: 4, number: '00' })));
+    expect(t(key, { times: 4, currentHitNumber: '1', number: '00' })).toBe(
+      i18n.t(key, translateOptions({ currentHitNumber: '1', number: '00', times: 4 })),
+    );
   });
 });

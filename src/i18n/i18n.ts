@@ -38,8 +38,10 @@ export const translateOptions = (values?: TranslateValues) => (values ? { replac
 // Texts without placeholders are looked up once per language: a typed spin asks for several of them
 // (alert lines, card legends), and each lookup through i18next costs far more than a map's.
 const plainTexts = new Map<string, string>();
+const templates = new Map<string, readonly string[]>();
 i18n.on('languageChanged', (language: string) => {
   plainTexts.clear();
+  templates.clear();
   setDocumentLanguage(language);
 });
 
@@ -53,8 +55,31 @@ export const plainText = (key: TranslationKey): string => {
   return text;
 };
 
+// A text with placeholders is made by i18next once per language, key and set of placeholder names, with a
+// mark in place of each value; a later call puts its values where the marks stand. The alert lines and
+// the readings' sentences of a typed spin are filled in this way, without i18next's lookup each time.
+const MARK = '\u0000';
+const filledText = (key: TranslationKey, values: TranslateValues): string => {
+  const names = Object.keys(values);
+  const templateKey = [i18n.language, key, ...names].join(MARK);
+  let parts = templates.get(templateKey);
+  if (parts === undefined) {
+    const marks = Object.fromEntries(names.map((name, i) => [name, `${MARK}${i}${MARK}`]));
+    // Text between the marks at even places, the mark's number at odd places.
+    parts = i18n.t(key, translateOptions(marks)).split(MARK);
+    templates.set(templateKey, parts);
+  }
+  let text = parts[0];
+  for (let i = 1; i < parts.length; i += 2) {
+    const value = values[names[Number(parts[i])]];
+    // As i18next turns a value into text.
+    text += (value === undefined || value === null ? '' : String(value)) + parts[i + 1];
+  }
+  return text;
+};
+
 /** The translation function: the text of a key of the tables, with its placeholders filled in. */
 export type Translate = (key: TranslationKey, values?: TranslateValues) => string;
 
 /** The text of `key` in the language current at the moment of the call. */
-export const t: Translate = (key, values) => (values ? i18n.t(key, translateOptions(values)) : plainText(key));
+export const t: Translate = (key, values) => (values ? filledText(key, values) : plainText(key));

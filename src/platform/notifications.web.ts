@@ -87,14 +87,17 @@ function schedule(pending: PendingNotification): void {
 /** Posts a notification after `seconds`, once the browser has been asked for permission. */
 export async function presentNotification(notification: LocalNotification): Promise<void> {
   // A refusal stands until the player changes it in the browser: nothing could ever be shown.
-  if (!supported() || Notification.permission === 'denied') return;
+  if (!supported()) return;
+  // Read once: each read of the permission asks the browser, on every typed spin that raises an alert.
+  const permissionNow = Notification.permission;
+  if (permissionNow === 'denied') return;
   const due = Date.now() + Math.max(0, notification.seconds) * 1000;
   const { title, body, lines, page } = notification;
   const pending: PendingNotification = { id: `${due}-${nextPendingId++}`, due, title, body, lines: [...lines], page };
   // Kept with its due time before anything waits, so a reload right after the press does not lose it.
   if (notification.seconds > 0) writePending([...readPending(), pending]);
   // Browsers take a request within a few seconds of the key press that raised it as that press's.
-  const permission = Notification.permission === 'default' ? Notification.requestPermission() : undefined;
+  const permission = permissionNow === 'default' ? Notification.requestPermission() : undefined;
   await Promise.resolve(permission).catch(() => undefined);
   if (notification.seconds > 0) schedule(pending);
   else show(notification);

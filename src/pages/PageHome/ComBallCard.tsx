@@ -11,6 +11,7 @@ import { ComHomeBall, type ComHomeBallProps } from './ComHomeBall';
 import {
   useHasHomeBalls,
   useHomeBalls,
+  useHasHomeLongestAbsence,
   useHomeLongestAbsence,
   useHomeUnusualBall,
   type HomeBallKind,
@@ -59,14 +60,19 @@ const HomeBall = memo(function HomeBall({ kind, marked, ...ball }: HomeBallProps
   );
 });
 
+/** The words of the longest absence, as the text inside its line: a typed spin changes that text alone. */
+function AbsenceText() {
+  const t = useT();
+  return absenceWords(useHomeLongestAbsence(), t);
+}
+
 /** The longest absence under the cold numbers, and how often a fair wheel has one as long. */
 const AbsenceLine = memo(function AbsenceLine() {
-  const t = useT();
-  const absence = useHomeLongestAbsence();
-  if (!absence) return null;
+  const hasAbsence = useHasHomeLongestAbsence();
+  if (!hasAbsence) return null;
   return (
     <Text style={styles.absence} testID="home.card.cold.absence">
-      {absenceWords(absence, t)}
+      <AbsenceText />
     </Text>
   );
 });

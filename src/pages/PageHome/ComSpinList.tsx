@@ -12,7 +12,7 @@ import { HEIGHT } from '@/theme/windowSize';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { containedBox } from '@/components/containedBox';
-import { useT } from '@/i18n';
+import { useT, type Translate } from '@/i18n';
 import { selectSpins, useAppSelector } from '@/store/store';
 import { ComSpinEditSheet } from './ComSpinEditSheet';
 import { ComSpinLayer } from './ComSpinLayer';
@@ -25,17 +25,33 @@ const OVERSCAN = 8;
 // The window moves in steps of this many rows, so that scrolling redraws the list now and then only.
 const STEP = 4;
 
-/** The spin count over its caption; a typed spin redraws the count alone. */
+// One label per pocket and language, not one per row and drawing.
+const editLabels = new WeakMap<Translate, Map<string, string>>();
+const editLabel = (t: Translate, spin: string): string => {
+  let labels = editLabels.get(t);
+  if (labels === undefined) editLabels.set(t, (labels = new Map()));
+  let label = labels.get(spin);
+  if (label === undefined) {
+    label = t('Edit spin {{number}}', { number: spin });
+    labels.set(spin, label);
+  }
+  return label;
+};
+
+/** The number of spins, as the text inside the count: a typed spin changes that text alone. */
+function SpinTotal() {
+  return String(useAppSelector((state) => selectSpins(state).length));
+}
+
+/** The spin count over its caption. */
 const SpinCount = memo(function SpinCount() {
   const t = useT();
-  const total = useAppSelector((state) => selectSpins(state).length);
-  const caption = useMemo(() => <Text style={styles.caption}>{t('Spins').toUpperCase()}</Text>, [t]);
   return (
     <View style={styles.header}>
       <Text style={styles.count} testID="home.spin-count">
-        {total}
+        <SpinTotal />
       </Text>
-      {caption}
+      <Text style={styles.caption}>{t('Spins').toUpperCase()}</Text>
     </View>
   );
 });
@@ -57,19 +73,6 @@ const SpinRows = memo(function SpinRows({ firstRow, viewRows, onEdit }: SpinRows
     totalRef.current = total;
   }, [total]);
   const handleRowPress = useCallback((ordinal: number) => onEdit(totalRef.current - 1 - ordinal), [onEdit]);
-  // One label per pocket for the language, not one per row and drawing.
-  const labelOf = useMemo(() => {
-    const labels = new Map<string, string>();
-    return (spin: string) => {
-      let label = labels.get(spin);
-      if (label === undefined) {
-        label = t('Edit spin {{number}}', { number: spin });
-        labels.set(spin, label);
-      }
-      return label;
-    };
-  }, [t]);
-
   const from = Math.max(0, firstRow - OVERSCAN);
   // The oldest row built is rounded down to a step of ordinals: a typed spin then adds its row
   // without taking the oldest one away, but on every STEP-th spin.
@@ -80,7 +83,7 @@ const SpinRows = memo(function SpinRows({ firstRow, viewRows, onEdit }: SpinRows
     const ordinal = total - 1 - index;
     const spin = spins[index];
     rows.push(
-      <ComSpinRow key={ordinal} spin={spin} ordinal={ordinal} label={labelOf(spin)} onPress={handleRowPress} />,
+      <ComSpinRow key={ordinal} spin={spin} ordinal={ordinal} label={editLabel(t, spin)} onPress={handleRowPress} />,
     );
   }
   return (

@@ -173,6 +173,9 @@ export const useHomeLongestAbsence = (): FairHomeReadings['longestAbsence'] =>
 
 const selectLongestAbsence = (state: RootState) => selectHomeExtremes(state).longestAbsence;
 
+/** Whether the cold numbers have a longest absence to tell. */
+export const useHasHomeLongestAbsence = (): boolean => useAppSelector((state) => !!selectLongestAbsence(state));
+
 /** The explanation of a card's readings, read when the player asks for it. */
 export function homeFairExplanation(
   state: RootState,
