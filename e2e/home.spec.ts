@@ -140,6 +140,48 @@ test.describe('home page', () => {
     expect((await home.chartView()).scrollWidth).toBe(atEnd.scrollWidth);
   });
 
+  test('typed spins redraw the following numbers as a fresh drawing of the session shows them', async ({ page }) => {
+    const spins = ['5', '17', '5', '32', '17', '5', '0', '17', '5', '00'];
+    await seedSession(page, spins, 2);
+    const home = new HomePage(page);
+    await home.open();
+    const following = home.card('following');
+    // Each ball's elements, their attributes in name order, and texts.
+    const drawn = () =>
+      following.locator('[data-testid^="ball-"]').evaluateAll((balls) => {
+        const shape = (node: Node): string => {
+          if (!(node instanceof Element)) return JSON.stringify(node.nodeValue);
+          const attributes = [...node.attributes].map((a) => `${a.name}=${JSON.stringify(a.value)}`).sort();
+          return `<${node.tagName} ${attributes.join(' ')}>${[...node.childNodes].map(shape).join('')}</>`;
+        };
+        return balls.map(shape);
+      });
+    const drawnAfresh = async (count: number) => {
+      await expect(home.spinCount).toHaveText(String(count));
+      const shown = await drawn();
+      await page.reload();
+      await expect(home.spinCount).toHaveText(String(count));
+      expect(await drawn()).toEqual(shown);
+    };
+
+    // 17 twice: its followers, 17 itself among them with the current number's dot.
+    await home.type('17', '17');
+    await expect(home.spinCount).toHaveText('12');
+    expect(await home.balls('following')).toEqual(['5[ 1 ]', '17[ 1 ]', '32[ 1 ]', '0[ 1 ]']);
+    await expect(following.getByTestId('ball-17').getByTestId('ball.current')).toHaveCount(1);
+    await expect(following.getByTestId('ball.current')).toHaveCount(1);
+    await drawnAfresh(12);
+
+    // A number never seen before has no followers; typed again, it follows itself.
+    await home.type('5', '9');
+    await expect(home.spinCount).toHaveText('14');
+    expect(await home.balls('following')).toEqual([]);
+    await home.type('9');
+    await expect(home.spinCount).toHaveText('15');
+    expect(await home.balls('following')).toEqual(['9[ 1 ]']);
+    await drawnAfresh(15);
+  });
+
   test('a card out of view shows the spins typed meanwhile once it is scrolled into view', async ({ page }) => {
     // Varied spins, so that the following numbers fill their card and the last cards lie far below the window.
     let seed = 7;

@@ -389,6 +389,9 @@ describe('marks corrected for every family the verdict looks at', () => {
     const sessions: [readonly string[], number][] = [
       [[], 1],
       [Array<string>(60).fill('0'), 2],
+      // Zero pockets the wheel type lacks, typed before it was changed.
+      [['00', '0', '5', '000', '17', '00'], 1],
+      [['0', '12', '00'], 0],
       [hot17(300, 68), 1],
       [hot17(20, 5), 1],
       ...[0, 1, 2, 3].flatMap((z) =>

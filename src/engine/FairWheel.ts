@@ -556,22 +556,21 @@ const GROUP_KINDS = ['zero', 'color', 'evenOdd', 'highLow', 'dozens', 'columns']
 /** The rows of each ratio card with their spin counts alone: what the count of families reads. */
 type GroupTotals = Readonly<Record<keyof GroupReadings, readonly { readonly total: number }[]>>;
 
-/** The totals of `groupsOf`'s rows without their fair-wheel tails. */
-function groupTotalsOf(spins: readonly string[], zeroCount: number): GroupTotals {
-  const zero = RouletteGame.getZeroRatio(spins);
-  const color = RouletteGame.getColorRatio(spins);
-  const evenOdd = RouletteGame.getEvenOddRatio(spins);
-  const highLow = RouletteGame.getHighLowRatio(spins);
-  const dozens = RouletteGame.getDozensRatio(spins);
-  const columns = RouletteGame.getColumnsRatio(spins);
+/**
+ * The totals of `groupsOf`'s rows without their fair-wheel tails, from the pocket counts: the zero row
+ * reads every spin, and each other card shares out the pockets 1 to 36 among its rows.
+ */
+function groupTotalsOf(spins: readonly string[], zeroCount: number, c: Counted): GroupTotals {
+  let pure = 0;
+  for (let i = 0; i < c.pockets; i++) if (!RouletteGame.isZero(c.numbers[i])) pure += c.times[i];
   const rows = (count: number, total: number) => Array.from({ length: count }, () => ({ total }));
   return {
-    zero: zeroCount > 0 ? rows(1, zero.zero + zero.other) : [],
-    color: rows(2, color.black + color.red),
-    evenOdd: rows(2, evenOdd.even + evenOdd.odd),
-    highLow: rows(2, highLow.high + highLow.low),
-    dozens: rows(3, dozens.first + dozens.second + dozens.third),
-    columns: rows(3, columns.first + columns.second + columns.third),
+    zero: zeroCount > 0 ? rows(1, spins.length) : [],
+    color: rows(2, pure),
+    evenOdd: rows(2, pure),
+    highLow: rows(2, pure),
+    dozens: rows(3, pure),
+    columns: rows(3, pure),
   };
 }
 
@@ -628,7 +627,7 @@ export function fairExtremeReadings(spins: readonly string[], zeroCount: number)
   const c = counted(spins, zeroCount);
   const hottest = extremeOf(c, true);
   const coldest = extremeOf(c, false);
-  const families = fairFamilyCount(c.n, zeroCount, groupTotalsOf(spins, zeroCount));
+  const families = fairFamilyCount(c.n, zeroCount, groupTotalsOf(spins, zeroCount, c));
   return {
     hottest,
     coldest,
