@@ -18,6 +18,8 @@ type Place = {
   caption: HTMLDivElement | null;
   ball: HomeBallEntry;
   mode: BallMode;
+  width: string;
+  currentLabel: string;
 };
 
 const element = (className: string, testID?: string, text?: string): HTMLDivElement => {
@@ -34,9 +36,8 @@ const element = (className: string, testID?: string, text?: string): HTMLDivElem
 /** Changes a text's one text node, as React does, rather than replacing it. */
 const setText = (div: HTMLElement, text: string) => {
   const node = div.firstChild;
-  if (node !== null && node === div.lastChild && node.nodeType === Node.TEXT_NODE) {
-    if (node.nodeValue !== text) node.nodeValue = text;
-  } else div.textContent = text;
+  if (node !== null && node === div.lastChild && node.nodeType === Node.TEXT_NODE) node.nodeValue = text;
+  else div.textContent = text;
 };
 
 function makeFill({ number, isCurrent }: HomeBallEntry, currentLabel: string): HTMLDivElement {
@@ -72,13 +73,17 @@ function makePlace(ball: HomeBallEntry, mode: BallMode, width: string, currentLa
   root.appendChild(fill);
   const caption = makeCaption(mode, ball.caption);
   if (caption) root.appendChild(caption);
-  return { root, fill, caption, ball, mode };
+  return { root, fill, caption, ball, mode, width, currentLabel };
 }
 
 function updatePlace(place: Place, ball: HomeBallEntry, mode: BallMode, width: string, currentLabel: string) {
+  // What the place shows is read from its record, not from the page: reading the page costs more.
   const { root } = place;
   const was = place.ball;
-  if (root.style.width !== width) root.style.width = width;
+  if (place.width !== width) {
+    root.style.width = width;
+    place.width = width;
+  }
   if (was.number !== ball.number) root.setAttribute('data-testid', `ball-${ball.number}`);
   if (was.isCurrent !== ball.isCurrent) {
     const fill = makeFill(ball, currentLabel);
@@ -88,9 +93,10 @@ function updatePlace(place: Place, ball: HomeBallEntry, mode: BallMode, width: s
     place.fill.style.backgroundColor = RouletteGame.getBallColor(ball.number);
     setText(ball.isCurrent ? (place.fill.firstChild as HTMLElement) : place.fill, ball.number);
   }
-  if (ball.isCurrent) {
-    const dot = place.fill.lastChild as HTMLElement;
-    if (dot.getAttribute('aria-label') !== currentLabel) dot.setAttribute('aria-label', currentLabel);
+  if (was.isCurrent !== ball.isCurrent) place.currentLabel = currentLabel;
+  else if (ball.isCurrent && place.currentLabel !== currentLabel) {
+    (place.fill.lastChild as HTMLElement).setAttribute('aria-label', currentLabel);
+    place.currentLabel = currentLabel;
   }
   if (place.mode !== mode) {
     const caption = makeCaption(mode, ball.caption);
