@@ -798,6 +798,36 @@ function seedLibrary({ sessions, spinsEach, big, spinsOf }) {
   });
 }
 
+/**
+ * Waits until the app has done what a start leaves for later (a build that folds the seeded rows into blocks
+ * does it then): the count of spin records unchanged for a while, after the start's tidy-up has begun.
+ */
+async function storeQuiet(page) {
+  const count = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('spinfolio');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const request = open.result.transaction('spins').objectStore('spins').count();
+            request.onsuccess = () => {
+              open.result.close();
+              resolve(request.result);
+            };
+          };
+        }),
+    );
+  await page.waitForTimeout(2_500);
+  let last = await count();
+  for (let still = 0, tries = 0; still < 3 && tries < 60; tries++) {
+    await page.waitForTimeout(500);
+    const now = await count();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
 /** Presses `trigger`, then resolves with the time to the frame after `done()` first holds. */
 function pressAndTime({ trigger, ready, absent, text, waitMs, oldMark }) {
   const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
@@ -910,6 +940,7 @@ async function measureLibrary(browser, baseUrl, profileFile) {
 
     await page.goto(`${baseUrl}sessions`);
     await page.waitForSelector('[data-testid="sessions.row-0"]');
+    await storeQuiet(page);
     await page.getByTestId('sessions.export').click();
     const cdp = profileFile ? await context.newCDPSession(page) : null;
     if (cdp) {
