@@ -28,6 +28,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 2);
 // CPU slow-down factors; 4 stands for a mid-range phone.
 const SPEEDS = list(process.env.BENCH_SPEEDS ?? '1,4').map(Number);
 const PARTS = new Set(list(process.env.BENCH_PARTS ?? 'startup,heap,typing,floor,pages'));
+// The session library is measured unless refused; `BENCH_PARTS=library` measures it alone.
+const LIBRARY = process.env.BENCH_LIBRARY !== '0' || PARTS.has('library');
+const SESSION_PARTS = [...PARTS].some((part) => part !== 'library');
 // Every tap figure is read beside the floor of the same run, so the floor comes with them unless refused.
 const FLOOR = PARTS.has('floor') || ((PARTS.has('typing') || PARTS.has('pages')) && process.env.BENCH_FLOOR !== '0');
 // Further builds measured beside the first, every measurement taking the builds in turn: build folders, or git
@@ -795,6 +798,36 @@ function seedLibrary({ sessions, spinsEach, big, spinsOf }) {
   });
 }
 
+/**
+ * Waits until the app has done what a start leaves for later (a build that folds the seeded rows into blocks
+ * does it then): the count of spin records unchanged for a while, after the start's tidy-up has begun.
+ */
+async function storeQuiet(page) {
+  const count = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('spinfolio');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const request = open.result.transaction('spins').objectStore('spins').count();
+            request.onsuccess = () => {
+              open.result.close();
+              resolve(request.result);
+            };
+          };
+        }),
+    );
+  await page.waitForTimeout(2_500);
+  let last = await count();
+  for (let still = 0, tries = 0; still < 3 && tries < 60; tries++) {
+    await page.waitForTimeout(500);
+    const now = await count();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
 /** Presses `trigger`, then resolves with the time to the frame after `done()` first holds. */
 function pressAndTime({ trigger, ready, absent, text, waitMs, oldMark }) {
   const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
@@ -833,7 +866,7 @@ function pressAndTime({ trigger, ready, absent, text, waitMs, oldMark }) {
 const ms = (v) => (typeof v === 'number' ? `${v < 100 ? v.toFixed(1) : Math.round(v)} ms` : (v ?? 'n/a'));
 
 /** My Sessions with many sessions: opening the page, opening a big session from it, exporting all of it. */
-async function measureLibrary(browser, baseUrl) {
+async function measureLibrary(browser, baseUrl, profileFile) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
@@ -907,12 +940,20 @@ async function measureLibrary(browser, baseUrl) {
 
     await page.goto(`${baseUrl}sessions`);
     await page.waitForSelector('[data-testid="sessions.row-0"]');
+    await storeQuiet(page);
     await page.getByTestId('sessions.export').click();
-    const started = Date.now();
-    const download = page.waitForEvent('download', { timeout: 60_000 });
-    await page.getByRole('button', { name: 'All sessions · CSV', exact: true }).click();
-    await download;
-    result.exportAll = Date.now() - started;
+    const cdp = profileFile ? await context.newCDPSession(page) : null;
+    if (cdp) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    }
+    await profiled(cdp, profileFile, async () => {
+      const started = Date.now();
+      const download = page.waitForEvent('download', { timeout: 60_000 });
+      await page.getByRole('button', { name: 'All sessions · CSV', exact: true }).click();
+      await download;
+      result.exportAll = Date.now() - started;
+    });
   } catch (error) {
     console.error(`  library: ${error.message.split('\n')[0]}`);
   } finally {
@@ -921,22 +962,24 @@ async function measureLibrary(browser, baseUrl) {
   return result;
 }
 
-function libraryTable(r) {
+/** One column per build, each run's figure in turn. */
+function libraryTable(results, builds) {
   const n = LIBRARY_SESSIONS.toLocaleString('en-US');
+  const cell = (build, key) =>
+    results
+      .filter((r) => r.build === build.label)
+      .map((r) => ms(r[key]))
+      .join(' · ');
+  const exportSpins = LIBRARY_SESSIONS * LIBRARY_SPINS_EACH + LIBRARY_BIG_SESSION;
+  const measures = [
+    [`Open My Sessions with ${n} sessions`, 'openPage', '200 ms'],
+    [`Open a ${LIBRARY_BIG_SESSION.toLocaleString('en-US')}-spin session from My Sessions`, 'openSession', '300 ms'],
+    [`Export all sessions as CSV (${exportSpins.toLocaleString('en-US')} spins), to the download`, 'exportAll', '1 s'],
+  ];
   const rows = [
-    ['Measure', 'Time', 'Target'],
-    ['---', '---', '---'],
-    [`Open My Sessions with ${n} sessions`, ms(r.openPage), '200 ms'],
-    [
-      `Open a ${LIBRARY_BIG_SESSION.toLocaleString('en-US')}-spin session from My Sessions`,
-      ms(r.openSession),
-      '300 ms',
-    ],
-    [
-      `Export all sessions as CSV (${r.exportSpins.toLocaleString('en-US')} spins), to the download`,
-      ms(r.exportAll),
-      '1 s',
-    ],
+    ['Measure', ...builds.map((b) => b.label), 'Target'],
+    ['Measure', ...builds, 'Target'].map(() => '---'),
+    ...measures.map(([name, key, target]) => [name, ...builds.map((b) => cell(b, key)), target]),
   ];
   return rows.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
 }
@@ -1058,9 +1101,9 @@ const browser = await chromium.launch({
   ],
 });
 const results = [];
-let libraryResult = null;
+const libraryResults = [];
 try {
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; SESSION_PARTS && run < RUNS; run++) {
     for (const count of SIZES) {
       for (const speed of SPEEDS) {
         process.stderr.write(`run ${run + 1} of ${RUNS}: ${count} spins, CPU ${speed}× slower...\n`);
@@ -1076,9 +1119,14 @@ try {
       }
     }
   }
-  if (process.env.BENCH_LIBRARY !== '0') {
-    process.stderr.write('measuring the session library...\n');
-    libraryResult = await measureLibrary(browser, builds[0].baseUrl);
+  if (LIBRARY) {
+    for (let run = 0; run < RUNS; run++) {
+      for (const [i, build] of builds.entries()) {
+        process.stderr.write(`run ${run + 1} of ${RUNS}: the session library, ${build.label}...\n`);
+        const file = PROFILE && run === 0 && i === 0 ? join(ARTIFACTS, 'export-all.cpuprofile') : null;
+        libraryResults.push({ build: build.label, run, ...(await measureLibrary(browser, build.baseUrl, file)) });
+      }
+    }
   }
 } finally {
   await browser.close();
@@ -1087,14 +1135,15 @@ try {
 
 const version = browser.version();
 const machine = `${cpus().length} logical CPUs (${cpus()[0]?.model?.trim() ?? 'unknown'}), ${Math.round(totalmem() / 1024 ** 3)} GiB, Node ${process.versions.node}, Chromium ${version}, headless; ${RUNS} run(s), figures of each run in turn${COMPARE.length ? `; builds ${builds.map((b, i) => `${b.label} = ${dists[i]}`).join(', ')}` : ''}`;
-const output =
-  `${summary(results, builds)}\n\n${table(results, builds)}` +
-  (libraryResult ? `\n\n${libraryTable(libraryResult)}` : '');
+const output = [
+  ...(results.length ? [summary(results, builds), table(results, builds)] : []),
+  ...(libraryResults.length ? [libraryTable(libraryResults, builds)] : []),
+].join('\n\n');
 console.log(`\n${machine}\n`);
 console.log(output);
 writeFileSync(
   join(ARTIFACTS, 'results.json'),
-  JSON.stringify({ date: new Date().toISOString(), machine, results, library: libraryResult }, null, 2),
+  JSON.stringify({ date: new Date().toISOString(), machine, results, library: libraryResults }, null, 2),
 );
 writeFileSync(join(ARTIFACTS, 'results.md'), `${machine}\n\n${output}\n`);
 

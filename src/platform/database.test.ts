@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { openSessionDatabase as openPhoneDatabase } from './database';
 import { openSessionDatabase as openBrowserDatabase } from './database.web';
-import type { SessionDatabase, SessionRow } from './databaseTypes';
+import type { SessionDatabase, SessionRow, WriteOp } from './databaseTypes';
 
 const session = (id: string, fields: Partial<SessionRow> = {}): SessionRow => ({
   id,
@@ -136,6 +136,54 @@ describe.each([
     await db.write([{ kind: 'truncateSpins', id: 'a', fromSeq: 0 }]);
     expect(await db.readSpins('a')).toEqual([]);
     expect(await db.listSpinOwners()).toEqual(['b']);
+  });
+
+  it('folds the rows typed since the last block into blocks, the spins reading the same', async () => {
+    const db = await open();
+    await db.write([
+      { kind: 'putSession', session: session('rows') },
+      { kind: 'putSession', session: session('tail') },
+      { kind: 'putSession', session: session('gap') },
+      { kind: 'addSpins', id: 'rows', fromSeq: 0, spins: range(0, 100) },
+      { kind: 'addSpins', id: 'tail', fromSeq: 0, spins: range(0, 600) },
+      { kind: 'addSpins', id: 'tail', fromSeq: 600, spins: range(600, 650) },
+      // A run that does not start where the blocks end is left as rows.
+      { kind: 'addSpins', id: 'gap', fromSeq: 3, spins: range(3, 5) },
+    ]);
+    const before = await db.readSessions(['rows', 'tail', 'gap']);
+    expect((await db.listRowOwners()).sort()).toEqual(['gap', 'rows', 'tail']);
+    await db.write(['rows', 'tail', 'gap', 'none'].map((id) => ({ kind: 'foldSpins', id }) as const));
+    expect(await db.listRowOwners()).toEqual(['gap']);
+    expect(await db.readSessions(['rows', 'tail', 'gap'])).toEqual(before);
+    // Typed on after the fold, and folded again.
+    await db.write([{ kind: 'addSpins', id: 'rows', fromSeq: 100, spins: [spin(1)] }]);
+    await db.write([{ kind: 'foldSpins', id: 'rows' }]);
+    expect(await db.readSpins('rows')).toEqual([...range(0, 100), spin(1)]);
+    expect(await db.listRowOwners()).toEqual(['gap']);
+  });
+
+  // Ten sessions: asking for two reads them one by one, asking for eight reads the whole stores.
+  it.each([
+    ['a few of the sessions', ['s3', 'gone', 's7']],
+    ['most of them', ['s0', 's1', 's2', 's3', 's4', 's5', 's6', 'gone', 's9']],
+  ])('reads %s together as each alone, blocks and rows, in the order asked', async (_case, ids) => {
+    const db = await open();
+    const ops: WriteOp[] = [];
+    for (let i = 0; i < 10; i++) {
+      ops.push({ kind: 'putSession', session: session(`s${i}`, { createdAt: i }) });
+      // Past a block for some, rows only for others.
+      ops.push({ kind: 'addSpins', id: `s${i}`, fromSeq: 0, spins: range(i, i + (i % 2 ? 700 : 30)) });
+    }
+    await db.write(ops);
+    await db.write([{ kind: 'addSpins', id: 's3', fromSeq: 700, spins: [spin(5)] }]);
+    const together = await db.readSessions(ids);
+    const alone = await Promise.all(
+      ids.map(async (id) => ({ row: await db.getSession(id), spins: await db.readSpinColumns(id) })),
+    );
+    expect(together).toEqual(alone);
+    expect(together[ids.indexOf('gone')]).toEqual({ row: undefined, spins: { numbers: [], times: [] } });
+    expect(together[ids.indexOf('s3')].spins.numbers).toHaveLength(701);
+    expect(await db.readSessions([])).toEqual([]);
   });
 
   it('refuses spins at places a block already holds, as a whole transaction', async () => {

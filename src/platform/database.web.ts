@@ -5,10 +5,21 @@ import type {
   SessionRow,
   SpinBlock,
   SpinRow,
+  StoredSession,
   StoredSpinColumns,
   WriteOp,
 } from './databaseTypes';
-import { addBlock, appendPlan, blockBefore, blockEnd, blocksOf, rowsOfColumns, SpinOverlapError } from './spinBlocks';
+import {
+  addBlock,
+  appendPlan,
+  blockBefore,
+  blockEnd,
+  blocksOf,
+  columnsOf,
+  rowsOfColumns,
+  SpinOverlapError,
+  WHOLE_READ_SHARE,
+} from './spinBlocks';
 
 export type { SessionDatabase } from './databaseTypes';
 
@@ -104,6 +115,21 @@ async function truncate(db: SpinfolioDexie, id: string, fromSeq: number) {
   }
 }
 
+async function fold(db: SpinfolioDexie, id: string) {
+  const end = blockEnd(await lastBlock(db, id));
+  const rows = await spinsOf(db, id).toArray();
+  // Only an unbroken run right after the last block folds; anything else stays as rows, which read the same.
+  if (rows.length === 0 || rows.some((r, i) => r.seq !== end + i)) return;
+  await spinsOf(db, id).delete();
+  await db.blocks.bulkAdd(
+    blocksOf(
+      id,
+      end,
+      rows.map((r) => ({ number: r.number, time: r.time })),
+    ),
+  );
+}
+
 async function apply(db: SpinfolioDexie, op: WriteOp): Promise<void> {
   switch (op.kind) {
     case 'putSession':
@@ -117,6 +143,9 @@ async function apply(db: SpinfolioDexie, op: WriteOp): Promise<void> {
       return;
     case 'truncateSpins':
       await truncate(db, op.id, op.fromSeq);
+      return;
+    case 'foldSpins':
+      await fold(db, op.id);
       return;
     case 'deleteSession':
       await spinsOf(db, op.id).delete();
@@ -225,12 +254,16 @@ function quickWrites(db: SpinfolioDexie) {
       if (op.kind === 'putSession') ids.add(op.session.id);
       else if ('id' in op) ids.add(op.id);
     }
-    for (const id of ids) {
-      forget(id);
-      const [row, last] = await Promise.all([db.sessions.get(id), lastBlock(db, id)]);
+    ids.forEach(forget);
+    // One read for all of them: a write of many sessions would otherwise wait for a read per session.
+    const read = await db.transaction('r', [db.sessions, db.blocks], () =>
+      Promise.all([...ids].map((id) => Promise.all([db.sessions.get(id), lastBlock(db, id)]))),
+    );
+    [...ids].forEach((id, i) => {
+      const [row, last] = read[i];
       if (row) rows.set(id, row);
       if (row || last) blockEnds.set(id, blockEnd(last));
-    }
+    });
   }
 
   return {
@@ -267,6 +300,48 @@ export async function openSessionDatabase(name = 'spinfolio'): Promise<SessionDa
     fast.knowEnd(id, blockEnd(blocks[blocks.length - 1]));
     return out;
   }
+  async function owners(tables: Table<{ sessionId: string }, [string, number]>[]): Promise<string[]> {
+    const found = new Set<string>();
+    // One step per session, not per spin: after each owner the walk jumps past all its keys.
+    for (const table of tables) {
+      const index = table === db.spins ? '[sessionId+seq]' : '[sessionId+fromSeq]';
+      let next = await table.orderBy(index).first();
+      while (next) {
+        found.add(next.sessionId);
+        next = await table.where(index).above([next.sessionId, Dexie.maxKey]).first();
+      }
+    }
+    return [...found];
+  }
+  async function readSessions(ids: readonly string[]): Promise<StoredSession[]> {
+    if (ids.length === 0) return [];
+    return db.transaction('r', [db.sessions, db.blocks, db.spins], async () => {
+      const whole = ids.length >= WHOLE_READ_SHARE * (await db.sessions.count());
+      let rows: (SessionRow | undefined)[];
+      let blocks: SpinBlock[];
+      let spins: SpinRecord[];
+      if (whole) {
+        const [all, allBlocks, allSpins] = await Promise.all([
+          db.sessions.toArray(),
+          db.blocks.toArray(),
+          db.spins.toArray(),
+        ]);
+        blocks = allBlocks;
+        spins = allSpins;
+        const byId = new Map(all.map((row) => [row.id, row]));
+        rows = ids.map((id) => byId.get(id));
+      } else {
+        const each = await Promise.all(
+          ids.map((id) => Promise.all([blocksOfSession(db, id).toArray(), spinsOf(db, id).toArray()])),
+        );
+        rows = await db.sessions.bulkGet([...ids]);
+        blocks = each.flatMap(([b]) => b);
+        spins = each.flatMap(([, r]) => r);
+      }
+      const columns = columnsOf(ids, blocks, spins);
+      return ids.map((id, i) => ({ row: rows[i], spins: columns.get(id) ?? { numbers: [], times: [] } }));
+    });
+  }
   return {
     // IndexedDB runs read-write transactions over the same stores in the order they were created.
     ordered: true,
@@ -278,19 +353,9 @@ export async function openSessionDatabase(name = 'spinfolio'): Promise<SessionDa
     },
     readSpins: async (id) => rowsOfColumns(await readSpinColumns(id)),
     readSpinColumns,
-    async listSpinOwners() {
-      const owners = new Set<string>();
-      // One step per session, not per spin: after each owner the walk jumps past all its keys.
-      for (const table of [db.spins, db.blocks] as Table<{ sessionId: string }, [string, number]>[]) {
-        const index = table === db.spins ? '[sessionId+seq]' : '[sessionId+fromSeq]';
-        let next = await table.orderBy(index).first();
-        while (next) {
-          owners.add(next.sessionId);
-          next = await table.where(index).above([next.sessionId, Dexie.maxKey]).first();
-        }
-      }
-      return [...owners];
-    },
+    readSessions,
+    listSpinOwners: () => owners([db.spins, db.blocks]),
+    listRowOwners: () => owners([db.spins]),
     async getMeta(key) {
       return (await db.meta.get(key))?.value ?? null;
     },
@@ -310,7 +375,20 @@ export async function openSessionDatabase(name = 'spinfolio'): Promise<SessionDa
       }
       try {
         await db.transaction('rw', all, async () => {
-          for (const op of ops) await apply(db, op);
+          for (let i = 0; i < ops.length;) {
+            const op = ops[i];
+            if (op.kind !== 'foldSpins') {
+              await apply(db, op);
+              i++;
+              continue;
+            }
+            // Folds of different sessions touch nothing in common: all of a run of them at once.
+            let end = i;
+            const ids = new Set<string>();
+            for (; end < ops.length && ops[end].kind === 'foldSpins'; end++) ids.add((ops[end] as { id: string }).id);
+            await Promise.all([...ids].map((id) => fold(db, id)));
+            i = end;
+          }
         });
       } finally {
         await fast.relearn(ops).finally(begun);

@@ -26,6 +26,9 @@ export type StoredSpinRow = { number: unknown; time: unknown };
 /** A session's spins as read back, oldest first, as two lists of one length: a start takes them without a row per spin. */
 export type StoredSpinColumns = { numbers: unknown[]; times: unknown[] };
 
+/** A session's row and spins as read back together. */
+export type StoredSession = { row: SessionRow | undefined; spins: StoredSpinColumns };
+
 /** Something the app could not read, kept as it was found. */
 export type AsideRow = { id: number; source: string; text: string; keptAt: number };
 
@@ -35,6 +38,8 @@ export type WriteOp =
   | { kind: 'patchSession'; id: string; fields: Partial<Omit<SessionRow, 'id'>> }
   | { kind: 'addSpins'; id: string; fromSeq: number; spins: readonly SpinRow[] }
   | { kind: 'truncateSpins'; id: string; fromSeq: number }
+  /** The rows typed since the last block become blocks, so that the session reads as a few records; the spins read the same. */
+  | { kind: 'foldSpins'; id: string }
   | { kind: 'deleteSession'; id: string }
   | { kind: 'setMeta'; key: string; value: string | null }
   | { kind: 'addAside'; source: string; text: string; keptAt: number };
@@ -57,9 +62,13 @@ export interface SessionDatabase {
   readSpins(id: string): Promise<StoredSpinRow[]>;
   /** The same spins as `readSpins`, as columns. */
   readSpinColumns(id: string): Promise<StoredSpinColumns>;
+  /** Many sessions in one read, in the order asked: each row (undefined where there is none) and spins, as `getSession` and `readSpinColumns` give them. */
+  readSessions(ids: readonly string[]): Promise<StoredSession[]>;
   getMeta(key: string): Promise<string | null>;
   /** Every session that has spins stored, whether or not its row is there. */
   listSpinOwners(): Promise<string[]>;
+  /** Every session that has spins stored as rows, not yet folded into blocks. */
+  listRowOwners(): Promise<string[]>;
   listAside(): Promise<AsideRow[]>;
   /** Applies every write in one transaction; fails as a whole, leaving the database as it was. */
   write(ops: readonly WriteOp[]): Promise<void>;

@@ -7,6 +7,36 @@ import {
   type StoredSpinRow,
 } from './databaseTypes';
 
+/**
+ * A read of many sessions takes whole stores when they are at least this share of the library: one request
+ * for all, where a read per session pays each request's cost a thousand times over.
+ */
+export const WHOLE_READ_SHARE = 0.25;
+
+/**
+ * The spins of each of `ids`, from blocks and rows in key order (session, then place): blocks first, then the
+ * rows typed since, as a single session's read gives them. Records of other sessions are passed over.
+ */
+export function columnsOf(
+  ids: readonly string[],
+  blocks: readonly { sessionId: unknown; numbers: unknown; times: unknown }[],
+  rows: readonly { sessionId: unknown; number: unknown; time: unknown }[],
+): Map<string, StoredSpinColumns> {
+  const out = new Map<string, StoredSpinColumns>(ids.map((id) => [id, { numbers: [], times: [] }]));
+  for (const block of blocks) {
+    const columns = typeof block.sessionId === 'string' ? out.get(block.sessionId) : undefined;
+    if (columns) addBlock(block, columns);
+  }
+  for (const row of rows) {
+    const columns = typeof row.sessionId === 'string' ? out.get(row.sessionId) : undefined;
+    if (columns) {
+      columns.numbers.push(row.number);
+      columns.times.push(row.time);
+    }
+  }
+  return out;
+}
+
 /** Spins from `fromSeq` on, cut into blocks. */
 export function blocksOf(sessionId: string, fromSeq: number, spins: readonly SpinRow[]): SpinBlock[] {
   const blocks: SpinBlock[] = [];

@@ -4,11 +4,22 @@ import type {
   SessionRow,
   SpinBlock,
   SpinRow,
+  StoredSession,
   StoredSpinColumns,
   StoredSpinRow,
   WriteOp,
 } from './databaseTypes';
-import { addBlock, appendPlan, blockBefore, blockEnd, blocksOf, rowsOfColumns, SpinOverlapError } from './spinBlocks';
+import {
+  addBlock,
+  appendPlan,
+  blockBefore,
+  blockEnd,
+  blocksOf,
+  columnsOf,
+  rowsOfColumns,
+  SpinOverlapError,
+  WHOLE_READ_SHARE,
+} from './spinBlocks';
 
 type Param = string | number | null;
 
@@ -188,6 +199,19 @@ async function truncate(txn: SqlConnection, id: string, fromSeq: number) {
   }
 }
 
+async function fold(txn: SqlConnection, id: string) {
+  const end = blockEnd(await lastBlock(txn, id));
+  const rows = await txn.getAllAsync<SpinRow & { seq: number }>(
+    'SELECT seq, number, time FROM spins WHERE sessionId = ? ORDER BY seq',
+    [id],
+  );
+  // Only an unbroken run right after the last block folds; anything else stays as rows, which read the same.
+  if (rows.length === 0 || rows.some((r, i) => r.seq !== end + i)) return;
+  await txn.runAsync('DELETE FROM spins WHERE sessionId = ?', [id]);
+  const spins = rows.map((r) => ({ number: r.number, time: r.time }));
+  for (const block of blocksOf(id, end, spins)) await putBlock(txn, block);
+}
+
 async function apply(txn: SqlConnection, op: WriteOp): Promise<void> {
   switch (op.kind) {
     case 'putSession': {
@@ -213,6 +237,9 @@ async function apply(txn: SqlConnection, op: WriteOp): Promise<void> {
       return;
     case 'truncateSpins':
       await truncate(txn, op.id, op.fromSeq);
+      return;
+    case 'foldSpins':
+      await fold(txn, op.id);
       return;
     case 'deleteSession':
       await txn.runAsync('DELETE FROM spins WHERE sessionId = ?', [op.id]);
@@ -248,6 +275,45 @@ export async function createSqliteSessionDatabase(conn: SqlConnection): Promise<
     }
     return out;
   }
+  /** One transaction, so that no write lands between the reads of a session's blocks and rows. */
+  async function readSessions(ids: readonly string[]): Promise<StoredSession[]> {
+    if (ids.length === 0) return [];
+    let out: StoredSession[] = [];
+    await conn.withExclusiveTransactionAsync(async (txn) => {
+      const [{ count }] = await txn.getAllAsync<{ count: number }>('SELECT COUNT(*) AS count FROM sessions', []);
+      const whole = ids.length >= WHOLE_READ_SHARE * count;
+      const rows: SessionRow[] = [];
+      const blocks: BlockRecord[] = [];
+      const spins: (StoredSpinRow & { sessionId: string })[] = [];
+      if (whole) {
+        rows.push(...(await txn.getAllAsync<SessionRow>('SELECT * FROM sessions', [])));
+        blocks.push(...(await txn.getAllAsync<BlockRecord>('SELECT * FROM blocks ORDER BY sessionId, fromSeq', [])));
+        spins.push(
+          ...(await txn.getAllAsync<StoredSpinRow & { sessionId: string }>(
+            'SELECT sessionId, number, time FROM spins ORDER BY sessionId, seq',
+            [],
+          )),
+        );
+      } else {
+        for (const id of new Set(ids)) {
+          rows.push(...(await txn.getAllAsync<SessionRow>('SELECT * FROM sessions WHERE id = ?', [id])));
+          blocks.push(
+            ...(await txn.getAllAsync<BlockRecord>('SELECT * FROM blocks WHERE sessionId = ? ORDER BY fromSeq', [id])),
+          );
+          spins.push(
+            ...(await txn.getAllAsync<StoredSpinRow & { sessionId: string }>(
+              'SELECT sessionId, number, time FROM spins WHERE sessionId = ? ORDER BY seq',
+              [id],
+            )),
+          );
+        }
+      }
+      const byId = new Map(rows.map((row) => [row.id, row]));
+      const columns = columnsOf(ids, blocks.map(decodeBlock), spins);
+      out = ids.map((id) => ({ row: byId.get(id), spins: columns.get(id) ?? { numbers: [], times: [] } }));
+    });
+    return out;
+  }
   return {
     listSessions: () => conn.getAllAsync<SessionRow>('SELECT * FROM sessions ORDER BY createdAt DESC', []),
     async getSession(id) {
@@ -256,11 +322,16 @@ export async function createSqliteSessionDatabase(conn: SqlConnection): Promise<
     },
     readSpins: async (id) => rowsOfColumns(await readSpinColumns(id)),
     readSpinColumns,
+    readSessions,
     async listSpinOwners() {
       const rows = await conn.getAllAsync<{ sessionId: string }>(
         'SELECT sessionId FROM spins UNION SELECT sessionId FROM blocks',
         [],
       );
+      return rows.map((r) => r.sessionId);
+    },
+    async listRowOwners() {
+      const rows = await conn.getAllAsync<{ sessionId: string }>('SELECT DISTINCT sessionId FROM spins', []);
       return rows.map((r) => r.sessionId);
     },
     async getMeta(key) {

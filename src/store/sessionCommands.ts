@@ -33,6 +33,7 @@ type Core = {
     zeroCount?: number,
   ) => { track: Track; ops: WriteOp[] };
   readSession: (id: string) => Promise<Track | null>;
+  readSessions: (ids: readonly string[]) => Promise<(Track | null)[]>;
   changed: () => void;
 };
 
@@ -46,6 +47,7 @@ export function createSessionCommands({
   switchTo,
   freshTrack,
   readSession,
+  readSessions,
   changed,
 }: Core) {
   const purges = new Map<string, ReturnType<typeof setTimeout>>();
@@ -68,14 +70,19 @@ export function createSessionCommands({
     return true;
   };
 
-  const sessionData = async (id: string): Promise<SessionData | null> => {
+  /** The given sessions as a file holds them, in the order asked, read together; null where there is none. */
+  const sessionsData = async (ids: readonly string[]): Promise<(SessionData | null)[]> => {
     await queue.flush();
-    const session = await readSession(id);
-    if (!session) return null;
-    const { name, tableName, zeroCount, createdAt } = session.row;
-    const spins = session.times.map((time, i) => ({ number: session.spins[session.spins.length - 1 - i], time }));
-    return { name, tableName, zeroCount, createdAt, spins };
+    return (await readSessions(ids)).map((session) => {
+      if (!session) return null;
+      const { name, tableName, zeroCount, createdAt } = session.row;
+      const last = session.spins.length - 1;
+      const spins = session.times.map((time, i) => ({ number: session.spins[last - i], time }));
+      return { name, tableName, zeroCount, createdAt, spins };
+    });
   };
+
+  const sessionData = async (id: string): Promise<SessionData | null> => (await sessionsData([id]))[0];
 
   const addSessions = async (sessions: readonly SessionData[]): Promise<string[]> => {
     const ops: WriteOp[] = [];
@@ -179,7 +186,7 @@ export function createSessionCommands({
     },
     /** A new session holding the spins of all the given ones, in the order they fell; it becomes current. */
     async mergeSessions(ids: readonly string[]): Promise<string | null> {
-      const all = (await Promise.all(ids.map(sessionData))).filter((s): s is SessionData => s !== null);
+      const all = (await sessionsData(ids)).filter((s): s is SessionData => s !== null);
       if (all.length < 2) return null;
       const wheels = [...new Set(all.map((s) => s.zeroCount))];
       if (wheels.length > 1) throw new MergeWheelsError(wheels.sort());
@@ -205,6 +212,7 @@ export function createSessionCommands({
       return id;
     },
     sessionData,
+    sessionsData,
     addSessions,
     cancelPurges() {
       purges.forEach((timer) => clearTimeout(timer));

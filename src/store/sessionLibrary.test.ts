@@ -160,6 +160,56 @@ describe('session library', () => {
     expect((await started(db)).state().spins).toEqual(['1', '8', '4']);
   });
 
+  it('reads sessions for a file together as one by one, a spin that is no pocket set aside once', async () => {
+    const { db } = await database();
+    const { library } = await started(db);
+    const data = (name: string, numbers: string[]) => ({
+      name,
+      tableName: '',
+      zeroCount: 2,
+      createdAt: 10,
+      spins: numbers.map((number, i) => ({ number, time: i })),
+    });
+    const [a, b] = await library.addSessions([data('A', ['1', '2']), data('B', ['00', '3'])]);
+    await db.write([{ kind: 'addSpins', id: a, fromSeq: 2, spins: [{ number: '99', time: 5 }] }]);
+    const together = await library.sessionsData([a, 'none', b, a]);
+    expect(together.map((s) => s?.spins.map((r) => r.number) ?? null)).toEqual([
+      ['1', '2'],
+      null,
+      ['00', '3'],
+      ['1', '2'],
+    ]);
+    expect(together[0]?.spins).toEqual([
+      { number: '1', time: 0 },
+      { number: '2', time: 1 },
+    ]);
+    expect(await library.sessionData(b)).toEqual(together[2]);
+    expect((await library.listAside()).map((r) => [r.source, r.text])).toEqual([
+      [`session ${a}`, JSON.stringify([{ number: '99', time: 5 }])],
+    ]);
+    expect((await db.readSpins(a)).map((r) => r.number)).toEqual(['1', '2']);
+  });
+
+  it('folds a session left with rows into blocks: at once when another is opened, at the next start when an earlier run did not', async () => {
+    const { db } = await database();
+    const first = await started(db);
+    const left = first.state().sessionId;
+    ['1', '2', '3'].forEach((n) => first.store.dispatch(addSpin(n)));
+    first.library.newSession();
+    first.store.dispatch(addSpin('7'));
+    await settle(first.library);
+    const current = first.state().sessionId;
+    expect(await db.listRowOwners()).toEqual([current]);
+    // As an earlier run left them: a session of rows beside the current one.
+    await db.write([{ kind: 'addSpins', id: left, fromSeq: 3, spins: [{ number: '4', time: 9 }] }]);
+    const again = await started(db);
+    await again.library.tidy();
+    await settle(again.library);
+    expect(await db.listRowOwners()).toEqual([current]);
+    expect((await db.readSpins(left)).map((r) => r.number)).toEqual(['1', '2', '3', '4']);
+    expect(again.state().spins).toEqual(['7']);
+  });
+
   it('takes back at the next start what the page was left with before it was written, and puts an unreadable one aside', async () => {
     const { db } = await database();
     const first = await started(db);

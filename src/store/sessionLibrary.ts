@@ -1,6 +1,6 @@
 import { createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
-import type { SessionDatabase, SessionRow, SpinRow, WriteOp } from '@/platform/databaseTypes';
+import type { SessionDatabase, SessionRow, SpinRow, StoredSpinColumns, WriteOp } from '@/platform/databaseTypes';
 import { crashJournal, journalSpins, UNSAVED_SESSION_SOURCE, type JournalRead } from './crashJournal';
 import {
   dropLegacy,
@@ -37,6 +37,9 @@ export type SessionSummary = SessionRow;
 
 /** A session's checked spins, oldest first: pocket labels and their times (null where unknown). */
 type Spins = { numbers: string[]; times: (number | null)[] };
+
+/** Sessions folded into blocks per transaction when a start finds them left as rows. */
+const FOLDS_PER_WRITE = 50;
 
 /** An old record being taken into the library at start: how many spins. */
 export type StartProgress = { importing: number } | null;
@@ -155,8 +158,10 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
   const switchTo = (next: Track, createOps: WriteOp[]) => {
     const leaving = track;
     const ops: WriteOp[] = [];
-    if (leaving && leaving.id !== next.id && leaving.spins.length === 0)
-      ops.push({ kind: 'deleteSession', id: leaving.id });
+    if (leaving && leaving.id !== next.id)
+      ops.push(
+        leaving.spins.length === 0 ? { kind: 'deleteSession', id: leaving.id } : { kind: 'foldSpins', id: leaving.id },
+      );
     ops.push(...createOps, { kind: 'setMeta', key: META_CURRENT, value: next.id });
     track = next;
     queue.enqueue(ops);
@@ -180,8 +185,10 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
   };
 
   /** A session's spins (oldest first), with any stored one that is no pocket label set aside and the rest renumbered. */
-  const loadSpins = async (id: string): Promise<{ spins: Spins; repair: WriteOp[]; skipped: number }> => {
-    const raw = await (await database()).readSpinColumns(id);
+  const loadSpins = async (id: string) => checkSpins(id, await (await database()).readSpinColumns(id));
+
+  /** Stored spins as read, with what is no pocket label set aside by the `repair` writes. */
+  const checkSpins = (id: string, raw: StoredSpinColumns): { spins: Spins; repair: WriteOp[]; skipped: number } => {
     // Nearly always every spin reads as stored: the columns are then taken as they are, without a copy.
     let clean = true;
     for (let i = 0; clean && i < raw.numbers.length; i++)
@@ -239,6 +246,23 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
     const { spins, repair } = await loadSpins(id);
     if (repair.length) await queue.write(repair);
     return toTrack(read.row, spins);
+  };
+
+  /** Stored sessions as tracks, read together, in the order asked; null where there is none. */
+  const readSessions = async (ids: readonly string[]): Promise<(Track | null)[]> => {
+    const stored = await (await database()).readSessions(ids);
+    const repair: WriteOp[] = [];
+    const repaired = new Set<string>();
+    const tracks = stored.map(({ row, spins }, i) => {
+      const read = readSessionRow(row);
+      if (!read) return null;
+      const checked = checkSpins(ids[i], spins);
+      if (!repaired.has(ids[i])) repair.push(...checked.repair);
+      repaired.add(ids[i]);
+      return toTrack(read.row, checked.spins);
+    });
+    if (repair.length) await queue.write(repair);
+    return tracks;
   };
 
   const serialWrite = (ops: readonly WriteOp[]) =>
@@ -409,7 +433,20 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
     }
     if (ops.length) await queue.write(ops);
     if (ops.length) changed();
+    const left = (await db.listRowOwners()).filter((id) => known.has(id) && id !== track?.id);
+    void foldRows(left).catch(() => undefined);
     return aside ? [{ kind: 'keptAside', count: aside }] : [];
+  };
+
+  /**
+   * Sessions left with rows by an earlier run become blocks, a few at a time so that a typed spin's write
+   * waits for no long transaction; one that fails stays as rows, which read the same.
+   */
+  const foldRows = async (ids: readonly string[]) => {
+    for (let i = 0; i < ids.length && queue.isActive(); i += FOLDS_PER_WRITE) {
+      const part = ids.slice(i, i + FOLDS_PER_WRITE).filter((id) => id !== track?.id);
+      await queue.write(part.map((id) => ({ kind: 'foldSpins', id })));
+    }
   };
 
   const commands = createSessionCommands({
@@ -421,6 +458,7 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
     switchTo,
     freshTrack,
     readSession,
+    readSessions,
     changed,
   });
 

@@ -14,7 +14,7 @@ export async function exportSessions(
   format: Format,
   language: string,
 ): Promise<void> {
-  const data = await Promise.all(ids.map((id) => library.sessionData(id)));
+  const data = await library.sessionsData(ids);
   const named: NamedSession[] = [];
   data.forEach((s, i) => {
     if (s) named.push({ ...s, id: ids[i], shownName: sessionTitle(summaryOf(s), language) });
