@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState, type ComponentProps } from 'react';
+import { memo, useState, type ComponentProps } from 'react';
 import { useStore } from 'react-redux';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/i18n';
@@ -30,7 +30,7 @@ type Entry = {
 };
 
 /** The drawer's panel: start over with the spins, or go to the settings and help pages. */
-export function ComDrawerMenus(props: DrawerContentComponentProps) {
+function DrawerMenus(props: DrawerContentComponentProps) {
   const t = useT();
   const library = useLibrary();
   const withUndo = useSessionUndo();
@@ -174,6 +174,13 @@ export function ComDrawerMenus(props: DrawerContentComponentProps) {
     </ComDrawerPanel>
   );
 }
+
+// The drawer draws its panel again whenever its frame changes, as when a page is pushed over the home page and the
+// home page's card is hidden; the panel reads only the drawer's navigation and state.
+export const ComDrawerMenus = memo(
+  DrawerMenus,
+  (before, after) => before.navigation === after.navigation && before.state === after.state,
+);
 
 const styles = StyleSheet.create({
   logoRow: {

@@ -1,3 +1,5 @@
+import { HeaderBackButton, HeaderBackground, HeaderButton, HeaderTitle } from '@react-navigation/elements';
+import { Header } from '@react-navigation/stack';
 import { createElement, type ComponentType } from 'react';
 import { createToolbarHelpButton, type ToolbarHelpButtonDescription } from '@/components/createToolbarHelpButton';
 import type { TranslationKey } from '@/i18n';
@@ -21,6 +23,7 @@ import { PageTable as PageTableCode } from '@/pages/PageTable/PageTable';
 import { PageWebview as PageWebviewCode } from '@/pages/PageWebview/PageWebview';
 import { PageFair as PageFairCode } from '@/pages/PageFair/PageFair';
 import { PageProgressions as PageProgressionsCode } from '@/pages/PageProgressions/PageProgressions';
+import { navigationRef } from '@/navigation/navigationRef';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 
 type ToolbarComponent = ComponentType<{ pageTitle?: string }>;
@@ -58,10 +61,13 @@ const entry = (
   },
 });
 
-const pageCode: (() => unknown)[] = [];
+// Every page but home opens under the stack's header: its code (and its style sheets) come first.
+const pageCode: (() => unknown)[] = [() => [Header, HeaderBackButton, HeaderBackground, HeaderButton, HeaderTitle]];
 
 // Below this much of an idle moment left, the next page's code waits for another one.
 const IDLE_STEP_MS = 8;
+// A page just opened draws its later parts in the moments after its first frame: the loading leaves them be.
+const AFTER_NAVIGATION_MS = 1_000;
 
 /**
  * Runs the pages' code in idle moments, a page at a time, so that a page opened later does not wait for
@@ -70,18 +76,32 @@ const IDLE_STEP_MS = 8;
 export function loadPagesWhenIdle(): () => void {
   let next = 0;
   let stopped = false;
+  let navigatedAt = -Infinity;
+  let page = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : PageNameEnum.Home;
+  const stopListening = navigationRef.addListener('state', () => {
+    // A page opened or closed, not the drawer moving over the same page.
+    const now = navigationRef.getCurrentRoute()?.name;
+    if (now !== page) navigatedAt = Date.now();
+    page = now;
+  });
   const step = (deadline?: IdleDeadline) => {
-    while (!stopped && next < pageCode.length) {
+    const settled = Date.now() - navigatedAt >= AFTER_NAVIGATION_MS;
+    while (settled && !stopped && next < pageCode.length) {
       pageCode[next++]();
       if (!deadline || deadline.timeRemaining() < IDLE_STEP_MS) break;
     }
-    if (!stopped && next < pageCode.length) wait();
+    if (!stopped && next < pageCode.length) wait(settled ? 0 : AFTER_NAVIGATION_MS);
   };
-  const wait = () =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(step, { timeout: 5_000 }) : setTimeout(step, 100);
-  wait();
+  const wait = (after: number) => {
+    const ask = () =>
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(step, { timeout: 5_000 }) : setTimeout(step, 100);
+    if (after > 0) setTimeout(ask, after);
+    else ask();
+  };
+  wait(0);
   return () => {
     stopped = true;
+    stopListening();
   };
 }
 

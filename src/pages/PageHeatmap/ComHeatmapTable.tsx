@@ -10,7 +10,7 @@ import { showDialog } from '@/components/dialog';
 import { useAppSelector } from '@/store/store';
 import { BlockItemView } from './BlockItemView';
 import type { HeatmapMode } from './HeatmapMode';
-import { selectFairHome, selectFairMarks, selectFairPockets, selectNumberTimes } from './selectNumberTimes';
+import { selectFairHome, selectFairMarks, selectNumberTimes } from './selectNumberTimes';
 
 type ComHeatmapTableProps = {
   style?: StyleProp<ViewStyle>;
@@ -32,7 +32,6 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style, width }: C
   const t = useT();
   const [mode, setMode] = useState<HeatmapMode>('hot');
   const numberTimes = useAppSelector(selectNumberTimes);
-  const fair = useAppSelector(selectFairPockets);
   const fairHome = useAppSelector(selectFairHome);
   const marked = useAppSelector(selectFairMarks);
   const current = useAppSelector((state) => RouletteGame.getCurrentHitNumber(state.roulette.spins));
@@ -55,10 +54,9 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style, width }: C
       message: pocketMarksExplanation(fairHome, t),
       buttons: [{ text: t('OK') }],
     });
-  const fairOf = (item: NumberTimes) => {
-    const reading = fair.get(item.number);
-    return { expected: countWords(reading?.expected ?? 0), unusual: marked.has(item.number) ? 1 : 0 } as const;
-  };
+  // Every pocket has the same share of a fair wheel, so the same expected hits: the readings' own figure.
+  const expected = countWords(fairHome.hottest?.expected ?? 0);
+  const fairOf = (item: NumberTimes) => ({ expected, unusual: marked.has(item.number) ? 1 : 0 }) as const;
 
   return (
     <View style={[styles.grid, { width: grid }, style]} testID="heatmap.table">
