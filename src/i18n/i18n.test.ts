@@ -71,7 +71,15 @@ describe('t', () => {
     Object.fromEntries([...key.matchAll(/{{(\w+)}}/g)].map(([, name], i) => [name, sample(name, i)]));
   it.each(['en', 'fr', 'es', 'zh'])('fills every text with placeholders as i18next does in %s', async (lng) => {
     await i18n.changeLanguage(lng);
-    for (const sample of [(_: string, i: number) => `v${i}`, (_: string, i: number) => i * 1.5, () => '']) {
+    const samples: ((name: string, i: number) => unknown)[] = [
+      (_, i) => `v${i}`,
+      (_, i) => i * 1.5,
+      () => '',
+      () => undefined,
+      () => null,
+      () => ({ a: 1 }),
+    ];
+    for (const sample of samples) {
       for (const key of withPlaceholders) {
         const values = valuesOf(key, sample);
         expect(t(key, values)).toBe(i18n.t(key, translateOptions(values)));

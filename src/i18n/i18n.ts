@@ -71,9 +71,10 @@ const filledText = (key: TranslationKey, values: TranslateValues): string => {
   }
   let text = parts[0];
   for (let i = 1; i < parts.length; i += 2) {
-    const value = values[names[Number(parts[i])]];
-    // As i18next turns a value into text.
-    text += (value === undefined || value === null ? '' : String(value)) + parts[i + 1];
+    const name = names[Number(parts[i])];
+    const value = values[name];
+    // As i18next turns a value into text: one given as undefined leaves its placeholder standing.
+    text += (value === undefined ? `{{${name}}}` : value === null ? '' : String(value)) + parts[i + 1];
   }
   return text;
 };

@@ -51,4 +51,21 @@ describe('ComSpinList', () => {
     expect(screen.getAllByTestId(/^home\.spins\.spin-/).length).toBeLessThan(200);
     expect(screen.getAllByTestId(/^home\.spins\.spin-/)[0]).toHaveProp('testID', 'home.spins.spin-9999');
   });
+
+  it('keeps its rows while hidden under a page, where the list measures nothing', () => {
+    const spins = Array.from({ length: 10_000 }, (_, i) => String((i % 36) + 1));
+    renderWithApp(<ComSpinList />, { state: { spins } });
+    const rows = () => screen.getAllByTestId(/^home\.spins\.spin-/).length;
+    const built = rows();
+    const layout = (height: number) =>
+      act(() =>
+        screen
+          .getByTestId('home.spins.list')
+          .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 75, height } } }),
+      );
+    layout(0);
+    expect(rows()).toBe(built);
+    layout(30 * 2);
+    expect(rows()).toBeLessThan(built);
+  });
 });

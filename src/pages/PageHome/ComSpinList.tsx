@@ -113,7 +113,9 @@ export const ComSpinList = memo(function ComSpinList({ width = 75 }: { width?: n
     setFirstRow(Math.max(0, row - (row % STEP)));
   }, []);
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    setViewRows(Math.max(1, Math.ceil(event.nativeEvent.layout.height / ROW_HEIGHT)));
+    const { height } = event.nativeEvent.layout;
+    // A page pushed over the home page hides it, and the column measures nothing: its rows are kept for the return.
+    if (height > 0) setViewRows(Math.ceil(height / ROW_HEIGHT));
   }, []);
 
   const columnStyle = useMemo(() => [styles.column, { width }], [width]);
