@@ -8,7 +8,6 @@ import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { ComCard, type ComCardProps } from './ComCard';
 import { ComHomeBall, type ComHomeBallProps } from './ComHomeBall';
-import { ComHomeBallList } from './ComHomeBallList';
 import {
   useHasHomeBalls,
   useHomeBalls,
@@ -92,7 +91,6 @@ const Balls = memo(function Balls({
 }) {
   const balls = useHomeBalls(kind, mode);
   const marked = useHomeUnusualBall(kind);
-  if (kind === 'following') return <ComHomeBallList balls={balls} mode={mode} style={ballStyle} />;
   return balls.map((ball, place) => (
     <HomeBall
       key={place}
