@@ -162,14 +162,14 @@ describe.each([
     expect(await db.listRowOwners()).toEqual(['gap']);
   });
 
-  // Ten sessions: asking for two reads them one by one, asking for eight reads the whole stores.
+  // Twenty sessions: asking for four reads them one by one, asking for nine reads the whole stores.
   it.each([
-    ['a few of the sessions', ['s3', 'gone', 's7']],
+    ['a few of the sessions', ['s3', 'gone', 's7', 's3']],
     ['most of them', ['s0', 's1', 's2', 's3', 's4', 's5', 's6', 'gone', 's9']],
   ])('reads %s together as each alone, blocks and rows, in the order asked', async (_case, ids) => {
     const db = await open();
     const ops: WriteOp[] = [];
-    for (let i = 0; i < 10; i++) {
+    for (let i = 0; i < 20; i++) {
       ops.push({ kind: 'putSession', session: session(`s${i}`, { createdAt: i }) });
       // Past a block for some, rows only for others.
       ops.push({ kind: 'addSpins', id: `s${i}`, fromSeq: 0, spins: range(i, i + (i % 2 ? 700 : 30)) });

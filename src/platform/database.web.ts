@@ -331,8 +331,9 @@ export async function openSessionDatabase(name = 'spinfolio'): Promise<SessionDa
         const byId = new Map(all.map((row) => [row.id, row]));
         rows = ids.map((id) => byId.get(id));
       } else {
+        // Each session once, even when asked for twice: its records are gathered into one set of columns.
         const each = await Promise.all(
-          ids.map((id) => Promise.all([blocksOfSession(db, id).toArray(), spinsOf(db, id).toArray()])),
+          [...new Set(ids)].map((id) => Promise.all([blocksOfSession(db, id).toArray(), spinsOf(db, id).toArray()])),
         );
         rows = await db.sessions.bulkGet([...ids]);
         blocks = each.flatMap(([b]) => b);

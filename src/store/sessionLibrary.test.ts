@@ -172,12 +172,13 @@ describe('session library', () => {
     });
     const [a, b] = await library.addSessions([data('A', ['1', '2']), data('B', ['00', '3'])]);
     await db.write([{ kind: 'addSpins', id: a, fromSeq: 2, spins: [{ number: '99', time: 5 }] }]);
-    const together = await library.sessionsData([a, 'none', b, a]);
+    const together = await library.sessionsData([a, 'none', b, a, b]);
     expect(together.map((s) => s?.spins.map((r) => r.number) ?? null)).toEqual([
       ['1', '2'],
       null,
       ['00', '3'],
       ['1', '2'],
+      ['00', '3'],
     ]);
     expect(together[0]?.spins).toEqual([
       { number: '1', time: 0 },

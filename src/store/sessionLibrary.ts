@@ -252,14 +252,17 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
   const readSessions = async (ids: readonly string[]): Promise<(Track | null)[]> => {
     const stored = await (await database()).readSessions(ids);
     const repair: WriteOp[] = [];
-    const repaired = new Set<string>();
+    // A session asked for twice is made once: a track takes its columns over as its own.
+    const made = new Map<string, Track | null>();
     const tracks = stored.map(({ row, spins }, i) => {
-      const read = readSessionRow(row);
-      if (!read) return null;
-      const checked = checkSpins(ids[i], spins);
-      if (!repaired.has(ids[i])) repair.push(...checked.repair);
-      repaired.add(ids[i]);
-      return toTrack(read.row, checked.spins);
+      const id = ids[i];
+      if (!made.has(id)) {
+        const read = readSessionRow(row);
+        const checked = read ? checkSpins(id, spins) : null;
+        if (checked) repair.push(...checked.repair);
+        made.set(id, read && checked ? toTrack(read.row, checked.spins) : null);
+      }
+      return made.get(id) ?? null;
     });
     if (repair.length) await queue.write(repair);
     return tracks;
