@@ -1,5 +1,5 @@
 // Touch-gesture support comes before anything else of the app.
-import 'react-native-gesture-handler';
+import '@/shell/gestureRoot';
 import '@/i18n';
 import '@/store/appStore';
 import { registerRootComponent } from 'expo';

@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DialogHost } from '@/components/dialog';
@@ -14,6 +13,7 @@ import { store } from '@/store/appStore';
 import { AppNavigator } from './AppNavigator';
 import { ComPhoneFrame } from './ComPhoneFrame';
 import { ComSessionGate } from './ComSessionGate';
+import { GestureRoot } from './gestureRoot';
 import { runStartupTasks } from './startupTasks';
 import { ThemeColor } from '@/theme/ThemeColor';
 
@@ -23,7 +23,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <SafeAreaProvider>
           <ActionSheetProvider>
@@ -43,7 +43,7 @@ export function App() {
           </ActionSheetProvider>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

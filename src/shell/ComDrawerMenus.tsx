@@ -12,6 +12,7 @@ import { PageNameEnum } from '@/navigation/PageNameEnum';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { ComDrawerPanel } from './ComDrawerPanel';
+import { useDrawnOnce } from './useDrawnOnce';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -38,6 +39,7 @@ function DrawerMenus(props: DrawerContentComponentProps) {
   const reopen = (sessionId: string) => library.returnTo(sessionId);
   const { navigation } = props;
   const open = useDrawerStatus() === 'open';
+  const drawn = useDrawnOnce(open);
   const [asking, setAsking] = useState(false);
   const store = useStore<RootState>();
 
@@ -120,6 +122,8 @@ function DrawerMenus(props: DrawerContentComponentProps) {
       onPress: () => openPage(PageNameEnum.Progressions),
     },
   ];
+
+  if (!drawn) return <ComDrawerPanel open={false}>{null}</ComDrawerPanel>;
 
   return (
     <ComDrawerPanel open={open}>
