@@ -1,5 +1,5 @@
 import { formatNumber, i18n, t, tPlural } from '@/i18n';
-import { absenceTitle, absenceWords, chanceWords } from './fairWords';
+import { absenceTitle, absenceWords, chanceWords, groupDigits } from './fairWords';
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
@@ -43,6 +43,15 @@ describe('the longest absence in words', () => {
           }),
         );
       }
+    },
+  );
+
+  it.each(['en', 'fr', 'es', 'zh'])(
+    'groups the digits of a whole number in %s as the language does',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      for (const value of [0, 0.4, 7, 12.6, 999, 999.5, 1000, 74_000, 1_234_567, -3])
+        expect(groupDigits(value)).toBe(formatNumber(Math.round(value)));
     },
   );
 });

@@ -3,7 +3,22 @@ import type { AbsenceReading, FairExtremeReadings } from '@/engine/FairWheel';
 import { formatNumber, formatPercent, i18n, tPlural, type Translate } from '@/i18n';
 
 /** A whole number with its thousands grouped as the language groups them: "74,000", "74 000". */
-export const groupDigits = (value: number): string => formatNumber(Math.round(value));
+export const groupDigits = (value: number): string => {
+  const whole = Math.round(value);
+  // Below a thousand a language that writes 999 as "999" writes every such number as its digits.
+  return whole >= 0 && whole < 1000 && plainDigits() ? String(whole) : formatNumber(whole);
+};
+
+const plainDigitLanguages = new Map<string, boolean>();
+const plainDigits = (): boolean => {
+  const language = i18n.language || 'en';
+  let plain = plainDigitLanguages.get(language);
+  if (plain === undefined) {
+    plain = formatNumber(999) === '999' && formatNumber(0) === '0' && formatNumber(105) === '105';
+    plainDigitLanguages.set(language, plain);
+  }
+  return plain;
+};
 
 /** Two significant figures: readings are rough, and "1 of 7,400" reads better than "1 of 7,391". */
 const roughly = (value: number): number => {
@@ -67,12 +82,25 @@ const ABSENCE_MARK = '\u0002';
 const pluralRules = new Map<string, Intl.PluralRules>();
 const absenceTitles = new Map<string, readonly string[]>();
 
+// The plural form of each count asked, per language: an absence comes back to the same counts.
+const pluralForms = new Map<string, Map<number, string>>();
+const pluralOf = (language: string, count: number): string => {
+  let forms = pluralForms.get(language);
+  if (!forms) pluralForms.set(language, (forms = new Map()));
+  let form = forms.get(count);
+  if (form === undefined) {
+    let rules = pluralRules.get(language);
+    if (!rules) pluralRules.set(language, (rules = new Intl.PluralRules(language)));
+    form = rules.select(count);
+    if (forms.size < 10_000) forms.set(count, form);
+  }
+  return form;
+};
+
 /** "Longest absence 17: 80 spins", in the plural form of the language. */
 export function absenceTitle(absence: AbsenceReading): string {
   const language = i18n.language || 'en';
-  let rules = pluralRules.get(language);
-  if (!rules) pluralRules.set(language, (rules = new Intl.PluralRules(language)));
-  const key = `${language}|${rules.select(absence.absence)}`;
+  const key = `${language}|${pluralOf(language, absence.absence)}`;
   let parts = absenceTitles.get(key);
   if (!parts) {
     const template = tPlural('[Fair] Longest absence {{number}}: {{absence}} spins', absence.absence, {

@@ -413,6 +413,16 @@ describe('statistics of frozen and of changing lists', () => {
     expect(RouletteGame.getZeroRatio(frozen)).toMatchObject({ zero: 1, other: 3 });
   });
 
+  it('hands each reader of a frozen list its own list of records, per wheel type', () => {
+    const frozen = Object.freeze(['00', '7', '0', '7']);
+    const first = RouletteGame.getNumberTimes(frozen, 2);
+    first.sort((a, b) => b.times - a.times);
+    expect(first[0]).toMatchObject({ number: '7', times: 2 });
+    expect(RouletteGame.getNumberTimes(frozen, 2).map((r) => r.number)).toEqual(RouletteGame.getAllNumbers(2));
+    expect(RouletteGame.getNumberTimes(frozen, 1)).toEqual(RouletteGame.getNumberTimes([...frozen], 1));
+    expect(RouletteGame.getNumberTimes(frozen, 1)).toHaveLength(37);
+  });
+
   it('tells apart frozen lists that differ anywhere, and agrees for frozen copies of the same spins', () => {
     const spins = ['5', '7', '0', '7', '12', '5'];
     const first = Object.freeze([...spins]);

@@ -101,6 +101,9 @@ type SpinStats = {
   readonly newest: Int32Array;
   /** `followers[a * CODE_COUNT + b]`: how often pocket b fell right after pocket a; worked out when asked. */
   followers?: Int32Array;
+  /** The records read from these figures, made once per list: the home page, its readings and the alert rules share them. */
+  numberTimes?: Map<number, readonly NumberTimes[]>;
+  ratios?: Map<OutsideBetGroup, OutsideBetRatio>;
 };
 
 /** Hits of each pocket code, and the index of its newest hit (-1 when it never fell), in one pass. */
@@ -217,6 +220,21 @@ const { high, low } = HIGH_LOW_GROUP.bet;
 const dozen = DOZENS_GROUP.bet;
 const column = COLUMNS_GROUP.bet;
 
+/** Hits, shares and absence of every pocket of `pockets`, from the figures of a list of `total` spins. */
+const numberTimesOf = (total: number, { counts, newest }: SpinStats, pockets: readonly string[]): NumberTimes[] => {
+  const list = pockets.map((n) => new NumberTimes(n));
+  let max = 0;
+  for (const record of list) {
+    const code = pocketCode(record.number);
+    record.times = counts[code];
+    record.absence = newest[code] < 0 ? total : newest[code];
+    record.percent = total > 0 ? (record.times / total) * 100 : 0;
+    max = Math.max(max, record.times);
+  }
+  if (max > 0) for (const record of list) record.selfPercent = (record.times / max) * 100;
+  return list;
+};
+
 export class RouletteGame {
   static readonly zeroBalls = zero.balls;
   static readonly redBalls = red.balls;
@@ -322,18 +340,16 @@ export class RouletteGame {
 
   /** Hits, share of all spins, share of the top hit count and absence of every pocket, in base-list order. */
   static getNumberTimes(spins: readonly string[], zeroCount: number): NumberTimes[] {
-    const list = RouletteGame.getAllNumbers(zeroCount).map((n) => new NumberTimes(n));
-    const total = spins.length;
-    const { counts, newest } = countsOf(spins);
-    let max = 0;
-    for (const record of list) {
-      const code = pocketCode(record.number);
-      record.times = counts[code];
-      record.absence = newest[code] < 0 ? total : newest[code];
-      record.percent = total > 0 ? (record.times / total) * 100 : 0;
-      max = Math.max(max, record.times);
+    const stats = countsOf(spins);
+    const pockets = RouletteGame.getAllNumbers(zeroCount);
+    const known = stats.numberTimes?.get(pockets.length);
+    if (known) return known.slice();
+    const list = numberTimesOf(spins.length, stats, pockets);
+    // Kept with the figures of a frozen list only, so the records stay as they were made.
+    if (statsOf.get(spins) === stats) {
+      for (const record of list) Object.freeze(record);
+      (stats.numberTimes ??= new Map()).set(pockets.length, Object.freeze(list.slice()));
     }
-    if (max > 0) for (const record of list) record.selfPercent = (record.times / max) * 100;
     return list;
   }
 
@@ -436,6 +452,9 @@ export class RouletteGame {
   ): R {
     const Ratio = RATIO_CLASSES.get(group);
     if (!Ratio) throw new Error(`No ratio record for the group ${group.id}`);
+    const stats = statsOf.get(spins);
+    const known = stats?.ratios?.get(group);
+    if (known) return known as R;
     const ratio = new Ratio();
     const fields = ratio as unknown as Record<string, number>;
     const { counts, absences } = tally(spins, betTableOf(group), group.bets.length);
@@ -444,6 +463,9 @@ export class RouletteGame {
       if (group.absences) fields[absenceField(b.field)] = absences[i];
     });
     if (group.rest) fields[group.rest] = spins.length - counts.reduce((sum, n) => sum + n, 0);
+    // A frozen list's record is kept with its figures, frozen too, for every reader of the same spins.
+    const kept = statsOf.get(spins);
+    if (kept) (kept.ratios ??= new Map()).set(group, Object.freeze(ratio));
     return ratio as R;
   }
 

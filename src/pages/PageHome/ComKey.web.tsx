@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ComKeyProps } from './ComKey';
 import { addPageRules } from './plainRules';
@@ -12,13 +12,30 @@ const KEY_DATA = { keypadKey: '' };
 // A click from a touch this soon after a touch the key has taken is that touch's own.
 const TOUCH_CLICK_MS = 800;
 
-type Target = { currentTarget: unknown };
-const element = (event: Target) => event.currentTarget as HTMLElement;
-const showPressed = (event: Target, pressed: boolean) =>
-  pressed ? element(event).setAttribute('data-pressed', '') : element(event).removeAttribute('data-pressed');
+// A key answers its own pointer, touch and mouse events, and they go no further: the page's event
+// system and react-native-web's responder would otherwise walk the whole tree for each of them, on
+// every typed spin. Nothing above a key listens for them.
+const KEPT_EVENTS = [
+  'pointerover',
+  'pointerout',
+  'pointermove',
+  'pointercancel',
+  'gotpointercapture',
+  'lostpointercapture',
+  'touchmove',
+  'touchcancel',
+  'mouseover',
+  'mouseout',
+  'mousemove',
+  'mouseup',
+  'dragstart',
+  'contextmenu',
+] as const;
 
-type TouchEventLike = Target & { nativeEvent: TouchEvent; preventDefault: () => void };
-type KeyEventLike = Target & { nativeEvent: KeyboardEvent; preventDefault: () => void };
+const showPressed = (element: HTMLElement, pressed: boolean) =>
+  pressed ? element.setAttribute('data-pressed', '') : element.removeAttribute('data-pressed');
+
+type KeyEventLike = { currentTarget: unknown; nativeEvent: KeyboardEvent; preventDefault: () => void };
 
 /**
  * A key of the keypad in the browser. A touch counts on its release on the key; the click the browser
@@ -26,72 +43,119 @@ type KeyEventLike = Target & { nativeEvent: KeyboardEvent; preventDefault: () =>
  * click, Enter or Space and a screen reader's activation count through the click and key events.
  */
 export function ComKey({ label, style, onPress, onPressIn, testID, children }: ComKeyProps) {
-  const lastTouch = useRef<number | null>(null);
-  // The key's box as the press began: read while the page's style is clean, so the release need not
-  // work out the pressed look's style before the spin is added. Keys do not move while pressed.
-  const pressBox = useRef<DOMRect | null>(null);
-  const handlers = useMemo(
+  const box = useRef<HTMLElement | null>(null);
+  const press = useRef({ onPress, onPressIn });
+  useEffect(() => {
+    press.current = { onPress, onPressIn };
+  }, [onPress, onPressIn]);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    let lastTouch: number | null = null;
+    // The key's box as the press began: read while the page's style is clean, so the release need not
+    // work out the pressed look's style before the spin is added. Keys do not move while pressed.
+    let pressBox: DOMRect | null = null;
+    const stop = (event: Event) => event.stopPropagation();
+    const listeners: [string, (event: never) => void][] = [
+      [
+        'pointerdown',
+        (event: PointerEvent) => {
+          stop(event);
+          if (!event.isPrimary || event.button !== 0) return;
+          pressBox = element.getBoundingClientRect();
+          showPressed(element, true);
+          press.current.onPressIn?.();
+        },
+      ],
+      [
+        'pointerup',
+        (event: PointerEvent) => {
+          stop(event);
+          showPressed(element, false);
+        },
+      ],
+      [
+        'pointercancel',
+        () => {
+          pressBox = null;
+          showPressed(element, false);
+        },
+      ],
+      ['pointerleave', () => showPressed(element, false)],
+      ['touchstart', stop],
+      [
+        'touchend',
+        (event: TouchEvent) => {
+          stop(event);
+          const touch = event.changedTouches[0];
+          if (!touch || event.touches.length > 0) return;
+          const from = pressBox ?? element.getBoundingClientRect();
+          pressBox = null;
+          const inside =
+            touch.clientX >= from.left &&
+            touch.clientX <= from.right &&
+            touch.clientY >= from.top &&
+            touch.clientY <= from.bottom;
+          if (!inside) return;
+          event.preventDefault();
+          lastTouch = event.timeStamp;
+          press.current.onPress();
+        },
+      ],
+      [
+        'click',
+        (event: MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } }) => {
+          stop(event);
+          const fromTouch = event.sourceCapabilities?.firesTouchEvents === true;
+          if (fromTouch && lastTouch != null && event.timeStamp - lastTouch < TOUCH_CLICK_MS) return;
+          press.current.onPress();
+        },
+      ],
+      [
+        // A mouse press leaves the focus where it is.
+        'mousedown',
+        (event: MouseEvent) => {
+          stop(event);
+          event.preventDefault();
+        },
+      ],
+      ...KEPT_EVENTS.map((type) => [type, stop] as [string, (event: never) => void]),
+    ];
+    for (const [type, listener] of listeners) element.addEventListener(type, listener as EventListener);
+    return () => {
+      for (const [type, listener] of listeners) element.removeEventListener(type, listener as EventListener);
+    };
+  }, []);
+
+  const keyHandlers = useMemo(
     () => ({
-      onPointerDown: (event: Target & { nativeEvent: PointerEvent }) => {
-        if (!event.nativeEvent.isPrimary || event.nativeEvent.button !== 0) return;
-        pressBox.current = element(event).getBoundingClientRect();
-        showPressed(event, true);
-        onPressIn?.();
-      },
-      onPointerUp: (event: Target) => showPressed(event, false),
-      onPointerCancel: (event: Target) => {
-        pressBox.current = null;
-        showPressed(event, false);
-      },
-      onPointerLeave: (event: Target) => showPressed(event, false),
-      onTouchEnd: (event: TouchEventLike) => {
-        const touch = event.nativeEvent.changedTouches[0];
-        if (!touch || event.nativeEvent.touches.length > 0) return;
-        const box = pressBox.current ?? element(event).getBoundingClientRect();
-        pressBox.current = null;
-        const inside =
-          touch.clientX >= box.left &&
-          touch.clientX <= box.right &&
-          touch.clientY >= box.top &&
-          touch.clientY <= box.bottom;
-        if (!inside) return;
-        event.preventDefault();
-        lastTouch.current = event.nativeEvent.timeStamp;
-        onPress();
-      },
-      onClick: (event: { nativeEvent: MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } } }) => {
-        const fromTouch = event.nativeEvent.sourceCapabilities?.firesTouchEvents === true;
-        const touched = lastTouch.current;
-        if (fromTouch && touched != null && event.nativeEvent.timeStamp - touched < TOUCH_CLICK_MS) return;
-        onPress();
-      },
       onKeyDown: (event: KeyEventLike) => {
         const { key, repeat } = event.nativeEvent;
         if (key !== 'Enter' && key !== ' ') return;
         // Space presses on release, as a button does, and does not scroll the page.
         event.preventDefault();
-        showPressed(event, true);
-        if (key === 'Enter' && !repeat) onPress();
+        showPressed(event.currentTarget as HTMLElement, true);
+        if (key === 'Enter' && !repeat) press.current.onPress();
       },
       onKeyUp: (event: KeyEventLike) => {
         const { key } = event.nativeEvent;
         if (key !== 'Enter' && key !== ' ') return;
-        showPressed(event, false);
-        if (key === ' ') onPress();
+        showPressed(event.currentTarget as HTMLElement, false);
+        if (key === ' ') press.current.onPress();
       },
-      // A mouse press leaves the focus where it is.
-      onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
     }),
-    [onPress, onPressIn],
+    [],
   );
   const boxStyle = useMemo(() => [styles.key, style], [style]);
   return (
     <View
+      ref={box as never}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
       style={boxStyle}
-      {...({ dataSet: KEY_DATA, ...handlers } as object)}
+      {...({ dataSet: KEY_DATA, ...keyHandlers } as object)}
     >
       {children}
     </View>
