@@ -11,12 +11,13 @@ import { cached } from '@/components/cached';
 // animated views, its measuring of the title and its image loader: a page opens some 40 ms sooner on a slow phone.
 // Its title, back link and right-hand button behave as the stack's do.
 
-// The stack's back arrow, tinted as its image is (the arrow's shape filled with the tint).
+// The stack's back arrow, tinted as its image is (a filter filling the arrow's shape with the tint).
 const backArrowUri = () =>
   cached('stack-header|back-arrow', () =>
     String(Asset.fromModule(require('@react-navigation/elements/lib/module/assets/back-icon.png')).uri),
   );
 
+const HIDDEN: CSSProperties = { position: 'absolute', height: 0, visibility: 'hidden', width: 0 };
 const PRESSED_OPACITY = 0.3;
 const RELEASE_MS = 200;
 // Clicks in a row on the back link within this time go back once, as the stack's header does.
@@ -56,14 +57,16 @@ export function ComStackHeader({ back, layout, options, route, navigation }: Sta
     goBack();
   };
 
+  // Headers of one tint share the filter's name: the same filter either way.
+  const tintId = `stack-header-tint-${tint.replace(/[^a-zA-Z0-9]/g, '')}`;
   const arrow: CSSProperties = {
     position: 'absolute',
     inset: 0,
-    backgroundColor: tint,
-    maskImage: `url("${backArrowUri()}")`,
-    maskSize: 'contain',
-    maskRepeat: 'no-repeat',
-    maskPosition: 'center',
+    backgroundImage: `url("${backArrowUri()}")`,
+    backgroundSize: 'contain',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+    filter: `url("#${tintId}")`,
   };
 
   return (
@@ -102,6 +105,14 @@ export function ComStackHeader({ back, layout, options, route, navigation }: Sta
             >
               <View style={styles.icon}>
                 <div style={arrow} />
+                <svg style={HIDDEN}>
+                  <defs>
+                    <filter id={tintId}>
+                      <feFlood floodColor={tint} />
+                      <feComposite in2="SourceAlpha" operator="in" />
+                    </filter>
+                  </defs>
+                </svg>
               </View>
             </Pressable>
           ) : null}
