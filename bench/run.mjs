@@ -927,13 +927,27 @@ async function measureLibrary(browser, baseUrl, profileFile) {
       });
       if (big.ms != null) sessionTimes.push(big.ms);
       else console.error(`  library: opening the big session: ${JSON.stringify(big)}`);
-      // Back to a small current session for the next round.
-      await page.goto(`${baseUrl}sessions`);
-      // The first session listed that is not the current one.
-      const open = page.locator('[data-testid^="sessions.row-"][data-testid$=".open"]').first();
-      await open.waitFor();
-      await open.click();
-      await page.waitForSelector('[data-testid="home.spin-count"]');
+      // Back to a small current session for the next round, kept across the reload that starts it: a reload
+      // before the switch is written starts on the big session again, listed first, out of the scrolled list.
+      for (let tries = 0; tries < 3; tries++) {
+        await page.goto(`${baseUrl}sessions`);
+        // The first session listed that is not the current one.
+        const open = page.locator('[data-testid^="sessions.row-"][data-testid$=".open"]').first();
+        await open.waitFor();
+        await open.click();
+        await page.waitForFunction(
+          (big) => {
+            const count = document.querySelector('[data-testid="home.spin-count"]')?.textContent;
+            return count != null && count !== big;
+          },
+          String(LIBRARY_BIG_SESSION),
+          { timeout: WAIT_MS },
+        );
+        await settle(page);
+        await page.goto(baseUrl);
+        const count = await page.getByTestId('home.spin-count').textContent({ timeout: WAIT_MS });
+        if (count !== String(LIBRARY_BIG_SESSION)) break;
+      }
     }
     result.openPage = median(pageTimes);
     result.openSession = median(sessionTimes);

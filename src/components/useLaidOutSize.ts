@@ -8,15 +8,16 @@ const same = (a: LaidOutSize | null, b: LaidOutSize) => a !== null && a.width ==
 /**
  * The size of a view as laid out, for the view's `ref` and `onLayout`. In the browser it is read before
  * the first paint, so what is drawn from it shows in the page's first frame rather than one layout event
- * later; every later change comes from the layout event, as on a phone.
+ * later; every later change comes from the layout event, as on a phone. `expected`, the size the view is
+ * known to take, is drawn from until then (a size read that differs replaces it before the paint).
  */
-export function useLaidOutSize(): {
+export function useLaidOutSize(expected: LaidOutSize | null = null): {
   ref: React.RefObject<View | null>;
   onLayout: (e: LayoutChangeEvent) => void;
   size: LaidOutSize | null;
 } {
   const ref = useRef<View | null>(null);
-  const [size, setSize] = useState<LaidOutSize | null>(null);
+  const [size, setSize] = useState<LaidOutSize | null>(expected);
   const take = useCallback((next: LaidOutSize) => setSize((old) => (same(old, next) ? old : next)), []);
   useLayoutEffect(() => {
     // react-native-web's view is the element itself; its layout event reports these same figures.

@@ -1,11 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, Header, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useT, type Translate } from '@/i18n';
 import { logScreenView } from '@/platform/analytics';
 import { ComDrawerMenus } from './ComDrawerMenus';
+import { ComStackHeader } from './ComStackHeader';
 import { guardPage } from './guardPage';
 import { linking } from './linking';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -47,7 +48,7 @@ const screenOptions = (entry: PageEntry, t: Translate): StackNavigationOptions =
     animation: animationEnabled === false ? 'none' : undefined,
     header: (props) => (
       <View role="banner">
-        <Header {...props} />
+        <ComStackHeader {...props} />
       </View>
     ),
     headerBackAccessibilityLabel: t('Go back'),

@@ -1,5 +1,3 @@
-import { HeaderBackButton, HeaderBackground, HeaderButton, HeaderTitle } from '@react-navigation/elements';
-import { Header } from '@react-navigation/stack';
 import { createElement, type ComponentType } from 'react';
 import { createToolbarHelpButton, type ToolbarHelpButtonDescription } from '@/components/createToolbarHelpButton';
 import type { TranslationKey } from '@/i18n';
@@ -24,6 +22,7 @@ import { PageWebview as PageWebviewCode } from '@/pages/PageWebview/PageWebview'
 import { PageFair as PageFairCode } from '@/pages/PageFair/PageFair';
 import { PageProgressions as PageProgressionsCode } from '@/pages/PageProgressions/PageProgressions';
 import { navigationRef } from '@/navigation/navigationRef';
+import { ComStackHeader } from './ComStackHeader';
 import { PageNameEnum } from '@/navigation/PageNameEnum';
 
 type ToolbarComponent = ComponentType<{ pageTitle?: string }>;
@@ -62,7 +61,7 @@ const entry = (
 });
 
 // Every page but home opens under the stack's header: its code (and its style sheets) come first.
-const pageCode: (() => unknown)[] = [() => [Header, HeaderBackButton, HeaderBackground, HeaderButton, HeaderTitle]];
+const pageCode: (() => unknown)[] = [() => ComStackHeader];
 
 // Below this much of an idle moment left, the next page's code waits for another one.
 const IDLE_STEP_MS = 8;

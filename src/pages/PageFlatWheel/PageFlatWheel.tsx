@@ -6,6 +6,7 @@ import type { PageNameEnum, RootStackParamList } from '@/navigation/PageNameEnum
 import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useLaidOutSize } from '@/components/useLaidOutSize';
+import { usePageArea } from '@/components/usePageArea';
 import { useRoulette } from '@/store/store';
 import { ComFlatWheelBands } from './ComFlatWheelBands';
 import { ComFlatWheelTile } from './ComFlatWheelTile';
@@ -24,7 +25,13 @@ export function PageFlatWheel(_props: Props) {
   const { spins, zeroCount } = useRoulette();
   const insets = useSafeAreaInsets();
   // The trace is drawn from the area's height, in the page's first frame in the browser.
-  const { ref: areaRef, onLayout: handleLayout, size } = useLaidOutSize();
+  const page = usePageArea();
+  // The trace's area is the page less the bottom inset.
+  const {
+    ref: areaRef,
+    onLayout: handleLayout,
+    size,
+  } = useLaidOutSize(page && { width: page.width, height: page.height - insets.bottom });
   const height = size?.height ?? null;
 
   const bands = RouletteGame.getWheelNumbers(zeroCount);

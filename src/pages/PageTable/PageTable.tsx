@@ -20,6 +20,7 @@ import {
 } from '@/engine/OutsideBets';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { useLaidOutSize } from '@/components/useLaidOutSize';
+import { usePageArea } from '@/components/usePageArea';
 import { fixedText, useT, type FixedText, type Translate, type TranslationKey } from '@/i18n';
 import { useWriteSettingsOnLeave } from '@/store/settingsHooks';
 import { tableSelectionSlice } from '@/store/settingsSlices';
@@ -105,7 +106,7 @@ export function PageTable(_props: Props) {
   const { spins, zeroCount } = useRoulette();
   const insets = useSafeAreaInsets();
   // The grid is drawn from the page's size, in the page's first frame in the browser.
-  const { ref: pageRef, onLayout: handleLayout, size: area } = useLaidOutSize();
+  const { ref: pageRef, onLayout: handleLayout, size: area } = useLaidOutSize(usePageArea());
   const selection = useAppSelector((state) => state.tableSelection.value.selection);
   const dispatch = useAppDispatch();
   const setSelection = (next: string[]) => dispatch(tableSelectionSlice.actions.changed({ selection: next }));
