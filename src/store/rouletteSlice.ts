@@ -124,6 +124,7 @@ export const rouletteSlice = createSlice({
 
 export const { addSpin, deleteSpin, clearSpin, setZeroCount, resetApp, editSpin, restoreSession, sessionOpened } =
   rouletteSlice.actions;
+
 /**
  * The slice's reducer, with a typed spin handled outside immer: it is the change made most often, and
  * a draft of the state costs more than the new list itself. The state stays frozen, as immer leaves it.
