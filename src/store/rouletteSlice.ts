@@ -1,4 +1,4 @@
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { prependSpin, RouletteGame, type SpinInput } from '@/engine/RouletteGame';
 import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
 
@@ -124,6 +124,16 @@ export const rouletteSlice = createSlice({
 
 export const { addSpin, deleteSpin, clearSpin, setZeroCount, resetApp, editSpin, restoreSession, sessionOpened } =
   rouletteSlice.actions;
+
+/**
+ * The slice's reducer, with a typed spin handled outside immer: it is the change made most often, and
+ * a draft of the state costs more than the new list itself. The state stays frozen, as immer leaves it.
+ */
+export function rouletteReducer(state: RouletteState | undefined, action: UnknownAction): RouletteState {
+  if (state === undefined || !addSpin.match(action)) return rouletteSlice.reducer(state, action);
+  return Object.freeze({ ...state, spins: prependSpin(state.spins, action.payload.number) as string[] });
+}
+
 /** The demo draw for an explicit wheel type; pages send `demoSession()`, which uses the current one. */
 const demoSessionFor = rouletteSlice.actions.demoSession;
 

@@ -10,9 +10,12 @@ jest.mock('./spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
 
 describe('session operations', () => {
   it('stores a spin as text, newest first, and undoes it', () => {
-    const { store } = createAppStore({ spins: ['3'] });
+    const { store } = createAppStore({ spins: ['3'], zeroCount: 1, sessionId: 's1' });
     store.dispatch(addSpin(7));
-    expect(store.getState().roulette.spins).toEqual(['7', '3']);
+    const typed = store.getState().roulette;
+    expect(typed).toEqual({ spins: ['7', '3'], zeroCount: 1, sessionId: 's1' });
+    // Frozen as the other changes leave it, so no later change can alter the state a page holds.
+    expect(Object.isFrozen(typed) && Object.isFrozen(typed.spins)).toBe(true);
     store.dispatch(deleteSpin());
     store.dispatch(deleteSpin());
     store.dispatch(deleteSpin());

@@ -4,14 +4,14 @@ import { openSessionDatabase } from '@/platform/database';
 import { keyValueStore } from '@/storage/storage';
 import type { SessionDatabase } from '@/platform/databaseTypes';
 import { createSessionLibrary, type LegacyStorage, type SessionLibrary } from './sessionLibrary';
-import { addSpin, editSpin, rouletteSlice, type RouletteState } from './rouletteSlice';
+import { addSpin, editSpin, rouletteReducer, rouletteSlice, type RouletteState } from './rouletteSlice';
 import { settingsReducers } from './settingsSlices';
 import { createSettingsPersistence } from './settingsPersistence';
 import { runSpinAlerts } from './spinAlerts';
 
 const rootReducer = combineReducers({
   // The session library keeps the session (see sessionLibrary); the store holds it in memory.
-  roulette: rouletteSlice.reducer,
+  roulette: rouletteReducer,
   // The settings outside the session (settingsSlices), each kept in storage by settingsPersistence.
   ...settingsReducers,
 });

@@ -24,8 +24,6 @@ export type ComBallCardProps = Pick<ComCardProps, 'title' | 'titleColor' | 'bg' 
   ballStyle: ViewStyle;
 };
 
-type HomeBallProps = ComHomeBallProps & { kind: HomeBallKind; marked: boolean };
-
 /** The mark on a ball that a fair wheel rarely gives; pressing it explains why. */
 const BallMark = memo(function BallMark({ kind }: { kind: 'hot' | 'cold' }) {
   const t = useT();
@@ -44,8 +42,11 @@ const BallMark = memo(function BallMark({ kind }: { kind: 'hot' | 'cold' }) {
   );
 });
 
-const HomeBall = memo(function HomeBall({ kind, marked, ...ball }: HomeBallProps) {
-  if (!marked || kind === 'following') return <ComHomeBall {...ball} />;
+// Most balls carry no mark: they are the ball itself, with no part around it to draw on every spin.
+const PlainBall = memo(ComHomeBall);
+
+/** A ball with the mark of a pocket a fair wheel rarely gives. */
+const MarkedBall = memo(function MarkedBall({ kind, ...ball }: ComHomeBallProps & { kind: 'hot' | 'cold' }) {
   return (
     <View style={ball.style}>
       <ComBall
@@ -91,18 +92,28 @@ const Balls = memo(function Balls({
 }) {
   const balls = useHomeBalls(kind, mode);
   const marked = useHomeUnusualBall(kind);
-  return balls.map((ball, place) => (
-    <HomeBall
-      key={place}
-      kind={kind}
-      number={ball.number}
-      caption={ball.caption}
-      isCurrent={ball.isCurrent}
-      marked={ball.number === marked}
-      mode={mode}
-      style={ballStyle}
-    />
-  ));
+  return balls.map((ball, place) =>
+    kind !== 'following' && ball.number === marked ? (
+      <MarkedBall
+        key={place}
+        kind={kind}
+        number={ball.number}
+        caption={ball.caption}
+        isCurrent={ball.isCurrent}
+        mode={mode}
+        style={ballStyle}
+      />
+    ) : (
+      <PlainBall
+        key={place}
+        number={ball.number}
+        caption={ball.caption}
+        isCurrent={ball.isCurrent}
+        mode={mode}
+        style={ballStyle}
+      />
+    ),
+  );
 });
 
 /** The hot, cold or following numbers. The frame stays as it is while a spin changes the figures inside it. */

@@ -29,6 +29,9 @@ const faceColor = (number: string) => {
   return cached(`home-ball-face|${backgroundColor}`, () => ({ backgroundColor }));
 };
 
+// One style object per width, so that a ball that changes pocket is not given its width again.
+const boxStyle = (width: number) => cached(`home-ball|${width}`, () => ({ width }));
+
 /** The newest spin's mark, named for screen readers. */
 function CurrentDot() {
   const t = useT();
@@ -44,9 +47,8 @@ function CurrentDot() {
 
 /** One ball of a home page card in the browser: the same look as the app's ball, in plain elements. */
 export function ComHomeBall({ number, caption, isCurrent, mode, style }: ComHomeBallProps) {
-  const width = style.width as number;
   return (
-    <div className="home-ball" data-testid={`ball-${number}`} style={{ width }}>
+    <div className="home-ball" data-testid={`ball-${number}`} style={boxStyle(style.width as number)}>
       {isCurrent ? (
         <div className="home-ball-view home-ball-current" data-testid="ball.fill" style={faceColor(number)}>
           <div dir="auto" className="home-ball-text home-ball-number">
