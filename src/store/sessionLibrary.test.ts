@@ -448,6 +448,29 @@ describe('session library, faults that lost or hid spins', () => {
     expect(await (await started(db)).library.tidy()).toEqual([]);
   });
 
+  it('takes a session written while the start checks the library for neither damaged nor spins without a session', async () => {
+    const { db } = await database();
+    const first = await started(db);
+    const imported = await first.library.sessionData(first.state().sessionId);
+    // Another write (an import, say) lands between the check's first read and the rest of it.
+    let landed = false;
+    const land = async <T>(read: Promise<T>): Promise<T> => {
+      const result = await read;
+      if (!landed) {
+        landed = true;
+        await first.library.addSessions([{ ...imported!, spins: [{ number: '9', time: 7 }] }]);
+      }
+      return result;
+    };
+    const listSessions = db.listSessions.bind(db);
+    const listSpinOwners = db.listSpinOwners.bind(db);
+    db.listSessions = () => land(listSessions());
+    db.listSpinOwners = () => land(listSpinOwners());
+    expect(await first.library.tidy()).toEqual([]);
+    expect(await first.library.listAside()).toEqual([]);
+    expect((await first.library.listSessions()).filter((s) => s.spinCount === 1)).toHaveLength(1);
+  });
+
   it('journals every press of a burst at once, and takes them all back after a kill', async () => {
     const { db } = await database();
     const first = await started(db);

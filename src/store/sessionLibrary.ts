@@ -402,6 +402,9 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
    */
   const tidy = async (): Promise<StartNotice[]> => {
     if (!db || !queue.isActive()) return [];
+    // Owners before sessions: a session and its first spins are written together, so one written
+    // between the two reads is in neither, and is never taken for spins without a session.
+    const owners = await db.listSpinOwners();
     const stored = await db.listSessions();
     const ops: WriteOp[] = [];
     const known = new Set<string>();
@@ -425,9 +428,11 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
         aside++;
       }
     }
-    for (const owner of await db.listSpinOwners()) {
+    for (const owner of owners) {
       if (known.has(owner) || owner === track?.id) continue;
       const spins = await db.readSpins(owner);
+      // Deleted with its session between the reads.
+      if (!spins.length) continue;
       ops.push(
         { kind: 'addAside', source: `spins ${owner}`, text: JSON.stringify(spins), keptAt: now() },
         { kind: 'deleteSession', id: owner },
