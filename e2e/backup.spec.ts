@@ -77,7 +77,8 @@ test.describe('a backup of every session', () => {
     await page.getByTestId('sessions.import.run').click();
     await page.getByRole('button', { name: 'OK' }).click();
     for (let i = 0; i < 3; i++) await sessions.rename(i, 'Friday');
-    expect(await sessions.titles()).toEqual(['Friday', 'Friday', 'Friday']);
+    // The list shows a name once it is written, a moment after the prompt closes.
+    await expect.poll(() => sessions.titles()).toEqual(['Friday', 'Friday', 'Friday']);
 
     const before = await everything(page, sessions);
     expect(before.map((s) => [s.name, s.wheelType, s.spins.length])).toEqual([
