@@ -49,18 +49,21 @@ export type SpinEdit =
 export const isWheelType = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 3;
 
+/**
+ * The state with a spin typed: a new list made by `prependSpin`, which hands it the figures of the list
+ * before it (the alert rules then read them too); a copy would cost a pass over the whole session.
+ */
+const withSpin = (state: RouletteState, number: string): RouletteState =>
+  Object.freeze({ ...state, spins: prependSpin(state.spins, number) as string[] });
+
 export const rouletteSlice = createSlice({
   name: 'roulette',
   initialState: initialRouletteState,
   reducers: {
     addSpin: {
-      reducer(state, action: PayloadAction<{ number: string; alert: boolean }>) {
-        // A new list rather than unshift on the draft, which moves every spin through immer's proxy;
-        // the list is frozen, so immer leaves it as it is. It must stay the list `prependSpin` made:
-        // the engine hands it the figures of the list before it (the alert rules then read them too),
-        // so a copy here would cost a pass over the whole session on every typed spin.
-        state.spins = prependSpin(original(state.spins) ?? state.spins, action.payload.number) as string[];
-      },
+      // The store takes a typed spin through `rouletteReducer`, outside immer; this is the same change.
+      reducer: (state, action: PayloadAction<{ number: string; alert: boolean }>) =>
+        withSpin(original(state) ?? state, action.payload.number),
       prepare(number: SpinInput, alert?: boolean) {
         return { payload: { number: String(number), alert: alert === true } };
       },
@@ -131,7 +134,7 @@ export const { addSpin, deleteSpin, clearSpin, setZeroCount, resetApp, editSpin,
  */
 export function rouletteReducer(state: RouletteState | undefined, action: UnknownAction): RouletteState {
   if (state === undefined || !addSpin.match(action)) return rouletteSlice.reducer(state, action);
-  return Object.freeze({ ...state, spins: prependSpin(state.spins, action.payload.number) as string[] });
+  return withSpin(state, action.payload.number);
 }
 
 /** The demo draw for an explicit wheel type; pages send `demoSession()`, which uses the current one. */
