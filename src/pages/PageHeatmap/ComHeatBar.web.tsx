@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { cached } from '@/components/cached';
 import { textProps, viewProps, webColor } from '@/components/plainElements';
 import { heatBarLabelColor, heatBarStyles as styles, type HeatBarViewProps } from './heatBarLook';
-import { element, escapeMarkup } from '@/components/markup';
+import { element, escapeMarkup } from './markup';
 
 // react-native-web's class names of the bar's parts, worked out once.
 const cellClass = () => cached('heat-bar-cell', () => viewProps(styles.cell).className);

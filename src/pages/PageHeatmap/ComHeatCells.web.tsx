@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { NumberTimes } from '@/engine/NumberTimes';
-import { ballMarkup, iconMarkup, textMarkup } from '@/components/ballMarkup';
+import { ballMarkup, iconMarkup, textMarkup } from './ballMarkup';
 import { cached } from '@/components/cached';
-import { element } from '@/components/markup';
+import { element } from './markup';
 import { textProps, viewProps, webColor } from '@/components/plainElements';
 import { useT } from '@/i18n';
 import {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { RIM } from './heatmapGeometry';
 import { heatWheelRims, heatWheelSlices, type HeatWheelProps } from './heatWheelParts';
-import { element, escapeMarkup } from '@/components/markup';
+import { element, escapeMarkup } from './markup';
 
 const rimText = (x: number, y: number, angle: number, size: number, color: string, text: string, testID: string) =>
   element(

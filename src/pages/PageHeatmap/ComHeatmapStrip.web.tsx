@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/store';
 import { polarPoint } from './heatmapGeometry';
 import { DIAL, DIAL_GAP, DIAL_STEP } from './heatmapStripLook';
 
-import { element } from '@/components/markup';
+import { element } from './markup';
 
 type ComHeatmapStripProps = { spins: readonly string[] };
 

@@ -1,6 +1,5 @@
-// Parts drawn by the dozen on opening a page (the heatmap's, the offset rows) are written as markup in the browser and
-// set in one step: the browser's parser builds some 300 elements far faster than one React element each. Every text
-// and value is escaped.
+// The heatmap's parts drawn by the dozen are written as markup in the browser and set in one step: the browser's
+// parser builds some 300 elements far faster than one React element each. Every text and value is escaped.
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 

@@ -2,13 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { RouletteGame } from '@/engine/RouletteGame';
-import { ballStyles, colorStyle, faceStyle, fillStyle } from './ballLook';
-import { cached } from './cached';
+import { ballStyles, colorStyle, faceStyle, fillStyle } from '@/components/ballLook';
+import { cached } from '@/components/cached';
+import { textProps, viewProps } from '@/components/plainElements';
 import { element, escapeMarkup } from './markup';
-import { textProps, viewProps } from './plainElements';
 
-// A ball and an icon as markup, for parts set in one step in the browser: the elements, class names and style
-// ComBall and the icon font's component have as react-native-web draws them.
+// A ball and an icon as markup, for the grid's pockets set in one step in the browser: the elements, class names
+// and style ComBall and the icon font's component have as react-native-web draws them.
 
 const own = StyleSheet.create({
   // react-native-web's text of an icon, which is not selectable.
