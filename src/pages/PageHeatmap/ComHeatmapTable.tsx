@@ -8,7 +8,8 @@ import type { NumberTimes } from '@/engine/NumberTimes';
 import { useT } from '@/i18n';
 import { showDialog } from '@/components/dialog';
 import { useAppSelector } from '@/store/store';
-import { BlockItemView } from './BlockItemView';
+import { HEAT_GAP as GAP } from './blockItemLook';
+import { ComHeatCells } from './ComHeatCells';
 import type { HeatmapMode } from './HeatmapMode';
 import { selectFairHome, selectFairMarks, selectNumberTimes } from './selectNumberTimes';
 
@@ -18,7 +19,6 @@ type ComHeatmapTableProps = {
   width: number;
 };
 
-const GAP = 1.5;
 const gridOf = (width: number) => Math.min(width - 24, 375);
 
 const rowsOfThree = (items: readonly NumberTimes[]): NumberTimes[][] => {
@@ -56,7 +56,6 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style, width }: C
     });
   // Every pocket has the same share of a fair wheel, so the same expected hits: the readings' own figure.
   const expected = countWords(fairHome.hottest?.expected ?? 0);
-  const fairOf = (item: NumberTimes) => ({ expected, unusual: marked.has(item.number) ? 1 : 0 }) as const;
 
   return (
     <View style={[styles.grid, { width: grid }, style]} testID="heatmap.table">
@@ -87,34 +86,16 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style, width }: C
           )}
         </Pressable>
       </View>
-      {zeros.length > 0 ? (
-        <View style={styles.row} testID="heatmap.zeros">
-          {zeros.map((item) => (
-            <BlockItemView
-              key={item.number}
-              item={item}
-              mode={mode}
-              width={zeroWidth}
-              isCurrent={item.number === current}
-              {...fairOf(item)}
-            />
-          ))}
-        </View>
-      ) : null}
-      {rows.map((row) => (
-        <View key={row[0].number} style={styles.row}>
-          {row.map((item) => (
-            <BlockItemView
-              key={item.number}
-              item={item}
-              mode={mode}
-              width={cell}
-              isCurrent={item.number === current}
-              {...fairOf(item)}
-            />
-          ))}
-        </View>
-      ))}
+      <ComHeatCells
+        zeros={zeros}
+        rows={rows}
+        mode={mode}
+        current={current}
+        zeroWidth={zeroWidth}
+        cellWidth={cell}
+        expected={expected}
+        marked={marked}
+      />
     </View>
   );
 });
@@ -122,5 +103,4 @@ export const ComHeatmapTable = memo(function ComHeatmapTable({ style, width }: C
 const styles = StyleSheet.create({
   grid: { gap: GAP },
   tools: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { flexDirection: 'row', gap: GAP },
 });

@@ -3,7 +3,7 @@ import { ThemeColor } from '@/theme/ThemeColor';
 import type { NumberTimes } from '@/engine/NumberTimes';
 import type { HeatmapMode } from './HeatmapMode';
 
-// What a pocket of the heat grid looks like, the same on a phone and in the browser (BlockItemView.web.tsx).
+// What a pocket of the heat grid looks like, the same on a phone and in the browser (ComHeatCells.web.tsx).
 
 export type BlockItemViewProps = {
   item: NumberTimes;
@@ -22,6 +22,28 @@ export const UNUSUAL_TINTS = [undefined, ThemeColor.text, ThemeColor.text] as co
 // White stays readable once the tint is more than 0.2 opaque.
 export const textColorOf = (mode: HeatmapMode, selfPercent: number): string =>
   (mode === 'hot' && selfPercent > 20) || (mode === 'cold' && selfPercent < 80) ? ThemeColor.white : ThemeColor.gray;
+
+/** The space between the grid's rows and between the cells of a row. */
+export const HEAT_GAP = 1.5;
+
+/** The grid's pockets: the zeros' row (when the wheel has zeros) and the rows of three, in table order. */
+export type HeatCellsProps = {
+  zeros: readonly NumberTimes[];
+  rows: readonly (readonly NumberTimes[])[];
+  mode: HeatmapMode;
+  current: string;
+  /** The widths of a zero's cell and of a cell in a row of three. */
+  zeroWidth: number;
+  cellWidth: number;
+  /** The hits a fair wheel gives every pocket in this many spins, as text. */
+  expected: string;
+  /** The pockets whose hits the home page marks. */
+  marked: ReadonlySet<string>;
+};
+
+export const heatRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: HEAT_GAP },
+});
 
 export const blockItemStyles = StyleSheet.create({
   cell: { height: 42, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
-// The heatmap's vector parts in the browser are written as markup and set in one step: the browser's parser
-// builds some 300 elements far faster than one React element each. Every text and value is escaped.
+// The heatmap's parts drawn by the dozen are written as markup in the browser and set in one step: the browser's
+// parser builds some 300 elements far faster than one React element each. Every text and value is escaped.
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
