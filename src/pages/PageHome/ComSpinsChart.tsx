@@ -1,5 +1,13 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { getSpinBars } from './homeStats';
@@ -29,6 +37,7 @@ const LABEL_HEIGHT = 11;
 const MARGIN = 12;
 
 const PLOT_LEFT = Y_LABEL_WIDTH + Y_AXIS_THICKNESS;
+const IN_BROWSER = Platform.OS === 'web';
 
 /** The value axis, its labels and lines: drawn once, behind the scrolling bars. */
 const Axis = memo(function Axis({ width }: { width: number }) {
@@ -101,10 +110,19 @@ export const ComSpinsChart = memo(function ComSpinsChart({ spins, width }: ComSp
     },
     [first, last, total, visible],
   );
-  // A new spin brings the newest bars into view, as the chart opened.
+  const contentWidth = LEAD + STEP * total + TAIL;
+  // A new spin brings the newest bars into view, as the chart opened. In the browser the scroll is set
+  // in the commit that draws the bar (the browser keeps it within the content), rather than after the
+  // content's size is measured in a later task, which lays the page out once more.
   const toEnd = useCallback(() => scroller.current?.scrollToEnd({ animated: false }), []);
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    if (!IN_BROWSER) return;
+    if (placed.current) scroller.current?.scrollTo({ x: contentWidth, animated: false });
+    placed.current = true;
+  }, [contentWidth, viewWidth]);
 
-  const content = useMemo(() => ({ width: LEAD + STEP * total + TAIL, height: HEIGHT }), [total]);
+  const content = useMemo(() => ({ width: contentWidth, height: HEIGHT }), [contentWidth]);
   const windowStyle = useMemo(() => [styles.window, { left: LEAD + STEP * first }], [first]);
   const windowWidth = Math.max(1, STEP * (last - first));
 
@@ -119,7 +137,7 @@ export const ComSpinsChart = memo(function ComSpinsChart({ spins, width }: ComSp
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
-        onContentSizeChange={toEnd}
+        onContentSizeChange={IN_BROWSER && placed.current ? undefined : toEnd}
       >
         <View style={content}>
           <Svg style={windowStyle} width={windowWidth} height={HEIGHT} testID="home.spins-chart.bars">
