@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { afterFrame } from '@/platform/afterFrame';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { getSpinBars } from './homeStats';
 
@@ -112,14 +113,17 @@ export const ComSpinsChart = memo(function ComSpinsChart({ spins, width }: ComSp
   );
   const contentWidth = LEAD + STEP * total + TAIL;
   // A new spin brings the newest bars into view, as the chart opened. In the browser the scroll is set
-  // in the commit that draws the bar (the browser keeps it within the content), rather than after the
-  // content's size is measured in a later task, which lays the page out once more.
+  // once the frame that draws the bar is drawn, rather than after a measure of the content's size,
+  // which lays the page out once more.
   const toEnd = useCallback(() => scroller.current?.scrollToEnd({ animated: false }), []);
   const placed = useRef(false);
-  useLayoutEffect(() => {
-    if (!IN_BROWSER) return;
-    if (placed.current) scroller.current?.scrollTo({ x: contentWidth, animated: false });
-    placed.current = true;
+  useEffect(() => {
+    if (!IN_BROWSER) return undefined;
+    if (!placed.current) {
+      placed.current = true;
+      return undefined;
+    }
+    return afterFrame(() => scroller.current?.scrollTo({ x: contentWidth, animated: false }));
   }, [contentWidth, viewWidth]);
 
   const content = useMemo(() => ({ width: contentWidth, height: HEIGHT }), [contentWidth]);
