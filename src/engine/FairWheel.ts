@@ -3,7 +3,7 @@ import binomialPmf from '@stdlib/stats-base-dists-binomial-pmf';
 import binomialQuantile from '@stdlib/stats-base-dists-binomial-quantile';
 import chisquareCdf from '@stdlib/stats-base-dists-chisquare-cdf';
 import { POWER_SPINS } from './FairWheelPower';
-import { RouletteGame } from './RouletteGame';
+import { RouletteGame, wheelPockets } from './RouletteGame';
 
 /** The level under which a figure is called unusual on screen. */
 export const FAIR_LEVEL = 0.05;
@@ -250,7 +250,7 @@ function lambdaForPower(degrees: number): number {
 }
 
 /** Pockets of a wheel type. */
-export const pocketCountOf = (zeroCount: number): number => RouletteGame.getAllNumbers(zeroCount).length;
+export const pocketCountOf = (zeroCount: number): number => wheelPockets(zeroCount).length;
 
 /** A few recent results kept by key: a typed spin changes a count by one, so the same ones come back. */
 function recentCache<T>(size: number): (key: string, make: () => T) => T {

@@ -65,7 +65,7 @@ const Axis = memo(function Axis({ width }: { width: number }) {
 });
 
 /** One rounded bar as a closed sub-path; a bar of no height (a zero pocket) draws nothing but keeps its place. */
-const barPath = (left: number, value: number): string => {
+const makeBarPath = (left: number, value: number): string => {
   const height = value * SCALE - 1;
   if (height <= 0) return `M${left} ${BASE}h${BAR_WIDTH}z`;
   const top = BASE - height;
@@ -74,6 +74,20 @@ const barPath = (left: number, value: number): string => {
   const rise = height - 2 * r;
   const arc = (dx: number, dy: number) => `a${r} ${r} 0 0 1 ${dx} ${dy}`;
   return `M${left + r} ${top}h${side}${arc(r, r)}v${rise}${arc(-r, r)}h${-side}${arc(-r, -r)}v${-rise}${arc(r, -r)}z`;
+};
+
+// Every spin moves the drawn window by one bar, so each place takes the value of its neighbour: the
+// sub-paths are kept by place and value (a few thousand at most) rather than written again.
+const barPaths = new Map<number, string>();
+const barPath = (place: number, value: number): string => {
+  if (!(Number.isInteger(value) && value >= 0 && value < 64)) return makeBarPath(STEP * place, value);
+  const key = place * 64 + value;
+  let d = barPaths.get(key);
+  if (d === undefined) {
+    d = makeBarPath(STEP * place, value);
+    if (barPaths.size < 8192) barPaths.set(key, d);
+  }
+  return d;
 };
 
 /**
@@ -94,7 +108,7 @@ export const ComSpinsChart = memo(function ComSpinsChart({ spins, width }: ComSp
   const paths = useMemo(() => {
     const byColor = new Map<string, string>();
     getSpinBars(spins, first, last).forEach((bar, i) => {
-      const d = barPath(STEP * i, bar.value);
+      const d = barPath(i, bar.value);
       byColor.set(bar.frontColor, (byColor.get(bar.frontColor) ?? '') + d);
     });
     return [...byColor];
