@@ -126,19 +126,18 @@ export const ComSpinsChart = memo(function ComSpinsChart({ spins, width }: ComSp
     [first, last, total, visible],
   );
   const contentWidth = LEAD + STEP * total + TAIL;
-  // A new spin brings the newest bars into view, as the chart opened. In the browser the scroll is set
-  // once the frame that draws the bar is drawn, rather than after a measure of the content's size,
-  // which lays the page out once more.
-  const toEnd = useCallback(() => scroller.current?.scrollToEnd({ animated: false }), []);
+  // A new spin brings the newest bars into view, as the chart opened. Once the chart has been placed at
+  // its end, the browser scrolls it after the frame that draws the new bar, rather than after a measure
+  // of the content's size, which lays the page out once more.
   const placed = useRef(false);
+  const toEnd = useCallback(() => {
+    placed.current = true;
+    scroller.current?.scrollToEnd({ animated: false });
+  }, []);
   useEffect(() => {
-    if (!IN_BROWSER) return undefined;
-    if (!placed.current) {
-      placed.current = true;
-      return undefined;
-    }
+    if (!IN_BROWSER || !placed.current) return undefined;
     return afterFrame(() => scroller.current?.scrollTo({ x: contentWidth, animated: false }));
-  }, [contentWidth, viewWidth]);
+  }, [contentWidth]);
 
   const content = useMemo(() => ({ width: contentWidth, height: HEIGHT }), [contentWidth]);
   const windowStyle = useMemo(() => [styles.window, { left: LEAD + STEP * first }], [first]);
