@@ -5,11 +5,21 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const NO_GENERATOR_SUPPORT = path.join(__dirname, 'scripts/metro/no-generator-support.js');
+// In the browser the navigation's frame size comes from the app's own module (see src/shell/navigationFrameSize.tsx).
+const FRAME_SIZE = path.join(__dirname, 'src/shell/navigationFrameSize.tsx');
+const NAVIGATION_ELEMENTS = `${path.sep}@react-navigation${path.sep}elements${path.sep}`;
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@stdlib/assert-has-generator-support') {
     return { type: 'sourceFile', filePath: NO_GENERATOR_SUPPORT };
+  }
+  if (
+    platform === 'web' &&
+    /^\.\.?\/(.*\/)?useFrameSize\.js$/.test(moduleName) &&
+    context.originModulePath.includes(NAVIGATION_ELEMENTS)
+  ) {
+    return { type: 'sourceFile', filePath: FRAME_SIZE };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

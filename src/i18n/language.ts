@@ -80,7 +80,9 @@ export const detectLanguage = async (): Promise<void> => {
   try {
     const stored = await storage.getItem(lngKey);
     if (choiceCount !== choicesBefore) return;
-    await i18n.changeLanguage(resolveChoice(stored));
+    const language = resolveChoice(stored);
+    // Most starts find the language already shown: changing to it again would only empty the texts' caches.
+    if (language !== i18n.language) await i18n.changeLanguage(language);
   } catch {
     // The language stays the one already set; texts remain readable.
   }

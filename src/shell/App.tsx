@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,6 +11,7 @@ import { OptionSheetHost } from '@/components/optionSheet';
 import { store } from '@/store/appStore';
 import { AppNavigator } from './AppNavigator';
 import { ComPhoneFrame } from './ComPhoneFrame';
+import { ComSheetProvider } from './ComSheetProvider';
 import { ComSessionGate } from './ComSessionGate';
 import { GestureRoot } from './gestureRoot';
 import { runStartupTasks } from './startupTasks';
@@ -26,7 +26,7 @@ export function App() {
     <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <SafeAreaProvider>
-          <ActionSheetProvider>
+          <ComSheetProvider>
             <ComPhoneFrame>
               <SafeAreaView style={styles.safe}>
                 <StatusBar style="dark" />
@@ -40,7 +40,7 @@ export function App() {
               <ComKeepAwake />
               <OptionSheetHost />
             </ComPhoneFrame>
-          </ActionSheetProvider>
+          </ComSheetProvider>
         </SafeAreaProvider>
       </Provider>
     </GestureRoot>
