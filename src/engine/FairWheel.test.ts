@@ -9,6 +9,7 @@ import {
   fairExtremeReadings,
   fairFamilyCount,
   fairFigures,
+  fairGroupReadings,
   fairHomeReadings,
   fairPocketMarks,
   fairVerdict,
@@ -384,7 +385,7 @@ describe('marks corrected for every family the verdict looks at', () => {
     expect(marked / sessions).toBeLessThanOrEqual(0.05);
   });
 
-  it('gives the ball cards the same readings and marks without the ratio cards', () => {
+  it('gives the ball cards and each ratio card alone the same readings and marks as the whole', () => {
     const random = seeded(7);
     const sessions: [readonly string[], number][] = [
       [[], 1],
@@ -399,7 +400,7 @@ describe('marks corrected for every family the verdict looks at', () => {
       ),
     ];
     for (const [spins, zeroCount] of sessions) {
-      const { hottest, coldest, longestAbsence, families, marks } = fairHomeReadings(spins, zeroCount);
+      const { hottest, coldest, longestAbsence, families, marks, groups } = fairHomeReadings(spins, zeroCount);
       expect(fairExtremeReadings(spins, zeroCount)).toEqual({
         hottest,
         coldest,
@@ -407,6 +408,10 @@ describe('marks corrected for every family the verdict looks at', () => {
         families,
         marks: { hot: marks.hot, cold: marks.cold },
       });
+      // Each ratio card alone reads the same rows and marks as the whole.
+      for (const kind of Object.keys(groups) as (keyof typeof groups)[]) {
+        expect(fairGroupReadings(spins, zeroCount, kind)).toEqual({ rows: groups[kind], marks: marks.rows[kind] });
+      }
     }
   });
 });

@@ -3,7 +3,7 @@ import binomialPmf from '@stdlib/stats-base-dists-binomial-pmf';
 import binomialQuantile from '@stdlib/stats-base-dists-binomial-quantile';
 import chisquareCdf from '@stdlib/stats-base-dists-chisquare-cdf';
 import { POWER_SPINS } from './FairWheelPower';
-import { RouletteGame } from './RouletteGame';
+import { RouletteGame, wheelPockets } from './RouletteGame';
 
 /** The level under which a figure is called unusual on screen. */
 export const FAIR_LEVEL = 0.05;
@@ -250,7 +250,7 @@ function lambdaForPower(degrees: number): number {
 }
 
 /** Pockets of a wheel type. */
-export const pocketCountOf = (zeroCount: number): number => RouletteGame.getAllNumbers(zeroCount).length;
+export const pocketCountOf = (zeroCount: number): number => wheelPockets(zeroCount).length;
 
 /** A few recent results kept by key: a typed spin changes a count by one, so the same ones come back. */
 function recentCache<T>(size: number): (key: string, make: () => T) => T {
@@ -422,27 +422,48 @@ function chiSquareOf(c: Counted): ChiSquareReading {
   };
 }
 
-function groupsOf(spins: readonly string[], zeroCount: number): GroupReadings {
-  const pockets = pocketCountOf(zeroCount);
-  const zero = RouletteGame.getZeroRatio(spins);
-  const color = RouletteGame.getColorRatio(spins);
-  const evenOdd = RouletteGame.getEvenOddRatio(spins);
-  const highLow = RouletteGame.getHighLowRatio(spins);
-  const dozens = RouletteGame.getDozensRatio(spins);
-  const columns = RouletteGame.getColumnsRatio(spins);
+const GROUP_KINDS = ['zero', 'color', 'evenOdd', 'highLow', 'dozens', 'columns'] as const;
+
+/** The rows of one ratio card, each share against its fair range and with its two-sided tail. */
+function groupOf(kind: keyof GroupReadings, spins: readonly string[], zeroCount: number): GroupReading[] {
   const two = (a: number, b: number) => [groupReading(a, a + b, 0.5), groupReading(b, a + b, 0.5)];
   const three = (a: number, b: number, c: number) => {
     const total = a + b + c;
     return [groupReading(a, total, 1 / 3), groupReading(b, total, 1 / 3), groupReading(c, total, 1 / 3)];
   };
-  return {
-    zero: zeroCount > 0 ? [groupReading(zero.zero, zero.zero + zero.other, zeroCount / pockets)] : [],
-    color: two(color.black, color.red),
-    evenOdd: two(evenOdd.even, evenOdd.odd),
-    highLow: two(highLow.high, highLow.low),
-    dozens: three(dozens.first, dozens.second, dozens.third),
-    columns: three(columns.first, columns.second, columns.third),
-  };
+  switch (kind) {
+    case 'zero': {
+      if (zeroCount <= 0) return [];
+      const zero = RouletteGame.getZeroRatio(spins);
+      return [groupReading(zero.zero, zero.zero + zero.other, zeroCount / pocketCountOf(zeroCount))];
+    }
+    case 'color': {
+      const color = RouletteGame.getColorRatio(spins);
+      return two(color.black, color.red);
+    }
+    case 'evenOdd': {
+      const evenOdd = RouletteGame.getEvenOddRatio(spins);
+      return two(evenOdd.even, evenOdd.odd);
+    }
+    case 'highLow': {
+      const highLow = RouletteGame.getHighLowRatio(spins);
+      return two(highLow.high, highLow.low);
+    }
+    case 'dozens': {
+      const dozens = RouletteGame.getDozensRatio(spins);
+      return three(dozens.first, dozens.second, dozens.third);
+    }
+    case 'columns': {
+      const columns = RouletteGame.getColumnsRatio(spins);
+      return three(columns.first, columns.second, columns.third);
+    }
+  }
+}
+
+function groupsOf(spins: readonly string[], zeroCount: number): GroupReadings {
+  const groups = {} as GroupReadings;
+  for (const kind of GROUP_KINDS) groups[kind] = groupOf(kind, spins, zeroCount);
+  return groups;
 }
 
 /** The chance that a group covering `share` of the wheel is absent at least `absence` spins in a row. */
@@ -551,8 +572,6 @@ export type FairHomeReadings = {
   marks: FairHomeMarks;
 };
 
-const GROUP_KINDS = ['zero', 'color', 'evenOdd', 'highLow', 'dozens', 'columns'] as const;
-
 /** The rows of each ratio card with their spin counts alone: what the count of families reads. */
 type GroupTotals = Readonly<Record<keyof GroupReadings, readonly { readonly total: number }[]>>;
 
@@ -599,6 +618,12 @@ const extremeMarks = (
   cold: coldest !== undefined && flaggedAt(coldest.someValue, 1, families),
 });
 
+function rowMarks(rows: readonly GroupReading[], families: number): boolean[] {
+  // The two sides of an even-money bet are one test; a dozen or a column is one of three.
+  const count = rows.length === 3 ? 3 : 1;
+  return rows.map((g) => g.total > 0 && flaggedAt(g.pValue, count, families));
+}
+
 function homeMarks(
   hottest: ExtremeReading | undefined,
   coldest: ExtremeReading | undefined,
@@ -606,11 +631,7 @@ function homeMarks(
   families: number,
 ): FairHomeMarks {
   const rows = {} as FairHomeMarks['rows'];
-  for (const kind of GROUP_KINDS) {
-    // The two sides of an even-money bet are one test; a dozen or a column is one of three.
-    const count = groups[kind].length === 3 ? 3 : 1;
-    rows[kind] = groups[kind].map((g) => g.total > 0 && flaggedAt(g.pValue, count, families));
-  }
+  for (const kind of GROUP_KINDS) rows[kind] = rowMarks(groups[kind], families);
   return { ...extremeMarks(hottest, coldest, families), rows };
 }
 
@@ -635,6 +656,24 @@ export function fairExtremeReadings(spins: readonly string[], zeroCount: number)
     families,
     marks: extremeMarks(hottest, coldest, families),
   };
+}
+
+/** One ratio card's rows and marks, as `fairHomeReadings` gives them, without the other cards' tails. */
+export type FairGroupReadings = { rows: GroupReading[]; marks: boolean[] };
+
+/**
+ * The readings of one ratio card, equal to `fairHomeReadings`' `groups[kind]` and `marks.rows[kind]`:
+ * a card in view works out its own tails alone.
+ */
+export function fairGroupReadings(
+  spins: readonly string[],
+  zeroCount: number,
+  kind: keyof GroupReadings,
+): FairGroupReadings {
+  const c = counted(spins, zeroCount);
+  const families = fairFamilyCount(c.n, zeroCount, groupTotalsOf(spins, zeroCount, c));
+  const rows = groupOf(kind, spins, zeroCount);
+  return { rows, marks: rowMarks(rows, families) };
 }
 
 /** The few readings the home page shows: cheap enough for every typed spin. */

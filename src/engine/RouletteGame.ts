@@ -74,6 +74,15 @@ const CODE_COUNT = 40;
 
 const POCKET_LABELS: readonly string[] = [...ROULETTE_PURE_NUMBERS, ...ROULETTE_ZERO_BALLS];
 
+const POCKETS_BY_ZEROS: readonly (readonly string[])[] = Array.from(
+  { length: ROULETTE_ZERO_BALLS.length + 1 },
+  (_, z) => Object.freeze([...ROULETTE_PURE_NUMBERS, ...ROULETTE_ZERO_BALLS.slice(0, z)]),
+);
+
+/** The pockets of a wheel type, "1" … "36" then its zeros: one shared list, read on every spin. */
+export const wheelPockets = (zeroCount: number): readonly string[] =>
+  POCKETS_BY_ZEROS[Math.max(0, Math.min(ROULETTE_ZERO_BALLS.length, Math.trunc(zeroCount) || 0))];
+
 /** Pocket code → index of the group's bet it belongs to, -1 for none. */
 const betTable = (group: OutsideBetGroup): Int8Array => {
   const table = new Int8Array(CODE_COUNT).fill(-1);
@@ -276,8 +285,7 @@ export class RouletteGame {
   }
 
   static getAllNumbers(zeroCount: number = 0): string[] {
-    const z = Math.max(0, Math.min(ROULETTE_ZERO_BALLS.length, Math.trunc(zeroCount) || 0));
-    return [...ROULETTE_PURE_NUMBERS, ...ROULETTE_ZERO_BALLS.slice(0, z)];
+    return wheelPockets(zeroCount).slice();
   }
 
   static getRandomNumber(zeroCount: number = 0): string {
@@ -341,7 +349,7 @@ export class RouletteGame {
   /** Hits, share of all spins, share of the top hit count and absence of every pocket, in base-list order. */
   static getNumberTimes(spins: readonly string[], zeroCount: number): NumberTimes[] {
     const stats = countsOf(spins);
-    const pockets = RouletteGame.getAllNumbers(zeroCount);
+    const pockets = wheelPockets(zeroCount);
     const known = stats.numberTimes?.get(pockets.length);
     if (known) return known.slice();
     const list = numberTimesOf(spins.length, stats, pockets);
@@ -357,7 +365,7 @@ export class RouletteGame {
   static getFollowingNumbers(spins: readonly string[], zeroCount: number): NumberTimes[] {
     if (spins.length < 2) return [];
     const current = spins[0];
-    const list = RouletteGame.getAllNumbers(zeroCount).map((n) => new NumberTimes(n));
+    const list = wheelPockets(zeroCount).map((n) => new NumberTimes(n));
     const currentCode = pocketCode(current);
     let hits = 0;
     if (currentCode >= 0) {

@@ -1,6 +1,15 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { afterFrame } from '@/platform/afterFrame';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { getSpinBars } from './homeStats';
 
@@ -29,6 +38,7 @@ const LABEL_HEIGHT = 11;
 const MARGIN = 12;
 
 const PLOT_LEFT = Y_LABEL_WIDTH + Y_AXIS_THICKNESS;
+const IN_BROWSER = Platform.OS === 'web';
 
 /** The value axis, its labels and lines: drawn once, behind the scrolling bars. */
 const Axis = memo(function Axis({ width }: { width: number }) {
@@ -55,7 +65,7 @@ const Axis = memo(function Axis({ width }: { width: number }) {
 });
 
 /** One rounded bar as a closed sub-path; a bar of no height (a zero pocket) draws nothing but keeps its place. */
-const barPath = (left: number, value: number): string => {
+const makeBarPath = (left: number, value: number): string => {
   const height = value * SCALE - 1;
   if (height <= 0) return `M${left} ${BASE}h${BAR_WIDTH}z`;
   const top = BASE - height;
@@ -64,6 +74,20 @@ const barPath = (left: number, value: number): string => {
   const rise = height - 2 * r;
   const arc = (dx: number, dy: number) => `a${r} ${r} 0 0 1 ${dx} ${dy}`;
   return `M${left + r} ${top}h${side}${arc(r, r)}v${rise}${arc(-r, r)}h${-side}${arc(-r, -r)}v${-rise}${arc(r, -r)}z`;
+};
+
+// Every spin moves the drawn window by one bar, so each place takes the value of its neighbour: the
+// sub-paths are kept by place and value (a few thousand at most) rather than written again.
+const barPaths = new Map<number, string>();
+const barPath = (place: number, value: number): string => {
+  if (!(Number.isInteger(value) && value >= 0 && value < 64)) return makeBarPath(STEP * place, value);
+  const key = place * 64 + value;
+  let d = barPaths.get(key);
+  if (d === undefined) {
+    d = makeBarPath(STEP * place, value);
+    if (barPaths.size < 8192) barPaths.set(key, d);
+  }
+  return d;
 };
 
 /**
@@ -84,7 +108,7 @@ export const ComSpinsChart = memo(function ComSpinsChart({ spins, width }: ComSp
   const paths = useMemo(() => {
     const byColor = new Map<string, string>();
     getSpinBars(spins, first, last).forEach((bar, i) => {
-      const d = barPath(STEP * i, bar.value);
+      const d = barPath(i, bar.value);
       byColor.set(bar.frontColor, (byColor.get(bar.frontColor) ?? '') + d);
     });
     return [...byColor];
@@ -101,10 +125,21 @@ export const ComSpinsChart = memo(function ComSpinsChart({ spins, width }: ComSp
     },
     [first, last, total, visible],
   );
-  // A new spin brings the newest bars into view, as the chart opened.
-  const toEnd = useCallback(() => scroller.current?.scrollToEnd({ animated: false }), []);
+  const contentWidth = LEAD + STEP * total + TAIL;
+  // A new spin brings the newest bars into view, as the chart opened. Once the chart has been placed at
+  // its end, the browser scrolls it after the frame that draws the new bar, rather than after a measure
+  // of the content's size, which lays the page out once more.
+  const placed = useRef(false);
+  const toEnd = useCallback(() => {
+    placed.current = true;
+    scroller.current?.scrollToEnd({ animated: false });
+  }, []);
+  useEffect(() => {
+    if (!IN_BROWSER || !placed.current) return undefined;
+    return afterFrame(() => scroller.current?.scrollTo({ x: contentWidth, animated: false }));
+  }, [contentWidth]);
 
-  const content = useMemo(() => ({ width: LEAD + STEP * total + TAIL, height: HEIGHT }), [total]);
+  const content = useMemo(() => ({ width: contentWidth, height: HEIGHT }), [contentWidth]);
   const windowStyle = useMemo(() => [styles.window, { left: LEAD + STEP * first }], [first]);
   const windowWidth = Math.max(1, STEP * (last - first));
 
@@ -119,7 +154,7 @@ export const ComSpinsChart = memo(function ComSpinsChart({ spins, width }: ComSp
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
-        onContentSizeChange={toEnd}
+        onContentSizeChange={IN_BROWSER && placed.current ? undefined : toEnd}
       >
         <View style={content}>
           <Svg style={windowStyle} width={windowWidth} height={HEIGHT} testID="home.spins-chart.bars">

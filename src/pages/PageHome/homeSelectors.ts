@@ -1,7 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
-import { fairExtremeReadings, fairHomeReadings, type FairHomeReadings } from '@/engine/FairWheel';
+import {
+  fairExtremeReadings,
+  fairGroupReadings,
+  fairHomeReadings,
+  type FairGroupReadings,
+  type FairHomeReadings,
+} from '@/engine/FairWheel';
 import { i18n, t, useT, type Translate } from '@/i18n';
 import type { BallMode } from '@/components/BallMode';
 import { ballCaption } from '@/components/ComBall';
@@ -108,29 +114,43 @@ const selectHomeBalls = (kind: HomeBallKind, mode: BallMode) => {
 export const useHomeBalls = (kind: HomeBallKind, mode: BallMode): readonly HomeBallEntry[] =>
   useAppSelector(selectHomeBalls(kind, mode), sameBalls);
 
-// The fair-wheel readings beside the figures: worked out once per session state, like the figures.
+// The full fair-wheel readings, for a card's explanation when the player asks for it.
 const selectHomeFair = createSelector([selectSpins, selectZeroCount], fairHomeReadings);
 // The ball cards' readings need no ratio card's tails: a spin works those out only for a ratio card drawn.
 const selectHomeExtremes = createSelector([selectSpins, selectZeroCount], fairExtremeReadings);
 
-const selectHomeRatioBands = createSelector([selectHomeFair, selectHomeRatioFigures], (fair, { rows }) => {
-  const bands = {} as Record<keyof HomeRatioRows, (RatioBand | undefined)[]>;
-  for (const kind of Object.keys(rows) as (keyof HomeRatioRows)[]) {
-    bands[kind] = ratioBands(
-      rows[kind].map((row) => row.value),
-      fair.groups[kind],
-      HOME_BAR_WIDTH,
+type RatioKind = keyof HomeRatioRows;
+
+/** Per ratio card, made once: its fair readings and bands, so that a card in view works out its own tails alone. */
+const cardSelectors = new Map<
+  RatioKind,
+  { fair: (state: RootState) => FairGroupReadings; bands: (state: RootState) => (RatioBand | undefined)[] }
+>();
+const ratioCardSelectors = (kind: RatioKind) => {
+  let selectors = cardSelectors.get(kind);
+  if (selectors === undefined) {
+    const fair = createSelector([selectSpins, selectZeroCount], (spins, zeroCount) =>
+      fairGroupReadings(spins, zeroCount, kind),
     );
+    const bands = createSelector([fair, selectHomeRatioFigures], ({ rows: groups }, { rows }) =>
+      ratioBands(
+        rows[kind].map((row) => row.value),
+        groups,
+        HOME_BAR_WIDTH,
+      ),
+    );
+    selectors = { fair, bands };
+    cardSelectors.set(kind, selectors);
   }
-  return bands;
-});
+  return selectors;
+};
 
 const sameBand = (a: RatioBand | undefined, b: RatioBand | undefined): boolean =>
   a === b || (a !== undefined && b !== undefined && a.left === b.left && a.width === b.width);
 
 /** The fair range under one bar of a ratio card. */
 export function useHomeRatioBand(kind: keyof HomeRatioRows, index: number): RatioBand | undefined {
-  const select = useCallback((state: RootState) => selectHomeRatioBands(state)[kind][index], [kind, index]);
+  const select = useCallback((state: RootState) => ratioCardSelectors(kind).bands(state)[index], [kind, index]);
   return useAppSelector(select, sameBand);
 }
 
@@ -141,7 +161,7 @@ export function useHomeRatioBand(kind: keyof HomeRatioRows, index: number): Rati
  */
 export function useHomeRatioOutside(kind: keyof HomeRatioRows, index: number): boolean {
   const select = useCallback(
-    (state: RootState) => selectHomeFair(state).marks.rows[kind][index] ?? false,
+    (state: RootState) => ratioCardSelectors(kind).fair(state).marks[index] ?? false,
     [kind, index],
   );
   return useAppSelector(select);
