@@ -130,10 +130,12 @@ const codeCounts = (spins: readonly string[]): SpinStats => {
 
 const followerTable = (spins: readonly string[]): Int32Array => {
   const table = new Int32Array(CODE_COUNT * CODE_COUNT);
+  // Each spin's code is read once: it is the "after" of one pair and the "before" of the next.
+  let after = spins.length > 0 ? pocketCode(spins[0]) : -1;
   for (let i = 1; i < spins.length; i++) {
     const before = pocketCode(spins[i]);
-    const after = pocketCode(spins[i - 1]);
     if (before >= 0 && after >= 0) table[before * CODE_COUNT + after] += 1;
+    after = before;
   }
   return table;
 };
