@@ -486,6 +486,26 @@ describe('session library, faults that lost or hid spins', () => {
     expect(journal.kept).toBeNull();
   });
 
+  it('comes back on the session opened just before a kill, with the spins typed there', async () => {
+    const { db } = await database();
+    const first = await started(db);
+    first.store.dispatch(addSpin('1'));
+    await settle(first.library);
+    const stored = await first.library.sessionData(first.state().sessionId);
+    const [other] = await first.library.addSessions([{ ...stored!, spins: [{ number: '9', time: 7 }] }]);
+    expect(await first.library.openSession(other)).toBe(true);
+    first.store.dispatch(addSpin('7'));
+    // Killed before the switch and the spin were written.
+    first.library.stop();
+    const again = await started(db);
+    expect(again.state().sessionId).toBe(other);
+    expect(again.state().spins).toEqual(['7', '9']);
+    await settle(again.library);
+    expect(await spinsOf(db, other)).toEqual(['9', '7']);
+    expect(await again.library.listAside()).toEqual([]);
+    expect(journal.kept).toBeNull();
+  });
+
   it('brings back a Demo Session left before it was written, with its name', async () => {
     const { db } = await database();
     const first = await started(db);

@@ -166,7 +166,8 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
     track = next;
     queue.enqueue(ops);
     store.dispatch(sessionOpened({ id: next.id, spins: next.spins, zeroCount: next.zeroCount }));
-    if (createOps.length) journal();
+    // Journaled even when it only opens a stored session, so that a kill before the switch is written keeps it.
+    journal();
   };
 
   /** A new session's track, with the writes that create it; its spins (newest first) have no times. */
@@ -349,10 +350,16 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
     // Only now is the old record safely in the library (or was already, by the mark).
     await dropLegacy(legacy, legacyRead);
     const currentId = imported.id ?? (await base.getMeta(META_CURRENT));
-    const read = currentId ? await readRow(currentId) : null;
+    // A session opened just before a kill is named by the journal before the switch to it is written.
+    const opened =
+      imported.id == null && kept.kind === 'kept' && kept.below !== null && kept.sessionId !== currentId
+        ? await readRow(kept.sessionId)
+        : null;
+    const read = opened && opened.row.deletedAt === null ? opened : currentId ? await readRow(currentId) : null;
     let current: Track;
     if (read && read.row.deletedAt === null) {
       const { spins, repair, skipped } = await loadSpins(read.row.id);
+      if (read === opened) repair.push({ kind: 'setMeta', key: META_CURRENT, value: read.row.id });
       if (read.bad.length) {
         repair.push(
           { kind: 'addAside', source: `session ${read.row.id}`, text: JSON.stringify(read.raw), keptAt: now() },
