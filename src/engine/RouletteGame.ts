@@ -52,7 +52,7 @@ const absenceWhere = (spins: readonly string[], test: (spin: string) => boolean)
  * "000", and -1 for anything else. Spin lists run to many thousands and are scanned on every change,
  * so the scans index small tables by this code instead of hashing each label.
  */
-const pocketCode = (s: string): number => {
+export const pocketCode = (s: string): number => {
   const a = s.charCodeAt(0) - 48;
   switch (s.length) {
     case 1:
