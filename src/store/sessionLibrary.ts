@@ -1,4 +1,3 @@
-import { createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
 import type { SessionDatabase, SessionRow, SpinRow, StoredSpinColumns, WriteOp } from '@/platform/databaseTypes';
 import { crashJournal, journalSpins, UNSAVED_SESSION_SOURCE, type JournalRead } from './crashJournal';
@@ -14,8 +13,9 @@ import {
 } from './legacyImport';
 import { emptyRow, figuresOf, newestFirst, newSessionId, readSessionRow, rowsOf, validTime } from './libraryRows';
 import { createSessionCommands, UNDO_DELETE_MS } from './sessionCommands';
-import { sessionOpened, type RouletteState } from './rouletteSlice';
+import { sessionOpened } from './rouletteSlice';
 import { writesOf, type Track } from './sessionWrites';
+import type { SessionWatch } from './sessionWatch';
 import { isPocketLabel } from './spinLabels';
 import { createWriteQueue } from './writeQueue';
 import type { AppStore } from './store';
@@ -46,7 +46,7 @@ export type StartProgress = { importing: number } | null;
 
 type Deps = {
   store: AppStore;
-  listener: ReturnType<typeof createListenerMiddleware>;
+  watch: SessionWatch;
   openDatabase: () => Promise<SessionDatabase>;
   legacy: LegacyStorage;
   now?: () => number;
@@ -57,7 +57,7 @@ type Deps = {
  * action that changes it queues the write it asks for (see sessionWrites), and the crash journal keeps
  * what the database has not committed yet.
  */
-export function createSessionLibrary({ store, listener, openDatabase, legacy, now = Date.now }: Deps) {
+export function createSessionLibrary({ store, watch, openDatabase, legacy, now = Date.now }: Deps) {
   let db: SessionDatabase | null = null;
   let opening: Promise<SessionDatabase> | null = null;
   const database = (): Promise<SessionDatabase> => {
@@ -141,17 +141,12 @@ export function createSessionLibrary({ store, listener, openDatabase, legacy, no
     ];
   });
 
-  listener.startListening({
-    predicate: (_action, current, previous) =>
-      (current as { roulette: RouletteState }).roulette !== (previous as { roulette: RouletteState }).roulette,
-    effect: (action: UnknownAction, api) => {
-      const next = (api.getState() as { roulette: RouletteState }).roulette;
-      if (!queue.isActive() || !track || next.sessionId !== track.id) return;
-      const ops = writesOf(action, track, next, now(), replacedTimes);
-      if (ops.length === 0) return;
-      queue.enqueue(ops);
-      journal();
-    },
+  watch.listen((action, next) => {
+    if (!queue.isActive() || !track || next.sessionId !== track.id) return;
+    const ops = writesOf(action, track, next, now(), replacedTimes);
+    if (ops.length === 0) return;
+    queue.enqueue(ops);
+    journal();
   });
 
   /** Makes a session current: queued writes create it (when new) and leave the one before (dropped when empty). */

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { openSessionDatabase } from '@/platform/database';
 import { keyValueStore } from '@/storage/storage';
@@ -8,6 +8,7 @@ import { addSpin, editSpin, rouletteReducer, rouletteSlice, type RouletteState }
 import { settingsReducers } from './settingsSlices';
 import { createSettingsPersistence } from './settingsPersistence';
 import { runSpinAlerts } from './spinAlerts';
+import { createSessionWatch } from './sessionWatch';
 
 const rootReducer = combineReducers({
   // The session library keeps the session (see sessionLibrary); the store holds it in memory.
@@ -34,13 +35,13 @@ const libraries = new WeakMap<object, SessionLibrary>();
 
 /** The store with its session library, which keeps the store's session in the database once started. */
 export function createAppStore(preloaded?: Partial<RouletteState>, options: LibraryOptions = {}) {
-  const listener = createListenerMiddleware();
+  const watch = createSessionWatch();
   const settings = createSettingsPersistence();
-  const store = makeStore(preloaded, settings.middleware, listener.middleware);
+  const store = makeStore(preloaded, settings.middleware, watch.middleware);
   void settings.start(store);
   const library = createSessionLibrary({
     store,
-    listener,
+    watch,
     openDatabase: options.openDatabase ?? (() => openSessionDatabase()),
     legacy: options.legacy ?? keyValueStore,
     now: options.now,
@@ -49,11 +50,7 @@ export function createAppStore(preloaded?: Partial<RouletteState>, options: Libr
   return { store, library };
 }
 
-const makeStore = (
-  preloaded: Partial<RouletteState> | undefined,
-  settingsMiddleware: Middleware,
-  listener?: Middleware,
-) =>
+const makeStore = (preloaded: Partial<RouletteState> | undefined, settingsMiddleware: Middleware, watch?: Middleware) =>
   configureStore({
     reducer: rootReducer,
     preloadedState: preloaded
@@ -67,7 +64,7 @@ const makeStore = (
         .prepend(settingsMiddleware)
         .concat(spinAlertMiddleware)
         // The session library's writes follow the actions (see sessionWrites).
-        .concat(listener ? [listener] : []),
+        .concat(watch ? [watch] : []),
   });
 
 export type AppStore = ReturnType<typeof makeStore>;
