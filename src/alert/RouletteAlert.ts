@@ -148,7 +148,7 @@ export class RouletteAlert {
     const current = RouletteGame.getCurrentHitNumber(spins);
     // Both number rules read the same hit counts: count them once per typed spin.
     const times =
-      config.numberFrequencyEnable || config.missingNumberEnable ? RouletteGame.getNumberTimes(spins, zeroCount) : [];
+      config.numberFrequencyEnable || config.missingNumberEnable ? RouletteGame.readNumberTimes(spins, zeroCount) : [];
 
     if (config.numberFrequencyEnable) {
       const record = times.find((r) => r.number === current);
@@ -169,8 +169,9 @@ export class RouletteAlert {
     }
 
     if (config.followingNumbersEnable) {
-      const [first] = this.getFollowingNumberList(spins, zeroCount);
-      if (first) {
+      // The list's first, when any reached the count: the most frequent follower, if it did.
+      const first = RouletteGame.getTopFollower(spins, zeroCount);
+      if (first && followingRuleFires(first.times, config.followingNumbersTimes)) {
         lines.push(
           t('The occurrence of the number {{currentHitNumber}} followed by {{number}} has reached {{times}} times.', {
             currentHitNumber: current,
@@ -193,13 +194,7 @@ export class RouletteAlert {
       const standard = config[`${group.id}PercentStandard`];
       const percent = config[`${group.id}Percent`];
       const ratio = RouletteGame.getOutsideBetRatio(group, spins);
-      if (
-        ratioRuleFires(
-          group.bets.map((bet) => ratio.shareOf(bet)),
-          standard,
-          percent,
-        )
-      ) {
+      if (ratioRuleFires(ratio.shares(), standard, percent)) {
         lines.push(t(RATIO_RULE_LINES[group.id]));
       }
     }

@@ -47,6 +47,12 @@ export class OutsideBetRatio {
     return percentOf(this.field(bet.field), this.total);
   }
 
+  /** `shareOf` of every bet of the group, in its order, the total counted once. */
+  shares(): number[] {
+    const total = this.total;
+    return this.group.bets.map((b) => percentOf(this.field(b.field), total));
+  }
+
   /** The bet's `percent…Show` field. */
   shareShowOf(bet: OutsideBet): string {
     return `${toFixedMax2(this.shareOf(bet))}%`;

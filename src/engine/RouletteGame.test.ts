@@ -189,6 +189,36 @@ describe('RouletteGame.getFollowingNumbers', () => {
   });
 });
 
+describe("the alert rules' reads of the same figures", () => {
+  it.each([
+    ['an empty session', []],
+    ['a single spin', ['7']],
+    ['a last number with no earlier hit', ['7', '3', '12']],
+    ['equal followers, the first pocket kept', ['7', '12', '7', '3', '7']],
+    ['a follower that is no pocket of the wheel', ['7', '00', '7', '00', '7', '3', '7']],
+    ['a current number that is no pocket', ['x', '5', 'x', '9', 'x', '5']],
+    ['a zero as current number', ['0', '36', '0', '36', '0', '1']],
+  ])('the top follower after %s is the first of the followers list', (_, spins) => {
+    for (const list of [spins, Object.freeze([...spins])])
+      for (const zeroCount of [ZeroCountEnum.NONE, ZeroCountEnum.ONE])
+        expect(RouletteGame.getTopFollower(list, zeroCount)).toEqual(
+          RouletteGame.getFollowingNumbers(list, zeroCount)[0],
+        );
+  });
+
+  it('reads the same number records and shares as the copies and the bets one by one', () => {
+    const spins = Object.freeze(['0', '7', '12', '7', '00', '36', '1']);
+    for (const zeroCount of [ZeroCountEnum.ONE, ZeroCountEnum.TWO]) {
+      expect(RouletteGame.readNumberTimes(spins, zeroCount)).toEqual(RouletteGame.getNumberTimes(spins, zeroCount));
+      expect(RouletteGame.readNumberTimes([...spins], zeroCount)).toEqual(
+        RouletteGame.getNumberTimes(spins, zeroCount),
+      );
+    }
+    for (const ratio of [RouletteGame.getColorRatio(spins), RouletteGame.getDozensRatio(spins)])
+      expect(ratio.shares()).toEqual(ratio.group.bets.map((bet) => ratio.shareOf(bet)));
+  });
+});
+
 describe('RouletteGame.getNeighborsInWheel', () => {
   const around0 = ['28', '12', '35', '3', '26', '0', '32', '15', '19', '4', '21'];
 

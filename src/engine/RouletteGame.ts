@@ -363,6 +363,38 @@ export class RouletteGame {
     return list;
   }
 
+  /**
+   * The records of `getNumberTimes` themselves, not a copy: a frozen list's are shared with every reader,
+   * so they are read, never changed.
+   */
+  static readNumberTimes(spins: readonly string[], zeroCount: number): readonly NumberTimes[] {
+    const known = statsOf.get(spins)?.numberTimes?.get(wheelPockets(zeroCount).length);
+    return known ?? RouletteGame.getNumberTimes(spins, zeroCount);
+  }
+
+  /** The first of `getFollowingNumbers`, read from the follower counts without listing the others. */
+  static getTopFollower(spins: readonly string[], zeroCount: number): NumberTimes | undefined {
+    const currentCode = spins.length < 2 ? -1 : pocketCode(spins[0]);
+    if (currentCode < 0) return RouletteGame.getFollowingNumbers(spins, zeroCount)[0];
+    const stats = countsOf(spins);
+    const table = followersOf(spins, stats);
+    const row = currentCode * CODE_COUNT;
+    let top: string | undefined;
+    let most = 0;
+    // Strictly more: among equal counts the first pocket of the base list stays, as the stable sort keeps it.
+    for (const n of wheelPockets(zeroCount)) {
+      const times = table[row + pocketCode(n)];
+      if (times > most) {
+        most = times;
+        top = n;
+      }
+    }
+    if (top === undefined) return undefined;
+    const record = new NumberTimes(top, most);
+    record.percent = (most / (stats.counts[currentCode] - 1)) * 100;
+    return record;
+  }
+
   /** The numbers that fell right after the earlier hits of the newest spin, most frequent first. */
   static getFollowingNumbers(spins: readonly string[], zeroCount: number): NumberTimes[] {
     if (spins.length < 2) return [];
