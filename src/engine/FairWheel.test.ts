@@ -22,7 +22,7 @@ import {
   sidak,
   streakReadings,
 } from './FairWheel';
-import { RouletteGame } from './RouletteGame';
+import { prependSpin, RouletteGame } from './RouletteGame';
 import { ZeroCountEnum } from './RouletteNumbers';
 import { seededRandom } from './seededRandom';
 
@@ -411,6 +411,24 @@ describe('marks corrected for every family the verdict looks at', () => {
       // Each ratio card alone reads the same rows and marks as the whole.
       for (const kind of Object.keys(groups) as (keyof typeof groups)[]) {
         expect(fairGroupReadings(spins, zeroCount, kind)).toEqual({ rows: groups[kind], marks: marks.rows[kind] });
+      }
+    }
+  });
+});
+
+describe('readings of a frozen list, read again', () => {
+  it('match a fresh copy under each wheel type and after each typed spin', () => {
+    const fresh = (spins: readonly string[], zeroCount: number) => ({
+      extreme: fairExtremeReadings([...spins], zeroCount),
+      dozens: fairGroupReadings([...spins], zeroCount, 'dozens'),
+    });
+    let list: readonly string[] = Object.freeze(['00', '17', '0', '17', '5']);
+    for (const spin of ['17', '000', '0', '36']) {
+      list = prependSpin(list, spin);
+      // Each wheel type twice, in turn: what one read keeps must not stand for the other.
+      for (const zeroCount of [1, 2, 1, 3, 2]) {
+        expect(fairExtremeReadings(list, zeroCount)).toEqual(fresh(list, zeroCount).extreme);
+        expect(fairGroupReadings(list, zeroCount, 'dozens')).toEqual(fresh(list, zeroCount).dozens);
       }
     }
   });

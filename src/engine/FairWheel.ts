@@ -285,17 +285,29 @@ const groupReading = (count: number, total: number, p: number): GroupReading => 
 
 type Counted = { numbers: string[]; times: number[]; absences: number[]; n: number; pockets: number };
 
-/** The hits of every pocket of the wheel; spins that are no pocket of it count nowhere. */
+// A frozen list's counts are read once per wheel type: the ball cards and every ratio card in view share them.
+const countedLists = new WeakMap<readonly string[], Map<number, Counted>>();
+
+/** The hits of every pocket of the wheel; spins that are no pocket of it count nowhere. Read, never changed. */
 function counted(spins: readonly string[], zeroCount: number): Counted {
-  const records = RouletteGame.getNumberTimes(spins, zeroCount);
+  const frozen = Object.isFrozen(spins);
+  const known = frozen ? countedLists.get(spins)?.get(zeroCount) : undefined;
+  if (known) return known;
+  const records = RouletteGame.readNumberTimes(spins, zeroCount);
   const times = records.map((r) => r.times);
-  return {
+  const c: Counted = {
     numbers: records.map((r) => r.number),
     times,
     absences: records.map((r) => r.absence),
     n: times.reduce((a, b) => a + b, 0),
     pockets: records.length,
   };
+  if (frozen) {
+    let byWheel = countedLists.get(spins);
+    if (!byWheel) countedLists.set(spins, (byWheel = new Map()));
+    byWheel.set(zeroCount, c);
+  }
+  return c;
 }
 
 const runsOf = new WeakMap<readonly string[], Record<StreakKind, number>>();
