@@ -118,11 +118,10 @@ export class RouletteAlert {
   }
 
   getMissingNumberList(spins: readonly string[], zeroCount: number): NumberTimes[] {
-    return this.missingIn(RouletteGame.getNumberTimes(spins, zeroCount));
+    return this.missingIn(RouletteGame.getNumberTimes(spins, zeroCount), this.config.missingNumberThreshold);
   }
 
-  private missingIn(times: readonly NumberTimes[]): NumberTimes[] {
-    const least = this.config.missingNumberThreshold;
+  private missingIn(times: readonly NumberTimes[], least: number): NumberTimes[] {
     return times.filter((r) => missingRuleFires(r.absence, least)).sort(byAbsence);
   }
 
@@ -141,7 +140,8 @@ export class RouletteAlert {
 
   /** Checks the rules on a session whose newest spin was just typed; raises one notification when any fires. */
   calcAlert(spins: readonly string[], zeroCount: number): void {
-    const config = this.config;
+    // The record itself, read once: the same members as `config`, without its lookup on every read.
+    const config = this.source.get();
     if (!config.enable || spins.length < config.observationThreshold) return;
 
     const lines: string[] = [];
@@ -158,7 +158,7 @@ export class RouletteAlert {
     }
 
     if (config.missingNumberEnable) {
-      const missing = this.missingIn(times);
+      const missing = this.missingIn(times, config.missingNumberThreshold);
       if (missing.length > 0) {
         const numbers = missing
           .slice(0, 3)
