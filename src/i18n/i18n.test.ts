@@ -99,3 +99,38 @@ describe('t', () => {
     );
   });
 });
+
+describe('language tables', () => {
+  // A fresh instance, as at a start: only the fallback's table is read until another language is chosen.
+  const freshInstance = () => {
+    let fresh: typeof i18n | undefined;
+    jest.isolateModules(() => {
+      fresh = (jest.requireActual('./i18n') as typeof import('./i18n')).i18n;
+    });
+    return fresh!;
+  };
+
+  it('starts with the English table alone', () => {
+    const fresh = freshInstance();
+    expect(['en', 'fr', 'es', 'zh'].filter((lng) => fresh.hasResourceBundle(lng, 'translation'))).toEqual(['en']);
+  });
+
+  it.each([
+    ['fr', 'Enregistrer'],
+    ['es', translations.es.Save],
+    ['zh', translations.zh.Save],
+  ])('adds the %s table as it changes to it, before the change settles', (lng, text) => {
+    const fresh = freshInstance();
+    void fresh.changeLanguage(lng);
+    expect(fresh.language).toBe(lng);
+    expect(fresh.t('Save')).toBe(text);
+    expect(fresh.hasResourceBundle(lng === 'fr' ? 'es' : 'fr', 'translation')).toBe(false);
+  });
+
+  it('keeps English for a language without a table, and adds no table for it', async () => {
+    const fresh = freshInstance();
+    await fresh.changeLanguage('de');
+    expect(fresh.t('Save')).toBe('Save');
+    expect(fresh.hasResourceBundle('de', 'translation')).toBe(false);
+  });
+});

@@ -1,19 +1,31 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
-import { translations, type TranslationKey } from './locales';
+import { tableOf, type TranslationKey } from './locales';
 import { siteUrlPostProcessor } from './siteUrlPostProcessor';
 
 export const FALLBACK_LANGUAGE = 'en';
 
 export const i18n = createInstance();
 
+// The fallback's table comes with the instance; another language's table is added by i18next as it changes
+// to that language, from this loader. Its callback answers at once (the tables are in the bundle), so a
+// change of language is as immediate as with every table given up front.
+const tableLoader = {
+  type: 'backend' as const,
+  init: () => undefined,
+  read: (language: string, _namespace: string, done: (error: null, table: object | undefined) => void) =>
+    done(null, tableOf(language)),
+};
+
 // Tables are in memory, so with initAsync off the instance is ready when this module has loaded.
 void i18n
   .use(initReactI18next)
   .use(siteUrlPostProcessor)
+  .use(tableLoader)
   .init({
-    resources: Object.fromEntries(Object.entries(translations).map(([lng, table]) => [lng, { translation: table }])),
+    resources: { [FALLBACK_LANGUAGE]: { translation: tableOf(FALLBACK_LANGUAGE) ?? {} } },
+    partialBundledLanguages: true,
     lng: FALLBACK_LANGUAGE,
     fallbackLng: FALLBACK_LANGUAGE,
     initAsync: false,
