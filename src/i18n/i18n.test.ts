@@ -65,6 +65,14 @@ describe('t', () => {
     expect(i18n.t('[Url] Help:Fibonacci')).toBe(url);
   });
 
+  // Plain texts are read from the tables directly: each must read as i18next gives it, the fallback's text
+  // for a key the language lacks, the key itself for one no table holds.
+  it.each(['en', 'fr', 'es', 'zh', 'de'])('reads every key without values as i18next does in %s', async (lng) => {
+    await i18n.changeLanguage(lng);
+    const keys = [...Object.keys(translations.en), 'A text in no table'] as TranslationKey[];
+    expect(keys.map((key) => t(key))).toEqual(keys.map((key) => i18n.t(key)));
+  });
+
   // Filled texts are made from a template per key: they must read as i18next fills them, for every key.
   const withPlaceholders = Object.keys(translations.en).filter((key) => key.includes('{{')) as TranslationKey[];
   const valuesOf = (key: string, sample: (name: string, i: number) => unknown) =>

@@ -57,11 +57,24 @@ i18n.on('languageChanged', (language: string) => {
   setDocumentLanguage(language);
 });
 
+// A plain text read straight from the tables, in i18next's order of languages (the current one, then the
+// fallback): a start asks for a few hundred of them. Anything else (a text missing from every table, one
+// holding a placeholder or a nested text) goes through i18next.
+const tableText = (key: TranslationKey): string | undefined => {
+  for (const language of i18n.languages ?? []) {
+    const value: unknown = i18n.getResource(language, 'translation', key);
+    if (value === undefined) continue;
+    if (typeof value !== 'string' || value.includes('{{') || value.includes('$t(')) return undefined;
+    return siteUrlPostProcessor.process(value, key, {}, undefined);
+  }
+  return undefined;
+};
+
 /** The text of `key`, which holds no placeholder, in the current language. */
 export const plainText = (key: TranslationKey): string => {
   let text = plainTexts.get(key);
   if (text === undefined) {
-    text = i18n.t(key);
+    text = tableText(key) ?? i18n.t(key);
     plainTexts.set(key, text);
   }
   return text;
