@@ -8,6 +8,9 @@ const NO_GENERATOR_SUPPORT = path.join(__dirname, 'scripts/metro/no-generator-su
 // In the browser the navigation's frame size comes from the app's own module (see src/shell/navigationFrameSize.tsx).
 const FRAME_SIZE = path.join(__dirname, 'src/shell/navigationFrameSize.tsx');
 const NAVIGATION_ELEMENTS = `${path.sep}@react-navigation${path.sep}elements${path.sep}`;
+// In the browser a style's CSS is made when the style is first drawn (see scripts/metro/lazyStyleSheet.js).
+const STYLE_SHEET = path.join(__dirname, 'node_modules/react-native-web/dist/exports/StyleSheet/index.js');
+const LAZY_STYLE_SHEET = path.join(__dirname, 'scripts/metro/lazyStyleSheet.js');
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -21,7 +24,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: FRAME_SIZE };
   }
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === STYLE_SHEET) {
+    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
+  }
+  return resolved;
 };
 
 // In the browser a module is evaluated when the app first uses it, not all of them before the first page: the

@@ -73,6 +73,20 @@ function writeContentSecurityPolicy(pageFile) {
   return policy;
 }
 
+// The home page draws its icons from the icon font, which the browser would only ask for at the page's first
+// layout: a first visit then waits for its 1.3 MB near the end of the start. Asked for with the page, it
+// arrives while the script loads and the session is read.
+function preloadIconFont(pageFile) {
+  const fonts = walk(outputDir).filter((file) => /MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(file));
+  if (fonts.length !== 1) return;
+  const href = `/${relative(outputDir, fonts[0]).split(sep).join('/')}`;
+  let page = readFileSync(pageFile, 'utf8').replace(/\s*<link rel="preload"[^>]*as="font"[^>]*>/gi, '');
+  const link = `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`;
+  page = page.replace(/(<link rel="manifest"[^>]*>)/i, `$1\n    ${link}`);
+  if (!page.includes(link)) page = page.replace('</head>', `    ${link}\n  </head>`);
+  writeFileSync(pageFile, page);
+}
+
 const policy = writeContentSecurityPolicy(join(outputDir, 'index.html'));
 console.log(`Content-Security-Policy: ${policy}`);
 
@@ -81,6 +95,9 @@ const walk = (dir) =>
     const full = join(dir, entry.name);
     return entry.isDirectory() ? walk(full) : [full];
   });
+
+// Before the file list: the service worker precaches the page as it is now.
+preloadIconFont(join(outputDir, 'index.html'));
 
 const files = walk(outputDir).map((file) => relative(outputDir, file).split(sep).join('/'));
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -65,6 +65,14 @@ describe('t', () => {
     expect(i18n.t('[Url] Help:Fibonacci')).toBe(url);
   });
 
+  // Plain texts are read from the tables directly: each must read as i18next gives it, the fallback's text
+  // for a key the language lacks, the key itself for one no table holds.
+  it.each(['en', 'fr', 'es', 'zh', 'de'])('reads every key without values as i18next does in %s', async (lng) => {
+    await i18n.changeLanguage(lng);
+    const keys = [...Object.keys(translations.en), 'A text in no table'] as TranslationKey[];
+    expect(keys.map((key) => t(key))).toEqual(keys.map((key) => i18n.t(key)));
+  });
+
   // Filled texts are made from a template per key: they must read as i18next fills them, for every key.
   const withPlaceholders = Object.keys(translations.en).filter((key) => key.includes('{{')) as TranslationKey[];
   const valuesOf = (key: string, sample: (name: string, i: number) => unknown) =>
@@ -97,5 +105,40 @@ describe('t', () => {
     expect(t(key, { times: 4, currentHitNumber: '1', number: '00' })).toBe(
       i18n.t(key, translateOptions({ currentHitNumber: '1', number: '00', times: 4 })),
     );
+  });
+});
+
+describe('language tables', () => {
+  // A fresh instance, as at a start: only the fallback's table is read until another language is chosen.
+  const freshInstance = () => {
+    let fresh: typeof i18n | undefined;
+    jest.isolateModules(() => {
+      fresh = (jest.requireActual('./i18n') as typeof import('./i18n')).i18n;
+    });
+    return fresh!;
+  };
+
+  it('starts with the English table alone', () => {
+    const fresh = freshInstance();
+    expect(['en', 'fr', 'es', 'zh'].filter((lng) => fresh.hasResourceBundle(lng, 'translation'))).toEqual(['en']);
+  });
+
+  it.each([
+    ['fr', 'Enregistrer'],
+    ['es', translations.es.Save],
+    ['zh', translations.zh.Save],
+  ])('adds the %s table as it changes to it, before the change settles', (lng, text) => {
+    const fresh = freshInstance();
+    void fresh.changeLanguage(lng);
+    expect(fresh.language).toBe(lng);
+    expect(fresh.t('Save')).toBe(text);
+    expect(fresh.hasResourceBundle(lng === 'fr' ? 'es' : 'fr', 'translation')).toBe(false);
+  });
+
+  it('keeps English for a language without a table, and adds no table for it', async () => {
+    const fresh = freshInstance();
+    await fresh.changeLanguage('de');
+    expect(fresh.t('Save')).toBe('Save');
+    expect(fresh.hasResourceBundle('de', 'translation')).toBe(false);
   });
 });

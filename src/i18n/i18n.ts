@@ -1,19 +1,31 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
-import { translations, type TranslationKey } from './locales';
+import { tableOf, type TranslationKey } from './locales';
 import { siteUrlPostProcessor } from './siteUrlPostProcessor';
 
 export const FALLBACK_LANGUAGE = 'en';
 
 export const i18n = createInstance();
 
+// The fallback's table comes with the instance; another language's table is added by i18next as it changes
+// to that language, from this loader. Its callback answers at once (the tables are in the bundle), so a
+// change of language is as immediate as with every table given up front.
+const tableLoader = {
+  type: 'backend' as const,
+  init: () => undefined,
+  read: (language: string, _namespace: string, done: (error: null, table: object | undefined) => void) =>
+    done(null, tableOf(language)),
+};
+
 // Tables are in memory, so with initAsync off the instance is ready when this module has loaded.
 void i18n
   .use(initReactI18next)
   .use(siteUrlPostProcessor)
+  .use(tableLoader)
   .init({
-    resources: Object.fromEntries(Object.entries(translations).map(([lng, table]) => [lng, { translation: table }])),
+    resources: { [FALLBACK_LANGUAGE]: { translation: tableOf(FALLBACK_LANGUAGE) ?? {} } },
+    partialBundledLanguages: true,
     lng: FALLBACK_LANGUAGE,
     fallbackLng: FALLBACK_LANGUAGE,
     initAsync: false,
@@ -45,11 +57,24 @@ i18n.on('languageChanged', (language: string) => {
   setDocumentLanguage(language);
 });
 
+// A plain text read straight from the tables, in i18next's order of languages (the current one, then the
+// fallback): a start asks for a few hundred of them. Anything else (a text missing from every table, one
+// holding a placeholder or a nested text) goes through i18next.
+const tableText = (key: TranslationKey): string | undefined => {
+  for (const language of i18n.languages ?? []) {
+    const value: unknown = i18n.getResource(language, 'translation', key);
+    if (value === undefined) continue;
+    if (typeof value !== 'string' || value.includes('{{') || value.includes('$t(')) return undefined;
+    return siteUrlPostProcessor.process(value, key, {}, undefined);
+  }
+  return undefined;
+};
+
 /** The text of `key`, which holds no placeholder, in the current language. */
 export const plainText = (key: TranslationKey): string => {
   let text = plainTexts.get(key);
   if (text === undefined) {
-    text = i18n.t(key);
+    text = tableText(key) ?? i18n.t(key);
     plainTexts.set(key, text);
   }
   return text;

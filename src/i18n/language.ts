@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEY_language } from '@/storage/storageKeys';
+import { firstLocale } from './firstLocale';
 import { fixedText, type ShownText } from './fixedText';
 import { FALLBACK_LANGUAGE, i18n } from './i18n';
 
@@ -39,7 +39,7 @@ const CHINESE_CODES: readonly string[] = ['zh', 'cmn', 'yue'];
 export const getSystemLanguage = (): string => {
   let code = '';
   try {
-    const locale = getLocales()[0];
+    const locale = firstLocale();
     code = (locale?.languageCode || locale?.languageTag?.split(/[-_]/)[0] || '').toLowerCase();
   } catch {
     code = '';
