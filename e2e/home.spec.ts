@@ -50,6 +50,8 @@ test.describe('home page', () => {
     await home.type('17', '32', '0');
     await expect(home.spinCount).toHaveText('3');
     expect(await home.spins()).toEqual(['0', '32', '17']);
+    // The cards behind the open keypad show the typed spins once it closes.
+    await home.closeKeypad();
     expect(await home.ratioRows('zero')).toEqual(['Zero,[ 1, 2 ]']);
     expect(await home.ratioRows('color')).toEqual(['Black,50%', 'Red,50%']);
     expect(await home.balls('hot')).toEqual(['1733.33%', '3233.33%', '033.33%', '10%', '20%', '30%']);
@@ -59,6 +61,7 @@ test.describe('home page', () => {
     await home.undo();
     await expect(home.spinCount).toHaveText('2');
     expect(await home.spins()).toEqual(['32', '17']);
+    await home.closeKeypad();
     expect(await home.ratioRows('zero')).toEqual(['Zero,[ 0, 2 ]']);
 
     await page.reload();
@@ -164,9 +167,11 @@ test.describe('home page', () => {
       expect(await drawn()).toEqual(shown);
     };
 
-    // 17 twice: its followers, 17 itself among them with the current number's dot.
+    // 17 twice: its followers, 17 itself among them with the current number's dot. The keypad hides
+    // the card's balls, which show the spins typed behind it as it closes.
     await home.type('17', '17');
     await expect(home.spinCount).toHaveText('12');
+    await home.closeKeypad();
     expect(await home.balls('following')).toEqual(['5[ 1 ]', '17[ 1 ]', '32[ 1 ]', '0[ 1 ]']);
     await expect(following.getByTestId('ball-17').getByTestId('ball.current')).toHaveCount(1);
     await expect(following.getByTestId('ball.current')).toHaveCount(1);
@@ -175,9 +180,11 @@ test.describe('home page', () => {
     // A number never seen before has no followers; typed again, it follows itself.
     await home.type('5', '9');
     await expect(home.spinCount).toHaveText('14');
+    await home.closeKeypad();
     expect(await home.balls('following')).toEqual([]);
     await home.type('9');
     await expect(home.spinCount).toHaveText('15');
+    await home.closeKeypad();
     expect(await home.balls('following')).toEqual(['9[ 1 ]']);
     await drawnAfresh(15);
   });
