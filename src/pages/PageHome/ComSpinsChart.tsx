@@ -64,16 +64,38 @@ const Axis = memo(function Axis({ width }: { width: number }) {
   );
 });
 
-/** One rounded bar as a closed sub-path; a bar of no height (a zero pocket) draws nothing but keeps its place. */
-const makeBarPath = (left: number, value: number): string => {
+/** A rounded bar's outline from its top left corner's end, by value; null for a bar of no height. */
+type BarShape = { readonly r: number; readonly top: number; readonly outline: string } | null;
+
+const makeBarShape = (value: number): BarShape => {
   const height = value * SCALE - 1;
-  if (height <= 0) return `M${left} ${BASE}h${BAR_WIDTH}z`;
-  const top = BASE - height;
+  if (height <= 0) return null;
   const r = Math.min(BAR_RADIUS, height / 2);
   const side = BAR_WIDTH - 2 * r;
   const rise = height - 2 * r;
   const arc = (dx: number, dy: number) => `a${r} ${r} 0 0 1 ${dx} ${dy}`;
-  return `M${left + r} ${top}h${side}${arc(r, r)}v${rise}${arc(-r, r)}h${-side}${arc(-r, -r)}v${-rise}${arc(r, -r)}z`;
+  return {
+    r,
+    top: BASE - height,
+    outline: `h${side}${arc(r, r)}v${rise}${arc(-r, r)}h${-side}${arc(-r, -r)}v${-rise}${arc(r, -r)}z`,
+  };
+};
+
+// A bar's outline is kept by its value (a few dozen), so that a new place writes only its starting point.
+const barShapes = new Map<number, BarShape>();
+const barShape = (value: number): BarShape => {
+  let shape = barShapes.get(value);
+  if (shape === undefined) {
+    shape = makeBarShape(value);
+    if (Number.isInteger(value) && value >= 0 && value < 64) barShapes.set(value, shape);
+  }
+  return shape;
+};
+
+/** One rounded bar as a closed sub-path; a bar of no height (a zero pocket) draws nothing but keeps its place. */
+const makeBarPath = (left: number, value: number): string => {
+  const shape = barShape(value);
+  return shape === null ? `M${left} ${BASE}h${BAR_WIDTH}z` : `M${left + shape.r} ${shape.top}${shape.outline}`;
 };
 
 // Every spin moves the drawn window by one bar, so each place takes the value of its neighbour: the
