@@ -189,6 +189,52 @@ test.describe('home page', () => {
     await drawnAfresh(15);
   });
 
+  test('around the open keypad, the balls and cards in sight show the typed spins as a fresh drawing does', async ({
+    page,
+  }) => {
+    let seed = 11;
+    const spins = Array.from({ length: 10_000 }, () => String((seed = (seed * 48271) % 2147483647) % 38));
+    await seedSession(
+      page,
+      spins.map((n) => (n === '37' ? '00' : n)),
+      2,
+    );
+    const home = new HomePage(page);
+    // The texts of every ball and card row of which some part shows above or below the open keypad.
+    const inSight = () =>
+      page.evaluate(() => {
+        const panel = document.querySelector('[data-testid="home.keypad.panel"]')!.getBoundingClientRect();
+        const cards = document.querySelector('[data-testid="home.cards"]')!.getBoundingClientRect();
+        const parts = document.querySelectorAll(
+          '[data-testid^="home.card."] [data-testid^="ball-"], [data-testid^="home.card."] [data-testid*=".row-"], [data-testid="home.card.cold.absence"]',
+        );
+        return [...parts].flatMap((part) => {
+          const box = part.getBoundingClientRect();
+          const shown = (top: number, bottom: number) => box.bottom > top && box.top < bottom;
+          const inCards = shown(cards.top, cards.bottom);
+          return inCards && (shown(cards.top, panel.top) || shown(panel.bottom, cards.bottom))
+            ? [`${part.getAttribute('data-testid')}: ${part.textContent}`]
+            : [];
+        });
+      });
+
+    await page.goto('/');
+    await expect(home.spinCount).toHaveText('10000');
+    await home.openKeypad();
+    for (const [i, key] of ['17', '32', '0', '5'].entries()) {
+      await home.key(key).click();
+      await expect(home.spinCount).toHaveText(String(10_001 + i));
+    }
+    const shown = await inSight();
+    // The hot and cold balls above the keypad, the following numbers' last balls below it.
+    expect(shown.filter((part) => part.startsWith('ball-')).length).toBeGreaterThan(12);
+
+    await page.reload();
+    await expect(home.spinCount).toHaveText('10004');
+    await home.openKeypad();
+    await expect.poll(inSight).toEqual(shown);
+  });
+
   test('a card out of view shows the spins typed meanwhile once it is scrolled into view', async ({ page }) => {
     // Varied spins, so that the following numbers fill their card and the last cards lie far below the window.
     let seed = 7;
