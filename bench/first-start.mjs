@@ -6,7 +6,7 @@
 import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { chromiumEnv, findChromium } from '../scripts/findChromium.mjs';
-import { benchInit, sessionRecord, sessionSpins } from './session.mjs';
+import { benchInit, sessionRecord, sessionSpins, whenPainted } from './session.mjs';
 
 const SIZES = (process.env.BENCH_FIRST_SIZES ?? '100000,700000').split(',').map(Number);
 const TRIALS = Number(process.env.BENCH_FIRST_TRIALS ?? 3);
@@ -59,14 +59,9 @@ async function firstStart(build, count) {
       await new Promise((r) => setTimeout(r, 25));
     }
   })();
+  const painted = whenPainted(page, WAIT_MS);
   await page.goto(build.url);
-  const drawn = await page
-    .waitForFunction(() => window.__bench?.painted != null, null, { timeout: WAIT_MS })
-    .then(
-      () => true,
-      () => false,
-    );
-  const ms = drawn ? await page.evaluate(() => window.__bench.painted) : null;
+  const ms = await painted().catch(() => null);
   sampling = false;
   await sample;
   await context.close();

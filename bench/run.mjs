@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumEnv, findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/findChromium.mjs';
 import { readBundleMap, summariseProfile } from './profile.mjs';
-import { benchInit, sessionRecord, sessionSpins } from './session.mjs';
+import { benchInit, sessionRecord, sessionSpins, whenPainted } from './session.mjs';
 
 const ARTIFACTS = 'bench/artifacts';
 const DIST = process.env.BENCH_DIST ?? join(ARTIFACTS, 'dist');
@@ -318,9 +318,9 @@ const percentile = (values, p) => {
 // The first start of a size takes the seeded record over into the database: at 100,000 spins and 4× that
 // alone can take a minute.
 async function startHome(page, baseUrl, timeout = 60_000) {
+  const painted = whenPainted(page, timeout);
   await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__bench?.painted != null, null, { timeout });
-  return page.evaluate(() => window.__bench.painted);
+  return painted();
 }
 
 async function profiled(cdp, file, action) {

@@ -22,8 +22,24 @@ export const sessionRecord = (spins) =>
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 
+/** The console message of benchInit once the home page showing the session is painted. */
+export const PAINTED_MESSAGE = 'bench: home painted';
+
+/** Waits, from before `goto`, for the painted home page of the load that follows; resolves with its time. */
+export function whenPainted(page, timeout) {
+  const painted = page.waitForEvent('console', { predicate: (m) => m.text() === PAINTED_MESSAGE, timeout });
+  // A load that fails before it paints is told by whoever awaits the returned function, not as unhandled.
+  painted.catch(() => undefined);
+  return async () => {
+    await painted;
+    return page.evaluate(() => window.__bench.painted);
+  };
+}
+
 /** Installed before the app on every load: seeds the session and notes when the home page shows it. */
 export function benchInit({ record, count, oldMark }) {
+  // The page gets this function's text alone, not the module's constant.
+  const PAINTED_MESSAGE = 'bench: home painted';
   // The first start takes the record over into the session database; later starts load from there.
   if (!sessionStorage.getItem('bench-seeded')) {
     sessionStorage.setItem('bench-seeded', '1');
@@ -43,7 +59,12 @@ export function benchInit({ record, count, oldMark }) {
     bench.shown = performance.now();
     observer.disconnect();
     // The end of that frame: a user-blocking task posted from its animation frame runs once it is painted.
-    const end = () => (bench.painted = performance.now());
+    const end = () => {
+      bench.painted = performance.now();
+      // Told through the console so that the runner waits without running script of its own in the page
+      // during the start (waitForFunction first injects Playwright's script into it: about 50 ms at 4×).
+      console.debug(PAINTED_MESSAGE);
+    };
     requestAnimationFrame(() => (oldMark ? setTimeout(end) : scheduler.postTask(end, { priority: 'user-blocking' })));
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
