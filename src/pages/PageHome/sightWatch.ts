@@ -4,9 +4,6 @@ export type KeypadCover = { readonly top: number; readonly bottom: number };
 let cover: KeypadCover | null = null;
 const coverListeners = new Set<() => void>();
 
-/** The band the open keypad hides, or null while it is closed. */
-export const getKeypadCover = (): KeypadCover | null => cover;
-
 /** Set as the keypad opens, moves or closes; every watch takes the change up at once. */
 export function setKeypadCover(next: KeypadCover | null): void {
   if (next === cover || (next && cover && next.top === cover.top && next.bottom === cover.bottom)) return;
