@@ -50,6 +50,8 @@ test.describe('home page', () => {
     await home.type('17', '32', '0');
     await expect(home.spinCount).toHaveText('3');
     expect(await home.spins()).toEqual(['0', '32', '17']);
+    // The cards behind the open keypad show the typed spins once it closes.
+    await home.closeKeypad();
     expect(await home.ratioRows('zero')).toEqual(['Zero,[ 1, 2 ]']);
     expect(await home.ratioRows('color')).toEqual(['Black,50%', 'Red,50%']);
     expect(await home.balls('hot')).toEqual(['1733.33%', '3233.33%', '033.33%', '10%', '20%', '30%']);
@@ -59,6 +61,7 @@ test.describe('home page', () => {
     await home.undo();
     await expect(home.spinCount).toHaveText('2');
     expect(await home.spins()).toEqual(['32', '17']);
+    await home.closeKeypad();
     expect(await home.ratioRows('zero')).toEqual(['Zero,[ 0, 2 ]']);
 
     await page.reload();
@@ -164,9 +167,11 @@ test.describe('home page', () => {
       expect(await drawn()).toEqual(shown);
     };
 
-    // 17 twice: its followers, 17 itself among them with the current number's dot.
+    // 17 twice: its followers, 17 itself among them with the current number's dot. The keypad hides
+    // the card's balls, which show the spins typed behind it as it closes.
     await home.type('17', '17');
     await expect(home.spinCount).toHaveText('12');
+    await home.closeKeypad();
     expect(await home.balls('following')).toEqual(['5[ 1 ]', '17[ 1 ]', '32[ 1 ]', '0[ 1 ]']);
     await expect(following.getByTestId('ball-17').getByTestId('ball.current')).toHaveCount(1);
     await expect(following.getByTestId('ball.current')).toHaveCount(1);
@@ -175,11 +180,59 @@ test.describe('home page', () => {
     // A number never seen before has no followers; typed again, it follows itself.
     await home.type('5', '9');
     await expect(home.spinCount).toHaveText('14');
+    await home.closeKeypad();
     expect(await home.balls('following')).toEqual([]);
     await home.type('9');
     await expect(home.spinCount).toHaveText('15');
+    await home.closeKeypad();
     expect(await home.balls('following')).toEqual(['9[ 1 ]']);
     await drawnAfresh(15);
+  });
+
+  test('around the open keypad, the balls and cards in sight show the typed spins as a fresh drawing does', async ({
+    page,
+  }) => {
+    let seed = 11;
+    const spins = Array.from({ length: 10_000 }, () => String((seed = (seed * 48271) % 2147483647) % 38));
+    await seedSession(
+      page,
+      spins.map((n) => (n === '37' ? '00' : n)),
+      2,
+    );
+    const home = new HomePage(page);
+    // The texts of every ball and card row of which some part shows above or below the open keypad.
+    const inSight = () =>
+      page.evaluate(() => {
+        const panel = document.querySelector('[data-testid="home.keypad.panel"]')!.getBoundingClientRect();
+        const cards = document.querySelector('[data-testid="home.cards"]')!.getBoundingClientRect();
+        const parts = document.querySelectorAll(
+          '[data-testid^="home.card."] [data-testid^="ball-"], [data-testid^="home.card."] [data-testid*=".row-"], [data-testid="home.card.cold.absence"]',
+        );
+        return [...parts].flatMap((part) => {
+          const box = part.getBoundingClientRect();
+          const shown = (top: number, bottom: number) => box.bottom > top && box.top < bottom;
+          const inCards = shown(cards.top, cards.bottom);
+          return inCards && (shown(cards.top, panel.top) || shown(panel.bottom, cards.bottom))
+            ? [`${part.getAttribute('data-testid')}: ${part.textContent}`]
+            : [];
+        });
+      });
+
+    await page.goto('/');
+    await expect(home.spinCount).toHaveText('10000');
+    await home.openKeypad();
+    for (const [i, key] of ['17', '32', '0', '5'].entries()) {
+      await home.key(key).click();
+      await expect(home.spinCount).toHaveText(String(10_001 + i));
+    }
+    const shown = await inSight();
+    // The hot and cold balls above the keypad, the following numbers' last balls below it.
+    expect(shown.filter((part) => part.startsWith('ball-')).length).toBeGreaterThan(12);
+
+    await page.reload();
+    await expect(home.spinCount).toHaveText('10004');
+    await home.openKeypad();
+    await expect.poll(inSight).toEqual(shown);
   });
 
   test('a card out of view shows the spins typed meanwhile once it is scrolled into view', async ({ page }) => {

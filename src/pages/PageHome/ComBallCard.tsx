@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { BallMode } from '@/components/BallMode';
 import { ComBall } from '@/components/ComBall';
@@ -14,8 +14,10 @@ import {
   useHasHomeLongestAbsence,
   useHomeLongestAbsence,
   useHomeUnusualBall,
+  type HomeBallEntry,
   type HomeBallKind,
 } from './homeSelectors';
+import { createSightWatch, type SightWatch } from './sightWatch';
 import { useFairExplanation } from './useFairExplanation';
 
 export type ComBallCardProps = Pick<ComCardProps, 'title' | 'titleColor' | 'bg' | 'icon' | 'iconColor' | 'testID'> & {
@@ -78,9 +80,68 @@ const AbsenceLine = memo(function AbsenceLine() {
   );
 });
 
+type DrawnBall = HomeBallEntry & { readonly marked: boolean };
+
+/**
+ * Which places of a card's balls the player cannot see (in the browser: below the window, or behind
+ * the open keypad), as the card draws; the card draws again as one comes back into sight.
+ */
+function createBallSight(kind: HomeBallKind) {
+  let card: Element | null = null;
+  let elements: Element[] = [];
+  let sight: SightWatch | null = null;
+  let version = 0;
+  const listeners = new Set<() => void>();
+  // What each place shows now.
+  let kept: readonly DrawnBall[] = [];
+  const unseen = (place: number) => sight !== null && elements[place] !== undefined && !sight.seen(elements[place]);
+  return {
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    version: () => version,
+    /** The balls to draw: a place out of sight keeps what it shows. */
+    draw(balls: readonly HomeBallEntry[], marked: string | undefined): DrawnBall[] {
+      return balls.map((ball, place) => {
+        const before = kept[place];
+        if (before !== undefined && unseen(place)) return before;
+        return { ...ball, marked: kind !== 'following' && ball.number === marked };
+      });
+    },
+    start() {
+      const watch = createSightWatch((changed) => {
+        if (!changed.some((element) => watch.seen(element))) return;
+        version++;
+        for (const listener of [...listeners]) listener();
+      });
+      sight = watch;
+      return () => {
+        watch.stop();
+        sight = null;
+        elements = [];
+      };
+    },
+    /** Keeps what the places show and watches their elements, one per place. */
+    follow(shown: readonly DrawnBall[]) {
+      kept = shown;
+      if (sight === null || typeof document === 'undefined') return;
+      if (card === null || !card.isConnected) card = document.querySelector(`[data-testid="home.card.${kind}"]`);
+      const drawn = card ? Array.from(card.querySelectorAll('[data-testid^="ball-"]')) : [];
+      for (let place = 0; place < Math.max(drawn.length, elements.length); place++) {
+        if (drawn[place] === elements[place]) continue;
+        if (elements[place] !== undefined) sight.unwatch(elements[place]);
+        if (drawn[place] !== undefined) sight.watch(drawn[place]);
+      }
+      elements = drawn;
+    },
+  };
+}
+
 // Balls are keyed by their place in the card: when a spin reorders a card, a place shows another
 // pocket and caption, rather than the page moving the balls about. The card reads its balls once and
-// hands each its figures, so only a place that changes is drawn again.
+// hands each its figures, so only a place that changes is drawn again; a place the player cannot see
+// keeps what it showed until it comes back into sight.
 const Balls = memo(function Balls({
   kind,
   mode,
@@ -92,8 +153,13 @@ const Balls = memo(function Balls({
 }) {
   const balls = useHomeBalls(kind, mode);
   const marked = useHomeUnusualBall(kind);
-  return balls.map((ball, place) =>
-    kind !== 'following' && ball.number === marked ? (
+  const [sight] = useState(() => createBallSight(kind));
+  useSyncExternalStore(sight.subscribe, sight.version, sight.version);
+  useLayoutEffect(() => sight.start(), [sight]);
+  const drawn = sight.draw(balls, marked);
+  useLayoutEffect(() => sight.follow(drawn));
+  return drawn.map((ball, place) =>
+    ball.marked && kind !== 'following' ? (
       <MarkedBall
         key={place}
         kind={kind}

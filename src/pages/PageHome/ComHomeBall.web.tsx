@@ -45,20 +45,24 @@ function CurrentDot() {
   );
 }
 
-/** One ball of a home page card in the browser: the same look as the app's ball, in plain elements. */
+/**
+ * One ball of a home page card in the browser: the same look as the app's ball, in plain elements.
+ * Its texts are text nodes of their own (the fragments), so that a spin changes a text in place
+ * rather than replacing the node inside its box.
+ */
 export function ComHomeBall({ number, caption, isCurrent, mode, style }: ComHomeBallProps) {
   return (
     <div className="home-ball" data-testid={`ball-${number}`} style={boxStyle(style.width as number)}>
       {isCurrent ? (
         <div className="home-ball-view home-ball-current" data-testid="ball.fill" style={faceColor(number)}>
           <div dir="auto" className="home-ball-text home-ball-number">
-            {number}
+            <>{number}</>
           </div>
           <CurrentDot />
         </div>
       ) : (
         <div dir="auto" className="home-ball-text home-ball-face" data-testid="ball.fill" style={faceColor(number)}>
-          {number}
+          <>{number}</>
         </div>
       )}
       {mode === BallMode.NONE ? null : (
@@ -66,7 +70,7 @@ export function ComHomeBall({ number, caption, isCurrent, mode, style }: ComHome
           dir="auto"
           className={`home-ball-text ${mode === BallMode.PERCENT ? 'home-ball-percent' : 'home-ball-times'}`}
         >
-          {caption}
+          <>{caption}</>
         </div>
       )}
     </div>

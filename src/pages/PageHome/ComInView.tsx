@@ -2,23 +2,26 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Provider, useStore } from 'react-redux';
 import type { RootState } from '@/store/store';
 import { createHeldStore } from './heldStore';
+import { createSightWatch } from './sightWatch';
 
 /**
- * Holds a home card still while it is out of view, in the browser: a spin redraws the cards the player
- * sees and leaves the others as they were until they scroll back into view. A card coming in takes up
- * what it missed in the next frame, while only its top edge shows. `testID` is the card's.
+ * Holds a home card still while the player cannot see it, in the browser: out of view, or wholly
+ * behind the open keypad. A spin redraws the cards the player sees and leaves the others as they were
+ * until they come back into sight. A card scrolled in takes up what it missed in the next frame, while
+ * only its edge shows; one behind the keypad as the keypad closes, in that same frame. `testID` is the
+ * card's.
  */
 export function ComInView({ testID, children }: { testID: string; children: ReactNode }) {
   const store = useStore<RootState>();
   const [held] = useState(() => createHeldStore(store));
   useEffect(() => {
-    if (typeof IntersectionObserver === 'undefined' || typeof document === 'undefined') return undefined;
+    if (typeof document === 'undefined') return undefined;
     const element = document.querySelector(`[data-testid="${testID}"]`);
     if (!element) return undefined;
-    const observer = new IntersectionObserver(([entry]) => held.hold(!entry.isIntersecting));
-    observer.observe(element);
+    const sight = createSightWatch(() => held.hold(!sight.seen(element)));
+    sight.watch(element);
     return () => {
-      observer.disconnect();
+      sight.stop();
       held.hold(false);
     };
   }, [testID, held]);

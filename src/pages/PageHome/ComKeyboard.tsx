@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { useWindowSize } from '@/theme/windowSize';
@@ -12,6 +12,7 @@ import { useSessionUndo } from '@/components/useSessionUndo';
 import { addSpin, deleteSpin } from '@/store/rouletteSlice';
 import { selectZeroCount, useAppDispatch, useAppSelector } from '@/store/store';
 import { ComKey } from './ComKey';
+import { setKeypadCover } from './sightWatch';
 
 const GRADIENT = [ThemeColor.red, ThemeColor.black] as const;
 const GRADIENT_START = { x: 0, y: 0 };
@@ -47,6 +48,17 @@ const Panel = memo(function Panel({ zeroCount, width, height }: PanelProps) {
   const withUndo = useSessionUndo();
   const handleUndo = () => withUndo(t('Spin deleted'), () => dispatch(deleteSpin()));
 
+  // The open panel hides the cards behind it (in the browser): they are held still until it closes.
+  const panel = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = panel.current as unknown as Partial<Element> | null;
+    if (typeof node?.getBoundingClientRect !== 'function' || typeof document === 'undefined') return undefined;
+    const box = node.getBoundingClientRect();
+    const across = box.left <= 0 && box.right >= document.documentElement.clientWidth;
+    setKeypadCover(across && box.bottom > box.top ? { top: box.top, bottom: box.bottom } : null);
+    return () => setKeypadCover(null);
+  }, [width, height]);
+
   const pocketKey = (n: string, keyWidth: number) => (
     <Key
       key={n}
@@ -62,7 +74,7 @@ const Panel = memo(function Panel({ zeroCount, width, height }: PanelProps) {
   );
 
   return (
-    <View style={[styles.panel, { width }]} testID="home.keypad.panel">
+    <View ref={panel} style={[styles.panel, { width }]} testID="home.keypad.panel">
       {RouletteGame.getPureNumbers().map((n) => pocketKey(n, numberKeyWidth))}
       {zeros.map((n) => pocketKey(n, lastRowWidth))}
       <Key label="RND" width={lastRowWidth} height={keyHeight} testID="home.keypad.random" onPress={handleRandom}>

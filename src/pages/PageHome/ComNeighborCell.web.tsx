@@ -5,7 +5,7 @@ import type { ComNeighborCellProps } from './ComNeighborCell';
 import { addPageRules, TEXT_RULES, VIEW_RULES } from './plainRules';
 
 // The eleven cells change on every spin: in the browser they are plain elements with the look of
-// the app's cells.
+// the app's cells, each number a text node of its own (the fragments), changed in place.
 addPageRules([
   `.home-nb-text{${TEXT_RULES}color:${ThemeColor.white};font-weight:bold;font-size:12px;text-align:center}`,
   '.home-nb-small{font-size:9px}',
@@ -44,7 +44,7 @@ export function ComNeighborCell({ pocket, isCurrent, cellWidth, height, diameter
         data-testid={`home.neighbors.cell-${pocket}`}
         style={cellStyle(color, cellWidth, height)}
       >
-        {pocket}
+        <>{pocket}</>
       </div>
     );
   }
@@ -60,7 +60,7 @@ export function ComNeighborCell({ pocket, isCurrent, cellWidth, height, diameter
         data-testid="home.neighbors.current"
         style={circleStyle(diameter)}
       >
-        {pocket}
+        <>{pocket}</>
       </div>
     </div>
   );

@@ -11,16 +11,12 @@ const COUNT_MARK = '\u0001';
 /** The session's spins drawn as a chart, the count in the title. */
 export const ComSpinsCard = memo(function ComSpinsCard({ width }: { width: number }) {
   const t = useT();
-  const spins = useAppSelector(selectSpins);
+  const count = useAppSelector((state) => selectSpins(state).length);
   // A typed spin puts its count into the title rather than translating it again with a placeholder.
   const title = useMemo(() => t('Spins ()', { spins: COUNT_MARK }), [t]);
   return (
-    <ComCard
-      title={title.split(COUNT_MARK).join(String(spins.length))}
-      style={styles.chartBody}
-      testID="home.card.spins"
-    >
-      <ComSpinsChart spins={spins} width={width} />
+    <ComCard title={title.split(COUNT_MARK).join(String(count))} style={styles.chartBody} testID="home.card.spins">
+      <ComSpinsChart width={width} />
     </ComCard>
   );
 });

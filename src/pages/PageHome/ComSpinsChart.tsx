@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Platform,
   ScrollView,
@@ -11,9 +11,10 @@ import {
 import Svg, { Path } from 'react-native-svg';
 import { afterFrame } from '@/platform/afterFrame';
 import { ThemeColor } from '@/theme/ThemeColor';
+import { selectSpins, useAppSelector } from '@/store/store';
 import { getSpinBars } from './homeStats';
 
-type ComSpinsChartProps = { spins: readonly string[]; width: number };
+type ComSpinsChartProps = { width: number };
 
 const BAR_WIDTH = 6;
 const STEP = BAR_WIDTH + 1;
@@ -64,16 +65,38 @@ const Axis = memo(function Axis({ width }: { width: number }) {
   );
 });
 
-/** One rounded bar as a closed sub-path; a bar of no height (a zero pocket) draws nothing but keeps its place. */
-const makeBarPath = (left: number, value: number): string => {
+/** A rounded bar's outline from its top left corner's end, by value; null for a bar of no height. */
+type BarShape = { readonly r: number; readonly top: number; readonly outline: string } | null;
+
+const makeBarShape = (value: number): BarShape => {
   const height = value * SCALE - 1;
-  if (height <= 0) return `M${left} ${BASE}h${BAR_WIDTH}z`;
-  const top = BASE - height;
+  if (height <= 0) return null;
   const r = Math.min(BAR_RADIUS, height / 2);
   const side = BAR_WIDTH - 2 * r;
   const rise = height - 2 * r;
   const arc = (dx: number, dy: number) => `a${r} ${r} 0 0 1 ${dx} ${dy}`;
-  return `M${left + r} ${top}h${side}${arc(r, r)}v${rise}${arc(-r, r)}h${-side}${arc(-r, -r)}v${-rise}${arc(r, -r)}z`;
+  return {
+    r,
+    top: BASE - height,
+    outline: `h${side}${arc(r, r)}v${rise}${arc(-r, r)}h${-side}${arc(-r, -r)}v${-rise}${arc(r, -r)}z`,
+  };
+};
+
+// A bar's outline is kept by its value (a few dozen), so that a new place writes only its starting point.
+const barShapes = new Map<number, BarShape>();
+const barShape = (value: number): BarShape => {
+  let shape = barShapes.get(value);
+  if (shape === undefined) {
+    shape = makeBarShape(value);
+    if (Number.isInteger(value) && value >= 0 && value < 64) barShapes.set(value, shape);
+  }
+  return shape;
+};
+
+/** One rounded bar as a closed sub-path; a bar of no height (a zero pocket) draws nothing but keeps its place. */
+const makeBarPath = (left: number, value: number): string => {
+  const shape = barShape(value);
+  return shape === null ? `M${left} ${BASE}h${BAR_WIDTH}z` : `M${left + shape.r} ${shape.top}${shape.outline}`;
 };
 
 // Every spin moves the drawn window by one bar, so each place takes the value of its neighbour: the
@@ -90,20 +113,29 @@ const barPath = (place: number, value: number): string => {
   return d;
 };
 
+/** The bars drawn and the spins they stand for, as the last drawing left them, for the scroll box's handler. */
+type BarWindow = { first: number; last: number; total: number };
+
+type BarsProps = {
+  fromEnd: number;
+  visible: number;
+  scroller: RefObject<ScrollView | null>;
+  drawn: RefObject<BarWindow>;
+  placed: boolean;
+};
+
 /**
- * One bar per spin, oldest at the left, on a fixed 0 to 36 scale; opens scrolled to the newest.
- * The bars are drawn as one path per colour, and only those around the visible ones: the scroll
- * width and the place of every bar stay those of the whole session.
+ * The drawn bars inside the scroll box, following the session on their own: a typed spin draws them
+ * and the content's width, and leaves the chart's frame, its axis and its scroll box as they are.
  */
-export const ComSpinsChart = memo(function ComSpinsChart({ spins, width }: ComSpinsChartProps) {
-  const viewWidth = width - Y_LABEL_WIDTH - Y_AXIS_THICKNESS;
-  const visible = Math.ceil(viewWidth / STEP) + 1;
+const Bars = memo(function Bars({ fromEnd, visible, scroller, drawn, placed }: BarsProps) {
+  const spins = useAppSelector(selectSpins);
   const total = spins.length;
-  const scroller = useRef<ScrollView>(null);
-  // Bars right of the drawn window; 0 keeps the window on the newest spins as they come in.
-  const [fromEnd, setFromEnd] = useState(0);
   const last = Math.max(0, total - Math.min(fromEnd, total));
   const first = Math.max(0, last - visible - 2 * MARGIN);
+  useLayoutEffect(() => {
+    drawn.current = { first, last, total };
+  }, [drawn, first, last, total]);
 
   const paths = useMemo(() => {
     const byColor = new Map<string, string>();
@@ -114,8 +146,45 @@ export const ComSpinsChart = memo(function ComSpinsChart({ spins, width }: ComSp
     return [...byColor];
   }, [spins, first, last]);
 
+  const contentWidth = LEAD + STEP * total + TAIL;
+  // A new spin brings the newest bars into view, as the chart opened. Once the chart has been placed at
+  // its end, the browser scrolls it after the frame that draws the new bar, rather than after a measure
+  // of the content's size, which lays the page out once more.
+  useEffect(() => {
+    if (!IN_BROWSER || !placed) return undefined;
+    return afterFrame(() => scroller.current?.scrollTo({ x: contentWidth, animated: false }));
+  }, [contentWidth, placed, scroller]);
+
+  const content = useMemo(() => ({ width: contentWidth, height: HEIGHT }), [contentWidth]);
+  const windowStyle = useMemo(() => [styles.window, { left: LEAD + STEP * first }], [first]);
+  const windowWidth = Math.max(1, STEP * (last - first));
+  return (
+    <View style={content}>
+      <Svg style={windowStyle} width={windowWidth} height={HEIGHT} testID="home.spins-chart.bars">
+        {paths.map(([color, d]) => (
+          <Path key={color} d={d} fill={color} />
+        ))}
+      </Svg>
+    </View>
+  );
+});
+
+/**
+ * One bar per spin, oldest at the left, on a fixed 0 to 36 scale; opens scrolled to the newest.
+ * The bars are drawn as one path per colour, and only those around the visible ones: the scroll
+ * width and the place of every bar stay those of the whole session.
+ */
+export const ComSpinsChart = memo(function ComSpinsChart({ width }: ComSpinsChartProps) {
+  const viewWidth = width - Y_LABEL_WIDTH - Y_AXIS_THICKNESS;
+  const visible = Math.ceil(viewWidth / STEP) + 1;
+  const scroller = useRef<ScrollView>(null);
+  const drawn = useRef<BarWindow>({ first: 0, last: 0, total: 0 });
+  // Bars right of the drawn window; 0 keeps the window on the newest spins as they come in.
+  const [fromEnd, setFromEnd] = useState(0);
+
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { first, last, total } = drawn.current;
       const firstVisible = Math.max(0, Math.floor((event.nativeEvent.contentOffset.x - LEAD) / STEP));
       const lastVisible = Math.min(total, firstVisible + visible);
       const nearStart = first > 0 && firstVisible < first + MARGIN / 3;
@@ -123,46 +192,31 @@ export const ComSpinsChart = memo(function ComSpinsChart({ spins, width }: ComSp
       if (!nearStart && !nearEnd) return;
       setFromEnd(total - Math.min(total, lastVisible + MARGIN));
     },
-    [first, last, total, visible],
+    [visible],
   );
-  const contentWidth = LEAD + STEP * total + TAIL;
-  // A new spin brings the newest bars into view, as the chart opened. Once the chart has been placed at
-  // its end, the browser scrolls it after the frame that draws the new bar, rather than after a measure
-  // of the content's size, which lays the page out once more.
-  const placed = useRef(false);
+  // Placed at its end once its content is first laid out; from then on the bars scroll it themselves.
+  const [placed, setPlaced] = useState(false);
   const toEnd = useCallback(() => {
-    placed.current = true;
+    setPlaced(true);
     scroller.current?.scrollToEnd({ animated: false });
   }, []);
-  useEffect(() => {
-    if (!IN_BROWSER || !placed.current) return undefined;
-    return afterFrame(() => scroller.current?.scrollTo({ x: contentWidth, animated: false }));
-  }, [contentWidth]);
 
-  const content = useMemo(() => ({ width: contentWidth, height: HEIGHT }), [contentWidth]);
-  const windowStyle = useMemo(() => [styles.window, { left: LEAD + STEP * first }], [first]);
-  const windowWidth = Math.max(1, STEP * (last - first));
-
+  const chartStyle = useMemo(() => [styles.chart, { width }], [width]);
+  const scrollerStyle = useMemo(() => [styles.scroller, { width: viewWidth }], [viewWidth]);
   return (
-    <View style={[styles.chart, { width }]} testID="home.spins-chart">
+    <View style={chartStyle} testID="home.spins-chart">
       <Axis width={width} />
       <ScrollView
         ref={scroller}
         horizontal
         tabIndex={0}
-        style={[styles.scroller, { width: viewWidth }]}
+        style={scrollerStyle}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
-        onContentSizeChange={IN_BROWSER && placed.current ? undefined : toEnd}
+        onContentSizeChange={IN_BROWSER && placed ? undefined : toEnd}
       >
-        <View style={content}>
-          <Svg style={windowStyle} width={windowWidth} height={HEIGHT} testID="home.spins-chart.bars">
-            {paths.map(([color, d]) => (
-              <Path key={color} d={d} fill={color} />
-            ))}
-          </Svg>
-        </View>
+        <Bars fromEnd={fromEnd} visible={visible} scroller={scroller} drawn={drawn} placed={placed} />
       </ScrollView>
     </View>
   );

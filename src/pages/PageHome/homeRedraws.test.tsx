@@ -16,6 +16,7 @@ const FRAME = [
   'ComRatioCard',
   'ComSpinList',
   'SpinCount',
+  'ComSpinsChart',
   'ComNeighbors',
   'ComKeyboard',
   'ComTypedEntry',
@@ -40,7 +41,7 @@ it('draws the figures a typed spin changes, not the page or the cards around the
         await jest.advanceTimersByTimeAsync(1000);
       });
     });
-    expect(['SpinTotal', 'SpinRows', 'NeighborCells', 'Balls'].filter((name) => !drawn.has(name))).toEqual([]);
+    expect(['SpinTotal', 'SpinRows', 'NeighborCells', 'Balls', 'Bars'].filter((name) => !drawn.has(name))).toEqual([]);
     expect(FRAME.filter((name) => drawn.has(name))).toEqual([]);
   }
 });
