@@ -19,7 +19,7 @@ const LIST_TOP = 10;
 const SUMMARY_HEIGHT = 44;
 // Enough rows to fill the list's part of the page at once (the page's own height under its header where the
 // stack gives it, a tall phone's otherwise); the list draws the rest in the moments after.
-const initialRowsFor = (pageHeight: number) =>
+export const initialRowsFor = (pageHeight: number) =>
   Math.max(1, Math.ceil((pageHeight - SUMMARY_HEIGHT - LIST_TOP) / OFFSET_ROW_HEIGHT));
 
 const keyOf = (_: SpinHistory, index: number) => String(index);
