@@ -1,9 +1,8 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { NumberTimes } from '@/engine/NumberTimes';
 import { ballMarkup, iconMarkup, textMarkup } from './ballMarkup';
 import { cached } from '@/components/cached';
-import { afterFrame } from '@/platform/afterFrame';
 import { element } from './markup';
 import { textProps, viewProps, webColor } from '@/components/plainElements';
 import { useT } from '@/i18n';
@@ -17,11 +16,9 @@ import {
 } from './blockItemLook';
 
 // The grid draws 38 pockets of six elements each on opening: in the browser they are set as markup in one step,
-// with the elements, class names and style a pocket and its ball have as react-native-web draws them. The page
-// opens with the rows in the window, the ones below it in the moments after its first frame.
+// with the elements, class names and style a pocket and its ball have as react-native-web draws them.
 
 const BALL = 30;
-const ROW_STEP = (styles.cell as { height: number }).height + HEAT_GAP;
 
 const own = StyleSheet.create({ rows: { gap: HEAT_GAP } });
 
@@ -75,15 +72,6 @@ function cellMarkup(item: NumberTimes, width: number, look: CellLook): string {
 export function ComHeatCells({ zeros, rows, mode, current, zeroWidth, cellWidth, expected, marked }: HeatCellsProps) {
   const t = useT();
   const currentName = t('Current number');
-  const ref = useRef<HTMLDivElement>(null);
-  // How many rows are drawn: none until the grid's place in the window is known (before the first paint), then
-  // those that reach into the window, then all of them once that frame is drawn.
-  const [drawn, setDrawn] = useState(0);
-  useLayoutEffect(() => {
-    const top = ref.current?.getBoundingClientRect().top ?? 0;
-    setDrawn(Math.max(0, Math.ceil((window.innerHeight - top) / ROW_STEP)));
-    return afterFrame(() => setDrawn(Infinity));
-  }, []);
   const markup = useMemo(() => {
     const look = { mode, current, expected, marked, currentName };
     const row = (items: readonly NumberTimes[], width: number, testID?: string) =>
@@ -92,15 +80,11 @@ export function ComHeatCells({ zeros, rows, mode, current, zeroWidth, cellWidth,
         { class: rowClass(), 'data-testid': testID },
         items.map((item) => cellMarkup(item, width, look)).join(''),
       );
-    const zeroRows = zeros.length > 0 ? 1 : 0;
     return {
       __html:
-        (zeroRows > 0 && drawn > 0 ? row(zeros, zeroWidth, 'heatmap.zeros') : '') +
-        rows
-          .slice(0, Math.max(0, drawn - zeroRows))
-          .map((items) => row(items, cellWidth))
-          .join(''),
+        (zeros.length > 0 ? row(zeros, zeroWidth, 'heatmap.zeros') : '') +
+        rows.map((items) => row(items, cellWidth)).join(''),
     };
-  }, [zeros, rows, mode, current, zeroWidth, cellWidth, expected, marked, currentName, drawn]);
-  return <div ref={ref} {...cached('heat-cells|rows', () => viewProps(own.rows))} dangerouslySetInnerHTML={markup} />;
+  }, [zeros, rows, mode, current, zeroWidth, cellWidth, expected, marked, currentName]);
+  return <div {...cached('heat-cells|rows', () => viewProps(own.rows))} dangerouslySetInnerHTML={markup} />;
 }
