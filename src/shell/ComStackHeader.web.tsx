@@ -3,13 +3,15 @@ import { StackActions, useTheme } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { Asset } from 'expo-asset';
 import { useRef, useState, type CSSProperties } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cached } from '@/components/cached';
+import { viewProps } from '@/components/plainElements';
 
 // The stack's own header in the browser, drawn as it draws it (the same elements, styles and names) without its
 // animated views, its measuring of the title and its image loader: a page opens some 40 ms sooner on a slow phone.
-// Its title, back link and right-hand button behave as the stack's do.
+// Its title, back link and right-hand button behave as the stack's do; its boxes are plain elements with the class
+// names and style react-native-web gives its views.
 
 // The stack's back arrow, tinted as its image is (a filter filling the arrow's shape with the tint).
 const backArrowUri = () =>
@@ -70,20 +72,19 @@ export function ComStackHeader({ back, layout, options, route, navigation }: Sta
   };
 
   return (
-    <View pointerEvents="box-none" style={{ height }}>
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <View
-          pointerEvents="auto"
-          style={[
+    <div {...box('box-none', { height })}>
+      <div {...box('box-none', StyleSheet.absoluteFill)}>
+        <div
+          {...box('auto', [
             styles.background,
             { backgroundColor: colors.card, borderBottomColor: colors.border },
             options.headerStyle as object,
-          ]}
+          ])}
         />
-      </View>
-      <View pointerEvents="none" style={{ height: insets.top }} />
-      <View pointerEvents="box-none" style={styles.content}>
-        <View pointerEvents="box-none" style={[styles.start, { marginStart: insets.left }]}>
+      </div>
+      <div {...box('none', { height: insets.top })} />
+      <div {...box('box-none', styles.content)}>
+        <div {...box('box-none', [styles.start, { marginStart: insets.left }])}>
           {back ? (
             <Pressable
               accessible
@@ -103,7 +104,7 @@ export function ComStackHeader({ back, layout, options, route, navigation }: Sta
                 styles.back,
               ]}
             >
-              <View style={styles.icon}>
+              <div {...box(null, styles.icon)}>
                 <div style={arrow} />
                 <svg style={HIDDEN}>
                   <defs>
@@ -113,17 +114,16 @@ export function ComStackHeader({ back, layout, options, route, navigation }: Sta
                     </filter>
                   </defs>
                 </svg>
-              </View>
+              </div>
             </Pressable>
           ) : null}
-        </View>
-        <View
-          pointerEvents="box-none"
-          style={[
+        </div>
+        <div
+          {...box('box-none', [
             styles.title,
             { maxWidth: layout.width - ((back ? 52 : 16) + (right ? 52 : 16) + insets.left - insets.right) },
             back ? { marginStart: 4 } : { marginHorizontal: 16 },
-          ]}
+          ])}
         >
           <Text
             role="heading"
@@ -133,19 +133,29 @@ export function ComStackHeader({ back, layout, options, route, navigation }: Sta
           >
             {getHeaderTitle(options, route.name)}
           </Text>
-        </View>
-        <View pointerEvents="box-none" style={[styles.end, styles.expand, { marginEnd: insets.right }]}>
-          {right}
-        </View>
-      </View>
-    </View>
+        </div>
+        <div {...box('box-none', [styles.end, styles.expand, { marginEnd: insets.right }])}>{right}</div>
+      </div>
+    </div>
   );
 }
 
 const HIT_SLOP = { top: 16, right: 16, bottom: 16, left: 16 };
 
+type PointerEvents = 'auto' | 'box-none' | 'none';
+
+/** A view's element as react-native-web draws it: its style, then its `pointerEvents` as a style of its own. */
+const box = (pointerEvents: PointerEvents | null, style: StyleProp<ViewStyle>) =>
+  viewProps([style, pointerEvents && pointerStyles[pointerEvents]]);
+
 // Browser-only style properties, which the phone's style types do not know.
 const web = (style: Record<string, string>) => style as object;
+
+const pointerStyles = StyleSheet.create({
+  auto: { pointerEvents: 'auto' },
+  'box-none': { pointerEvents: 'box-none' },
+  none: { pointerEvents: 'none' },
+});
 
 const styles = StyleSheet.create({
   background: { flex: 1, borderBottomWidth: StyleSheet.hairlineWidth },

@@ -48,6 +48,7 @@ describe('the navigation frame size (browser)', () => {
   it.each([
     ['the same frame', 390, 844],
     ['a frame whose selected size is the same', 390, 600],
+    ['a frame hidden under a page pushed over it (no size)', 0, 0],
   ])('draws nothing again for %s', (_what, width, height) => {
     draw();
     renders.mockClear();

@@ -159,7 +159,11 @@ function FrameSizeListener({ onChange }: { onChange: (frame: Frame) => void }) {
     const element = elementRef.current;
     if (element == null || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([entry]) => {
-      if (entry) onChange({ width: entry.contentRect.width, height: entry.contentRect.height });
+      // A frame hidden under a page pushed over it reports no size: its pages keep the one they had, so none of
+      // them is drawn again for a frame nobody sees, in the frame of the page that opens.
+      if (entry && (entry.contentRect.width > 0 || entry.contentRect.height > 0)) {
+        onChange({ width: entry.contentRect.width, height: entry.contentRect.height });
+      }
     });
     observer.observe(element);
     return () => observer.disconnect();

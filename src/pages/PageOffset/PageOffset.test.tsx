@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { WIDTH } from '@/theme/windowSize';
 import { renderWithApp } from '@/test/render';
-import { PageOffset } from './PageOffset';
+import { initialRowsFor, PageOffset } from './PageOffset';
 
 type Props = Parameters<typeof PageOffset>[0];
 
@@ -69,6 +69,16 @@ describe('PageOffset', () => {
     const marked = [0, 1, 2, 3, 4].filter((row) => screen.queryByTestId(`offset.row-${row}.marker`));
     expect(marked).toEqual([0, 2]);
     expect(label(2)).toBe('1R');
+  });
+
+  // The summary (44) and the list's top space (10) stand above the rows of 32.
+  it.each([
+    ['a phone page under its header', 780, 23],
+    ['a page that ends on the edge of a row', 54 + 10 * 32, 10],
+    ['a page one pixel taller', 54 + 10 * 32 + 1, 11],
+    ['a page with no room for a row', 40, 1],
+  ])('draws at once the rows that fill %s', (_, height, count) => {
+    expect(initialRowsFor(height)).toBe(count);
   });
 
   it('builds only the rows near the view of a long session', () => {

@@ -9,14 +9,18 @@ import { RouletteGame } from '@/engine/RouletteGame';
 import type { SpinHistory } from '@/engine/SpinHistory';
 import { toFixedMax2 } from '@/engine/utils';
 import { useT } from '@/i18n';
+import { usePageArea } from '@/components/usePageArea';
 import { useRoulette } from '@/store/store';
 import { OFFSET_ROW_HEIGHT, ComOffsetRow } from './ComOffsetRow';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.Offset>;
 
 const LIST_TOP = 10;
-// Enough rows to fill a tall phone at once.
-const INITIAL_ROWS = Math.ceil(HEIGHT / OFFSET_ROW_HEIGHT);
+const SUMMARY_HEIGHT = 44;
+// Enough rows to fill the list's part of the page at once (the page's own height under its header where the
+// stack gives it, a tall phone's otherwise); the list draws the rest in the moments after.
+export const initialRowsFor = (pageHeight: number) =>
+  Math.max(1, Math.ceil((pageHeight - SUMMARY_HEIGHT - LIST_TOP) / OFFSET_ROW_HEIGHT));
 
 const keyOf = (_: SpinHistory, index: number) => String(index);
 const layoutOf = (_: ArrayLike<SpinHistory> | null | undefined, index: number) => ({
@@ -30,6 +34,7 @@ export function PageOffset(_props: Props) {
   const { spins, zeroCount } = useRoulette();
   const { width } = useWindowSize();
   const side = (width - 24) / 2;
+  const initialRows = initialRowsFor(usePageArea()?.height ?? HEIGHT);
 
   const { history, figures, halfWheel } = useMemo(() => {
     const moves = RouletteGame.getSpinHistory(spins, zeroCount);
@@ -84,7 +89,7 @@ export function PageOffset(_props: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
-        initialNumToRender={INITIAL_ROWS}
+        initialNumToRender={initialRows}
         windowSize={7}
         showsVerticalScrollIndicator={false}
         testID="offset.list"
@@ -98,7 +103,7 @@ export function PageOffset(_props: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColor.bgGreen },
   summary: {
-    height: 44,
+    height: SUMMARY_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

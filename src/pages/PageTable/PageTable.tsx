@@ -28,6 +28,7 @@ import { useAppDispatch, useAppSelector, useRoulette } from '@/store/store';
 import { ComTableFigures } from './ComTableFigures';
 import { TableItem } from './TableItem';
 import { ComTableSpinCount } from './ComTableSpinCount';
+import { TableBox } from './TableBox';
 import { isAllSelected, toggleOutbet, togglePocket } from './tableSelection';
 
 type Props = StackScreenProps<RootStackParamList, PageNameEnum.Table>;
@@ -186,18 +187,20 @@ export function PageTable(_props: Props) {
   return (
     <View ref={pageRef} style={styles.page} onLayout={handleLayout} testID="table.page">
       {area ? (
-        <View style={styles.table} testID="table.grid">
-          <View style={{ width: 2 * w }}>
-            <View style={[styles.figures, { width: 2 * w, height: h }]}>
+        <TableBox style={styles.table} testID="table.grid">
+          <TableBox style={{ width: 2 * w }}>
+            <TableBox style={[styles.figures, { width: 2 * w, height: h }]}>
               <ComTableFigures rate={rate} odds={odds} />
               {zeroBalls.length > 0 ? spinCount : null}
-            </View>
-            <View style={styles.row}>
-              <View style={{ width: w }}>
+            </TableBox>
+            <TableBox style={styles.row}>
+              <TableBox style={{ width: w }}>
                 {evenMoneyBets.map((bet) => renderBet(bet, w, 2 * h, { rotate: 90, fontSize: 13 }))}
-              </View>
-              <View style={{ width: w }}>{dozenBets.map((bet) => renderBet(bet, w, 4 * h, { rotate: 90 }))}</View>
-            </View>
+              </TableBox>
+              <TableBox style={{ width: w }}>
+                {dozenBets.map((bet) => renderBet(bet, w, 4 * h, { rotate: 90 }))}
+              </TableBox>
+            </TableBox>
             <TableItem
               testID="table.cell-clear"
               title={t('Clear')}
@@ -207,23 +210,23 @@ export function PageTable(_props: Props) {
               toggle={false}
               onPress={handleClear}
             />
-          </View>
-          <View style={{ width: 3 * w }}>
-            <View style={[styles.row, { height: h }]} testID="table.zero-row">
+          </TableBox>
+          <TableBox style={{ width: 3 * w }}>
+            <TableBox style={[styles.row, { height: h }]} testID="table.zero-row">
               {zeroBalls.length > 0 ? (
                 zeroBalls.map((pocket) => renderPocket(pocket, (3 * w) / zeroBalls.length))
               ) : (
-                <View style={[styles.zeroRowCount, { width: 3 * w, height: h }]}>{spinCount}</View>
+                <TableBox style={[styles.zeroRowCount, { width: 3 * w, height: h }]}>{spinCount}</TableBox>
               )}
-            </View>
+            </TableBox>
             {PURE_ROWS.map((row) => (
-              <View key={row[0]} style={styles.row}>
+              <TableBox key={row[0]} style={styles.row}>
                 {row.map((pocket) => renderPocket(pocket, w))}
-              </View>
+              </TableBox>
             ))}
-            <View style={styles.row}>{columnBets.map((bet) => renderBet(bet, w, h, { fontSize: 12 }))}</View>
-          </View>
-        </View>
+            <TableBox style={styles.row}>{columnBets.map((bet) => renderBet(bet, w, h, { fontSize: 12 }))}</TableBox>
+          </TableBox>
+        </TableBox>
       ) : null}
     </View>
   );
