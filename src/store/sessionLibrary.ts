@@ -345,16 +345,22 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
     // Only now is the old record safely in the library (or was already, by the mark).
     await dropLegacy(legacy, legacyRead);
     const currentId = imported.id ?? (await base.getMeta(META_CURRENT));
-    // A session opened just before a kill is named by the journal before the switch to it is written.
+    // A session opened just before a kill is named by the journal before the switch to it is written; one
+    // that held no spins then is journaled whole, like a new one, but is stored.
     const opened =
-      imported.id == null && kept.kind === 'kept' && kept.below !== null && kept.sessionId !== currentId
+      imported.id == null && kept.kind === 'kept' && kept.sessionId !== currentId
         ? await readRow(kept.sessionId)
         : null;
     const read = opened && opened.row.deletedAt === null ? opened : currentId ? await readRow(currentId) : null;
     let current: Track;
     if (read && read.row.deletedAt === null) {
       const { spins, repair, skipped } = await loadSpins(read.row.id);
-      if (read === opened) repair.push({ kind: 'setMeta', key: META_CURRENT, value: read.row.id });
+      if (read === opened) {
+        repair.push({ kind: 'setMeta', key: META_CURRENT, value: read.row.id });
+        // The rest of that switch: the session it left goes when it holds no spins.
+        if (currentId && (await base.readSpinColumns(currentId)).numbers.length === 0)
+          repair.push({ kind: 'deleteSession', id: currentId });
+      }
       if (read.bad.length) {
         repair.push(
           { kind: 'addAside', source: `session ${read.row.id}`, text: JSON.stringify(read.raw), keptAt: now() },
