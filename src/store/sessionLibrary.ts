@@ -79,6 +79,8 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
   const replacedTimes = new WeakMap<readonly string[], (number | null)[]>();
   const changeWatchers = new Set<() => void>();
   const changed = () => changeWatchers.forEach((w) => w());
+  // Writes of the current session queued since the list of sessions was last told.
+  let unsaid = false;
   let progress: StartProgress = null;
   const progressWatchers = new Set<() => void>();
   const setProgress = (next: StartProgress) => {
@@ -119,7 +121,11 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
       journaled = false;
       crashJournal.drop();
     }
-    changed();
+    // A flush that found nothing to write (as each opening of a session begins with) changes no list.
+    if (unsaid) {
+      unsaid = false;
+      changed();
+    }
   });
 
   // Refused as out of date: the current session is written again whole, as the store holds it.
@@ -145,6 +151,7 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
     if (!queue.isActive() || !track || next.sessionId !== track.id) return;
     const ops = writesOf(action, track, next, now(), replacedTimes);
     if (ops.length === 0) return;
+    unsaid = true;
     queue.enqueue(ops);
     journal();
   });
@@ -159,6 +166,7 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
       );
     ops.push(...createOps, { kind: 'setMeta', key: META_CURRENT, value: next.id });
     track = next;
+    unsaid = true;
     queue.enqueue(ops);
     store.dispatch(sessionOpened({ id: next.id, spins: next.spins, zeroCount: next.zeroCount }));
     // Journaled even when it only opens a stored session, so that a kill before the switch is written keeps it.
