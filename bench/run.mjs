@@ -936,6 +936,8 @@ async function measureLibrary(browser, baseUrl, profileFile) {
       const big = await page.evaluate(pressAndTime, {
         trigger,
         ready: ['home.card.columns'],
+        // The home page stays drawn under My Sessions: it is shown once that page is gone.
+        absent: ['sessions'],
         text: { 'home.spin-count': String(LIBRARY_BIG_SESSION) },
         waitMs: WAIT_MS,
         oldMark: OLD_MARK,
