@@ -194,9 +194,12 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
   /** Stored spins as read, with what is no pocket label set aside by the `repair` writes. */
   const checkSpins = (id: string, raw: StoredSpinColumns): { spins: Spins; repair: WriteOp[]; skipped: number } => {
     // Nearly always every spin reads as stored: the columns are then taken as they are, without a copy.
+    // The checks are taken once, not through their modules' exports at each of a long session's spins.
+    const isLabel = isPocketLabel;
+    const timeOf = validTime;
     let clean = true;
     for (let i = 0; clean && i < raw.numbers.length; i++)
-      clean = isPocketLabel(raw.numbers[i]) && validTime(raw.times[i]) === raw.times[i];
+      clean = isLabel(raw.numbers[i]) && timeOf(raw.times[i]) === raw.times[i];
     if (clean)
       return {
         spins: { numbers: raw.numbers as string[], times: raw.times as (number | null)[] },
