@@ -11,15 +11,20 @@ import { createAppStore } from './store';
 jest.mock('./spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
 // The browser keeps what the database does not hold yet when the page is left; kept here in memory.
 jest.mock('@/platform/unsavedSession', () => {
-  const journal = { kept: null as string | null };
+  const journal = { kept: null as string | null, left: null as string | null };
   return {
     journal,
     keepUnsavedSession: (session: unknown) => void (journal.kept = JSON.stringify(session)),
     readUnsavedSession: () => journal.kept,
     dropUnsavedSession: () => void (journal.kept = null),
+    keepLeftSessions: (text: string) => ((journal.left = text), true),
+    readLeftSessions: () => journal.left,
+    dropLeftSessions: () => void (journal.left = null),
   };
 });
-const { journal } = jest.requireMock<{ journal: { kept: string | null } }>('@/platform/unsavedSession');
+const { journal } = jest.requireMock<{ journal: { kept: string | null; left: string | null } }>(
+  '@/platform/unsavedSession',
+);
 
 /** The phone's database (SQLite through sql.js), with a switch that makes every write fail. */
 async function database() {
@@ -42,6 +47,7 @@ const running: { stop(): void }[] = [];
 afterEach(() => {
   running.splice(0).forEach((library) => library.stop());
   journal.kept = null;
+  journal.left = null;
 });
 
 async function started(db: SessionDatabase, legacy?: typeof AsyncStorage) {
