@@ -733,6 +733,30 @@ describe('session library, a session left before the database had it', () => {
     expect(journal.left).toBeNull();
   });
 
+  it('keeps for a later start what a start without a database cannot take back', async () => {
+    const { db } = await database();
+    const first = await started(db);
+    const left = first.state().sessionId;
+    first.store.dispatch(addSpin('1'));
+    await settle(first.library);
+    first.store.dispatch(addSpin('2'));
+    first.library.stop();
+    const closed = createAppStore(undefined, {
+      openDatabase: () => Promise.reject(new Error('no database')),
+      now: () => ++clock,
+    });
+    running.push(closed.library);
+    await closed.library.start();
+    closed.store.dispatch(addSpin('5'));
+    const typed = closed.store.getState().roulette.sessionId;
+    closed.library.stop();
+    const again = await started(db);
+    await settle(again.library);
+    expect(await spinsOf(db, left)).toEqual(['1', '2']);
+    expect(again.state()).toMatchObject({ sessionId: typed, spins: ['5'] });
+    expect(journal.left).toBeNull();
+  });
+
   it('keeps aside the spins of a left session deleted since, and writes over it none it already holds', async () => {
     const { db } = await database();
     const first = await started(db);
