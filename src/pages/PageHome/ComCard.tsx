@@ -64,8 +64,10 @@ export const ComCard = memo(function ComCard({
       <View style={styles.heading}>{content}</View>
     );
   }, [title, titleColor, icon, iconColor, onTitlePress, titlePressLabel, testID]);
+  // Focus can rest on the card, as a screen reader's does on what it reads: a card held behind the
+  // open keypad is then drawn as the session is (ComInView).
   return (
-    <View style={cardStyle} testID={testID}>
+    <View style={cardStyle} testID={testID} tabIndex={-1}>
       {heading}
       {hasChildren ? <View style={bodyStyle}>{children}</View> : null}
     </View>
