@@ -29,12 +29,19 @@ export function ComOffsetList({ history, current, halfWheel, side, width, initia
     [count],
   );
   useEffect(() => {
-    // After the first frame: the rows around the view, from the list's size as laid out.
-    const timer = setTimeout(() => {
-      const box = scroller.current?.getScrollableNode() as ScrollBox | null | undefined;
-      if (box) follow(box.scrollTop, box.clientHeight);
-    }, 0);
-    return () => clearTimeout(timer);
+    // After the first frame: the rows around the view, from the list's size as laid out. The frame's own callbacks
+    // run just before its paint; a timeout set from one runs after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const box = scroller.current?.getScrollableNode() as ScrollBox | null | undefined;
+        if (box) follow(box.scrollTop, box.clientHeight);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [follow]);
   const handleScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) =>
