@@ -828,6 +828,16 @@ async function storeQuiet(page) {
   }
 }
 
+/**
+ * Waits until the app has written the switch of the current session (it drops its crash journal then), so
+ * that the next load starts from the database as written, not from a switch taken back from the journal.
+ */
+async function switchSaved(page, what) {
+  await page
+    .waitForFunction(() => localStorage.getItem('SPINFOLIO_KEY_unsaved_session') === null, null, { timeout: WAIT_MS })
+    .catch(() => console.error(`  library: ${what} was not written in ${WAIT_MS / 1000} s`));
+}
+
 /** Presses `trigger`, then resolves with the time to the frame after `done()` first holds. */
 function pressAndTime({ trigger, ready, absent, text, waitMs, oldMark }) {
   const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
@@ -886,6 +896,11 @@ async function measureLibrary(browser, baseUrl, profileFile) {
       spinsOf,
     });
     result.exportSpins = LIBRARY_SESSIONS * LIBRARY_SPINS_EACH + LIBRARY_BIG_SESSION;
+    // The library as a player has it: what a start leaves for later done (a build that folds the seeded rows
+    // into blocks does it then), so that every round opens the big session as stored alike.
+    await page.goto(baseUrl);
+    await page.waitForSelector('[data-testid="home.spin-count"]');
+    await storeQuiet(page);
 
     const pageTimes = [];
     const sessionTimes = [];
@@ -921,33 +936,29 @@ async function measureLibrary(browser, baseUrl, profileFile) {
       const big = await page.evaluate(pressAndTime, {
         trigger,
         ready: ['home.card.columns'],
+        // The home page stays drawn under My Sessions: it is shown once that page is gone.
+        absent: ['sessions'],
         text: { 'home.spin-count': String(LIBRARY_BIG_SESSION) },
         waitMs: WAIT_MS,
         oldMark: OLD_MARK,
       });
       if (big.ms != null) sessionTimes.push(big.ms);
       else console.error(`  library: opening the big session: ${JSON.stringify(big)}`);
-      // Back to a small current session for the next round, kept across the reload that starts it: a reload
-      // before the switch is written starts on the big session again, listed first, out of the scrolled list.
-      for (let tries = 0; tries < 3; tries++) {
-        await page.goto(`${baseUrl}sessions`);
-        // The first session listed that is not the current one.
-        const open = page.locator('[data-testid^="sessions.row-"][data-testid$=".open"]').first();
-        await open.waitFor();
-        await open.click();
-        await page.waitForFunction(
-          (big) => {
-            const count = document.querySelector('[data-testid="home.spin-count"]')?.textContent;
-            return count != null && count !== big;
-          },
-          String(LIBRARY_BIG_SESSION),
-          { timeout: WAIT_MS },
-        );
-        await settle(page);
-        await page.goto(baseUrl);
-        const count = await page.getByTestId('home.spin-count').textContent({ timeout: WAIT_MS });
-        if (count !== String(LIBRARY_BIG_SESSION)) break;
-      }
+      await switchSaved(page, 'opening the big session');
+      // Back to a small current session for the next round: the first one listed that is not the current one.
+      await page.goto(`${baseUrl}sessions`);
+      const open = page.locator('[data-testid^="sessions.row-"][data-testid$=".open"]').first();
+      await open.waitFor();
+      await open.click();
+      await page.waitForFunction(
+        (big) => {
+          const count = document.querySelector('[data-testid="home.spin-count"]')?.textContent;
+          return count != null && count !== big;
+        },
+        String(LIBRARY_BIG_SESSION),
+        { timeout: WAIT_MS },
+      );
+      await switchSaved(page, 'the switch back to a small session');
     }
     result.openPage = median(pageTimes);
     result.openSession = median(sessionTimes);

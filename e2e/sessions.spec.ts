@@ -390,6 +390,47 @@ test.describe('the library keeps every session whole', () => {
     await sessions.pick('Data that could not be read (3)');
   });
 
+  for (const [what, left, opened] of [
+    ['a stored session that holds no spins', ['8', '9'], []],
+    ['a stored session, and the empty one left goes', [], ['4', '5']],
+  ] as const) {
+    test(`the page reloaded before the switch is written comes back on ${what}`, async ({ page }) => {
+      if (left.length) await seedSession(page, [...left]);
+      else await seedStorage(page, returning);
+      const home = new HomePage(page);
+      await home.open();
+      await expect.poll(async () => (await readLibrary(page)).current).not.toBeNull();
+      const leftId = (await readLibrary(page)).current!;
+      await writeStores(page, [
+        { store: 'sessions', value: storedRow('kept', { name: 'Kept', spinCount: opened.length }) },
+        ...storedSpins('kept', ...opened),
+      ]);
+      const sessions = new SessionsPage(page);
+      await sessions.open();
+      // The switch refused by the database, and the page reloaded as soon as it shows the session.
+      await page.evaluate(() => {
+        for (const name of ['add', 'put', 'delete', 'clear'] as const) {
+          IDBObjectStore.prototype[name] = () => {
+            throw new DOMException('The page is going', 'InvalidStateError');
+          };
+        }
+      });
+      await sessions.rowNamed('Kept').getByRole('button', { name: 'Open: Kept' }).click();
+      await expect(home.spinCount).toHaveText(String(opened.length));
+      await page.reload();
+      await expect(home.spinCount).toHaveText(String(opened.length));
+      await expect.poll(async () => (await readLibrary(page)).current).toBe('kept');
+      const stored = Object.fromEntries((await readLibrary(page)).sessions.map((s) => [s.id, s.spins]));
+      expect(stored).toEqual({ kept: [...opened].reverse(), ...(left.length ? { [leftId]: [...left] } : {}) });
+      await sessions.open();
+      await expect(sessions.row(0)).toContainText('Kept');
+      await expect(sessions.row(0).getByText('Current')).toBeVisible();
+      await expect(sessions.rows).toHaveCount(left.length ? 2 : 1);
+      await sessions.tool('Export').click();
+      await expect(page.getByRole('button', { name: /Data that could not be read/ })).toHaveCount(0);
+    });
+  }
+
   test('Undo of a deleted current session makes it current again', async ({ page }) => {
     await seedSession(page, ['1', '2']);
     const sessions = new SessionsPage(page);

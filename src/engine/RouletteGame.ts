@@ -219,6 +219,11 @@ const wheelDistance = (
   const i = positions.get(from);
   const j = positions.get(to);
   if (i === undefined || j === undefined) return undefined;
+  return moveOnWheel(size, i, j);
+};
+
+/** The signed move from place `i` to place `j` of a wheel of `size` pockets, the short way round. */
+const moveOnWheel = (size: number, i: number, j: number): number => {
   const d = j - i;
   // Only a move of strictly more than half the wheel goes the other way round.
   if (Math.abs(d) > size / 2) return d > 0 ? d - size : d + size;
@@ -463,9 +468,13 @@ export class RouletteGame {
     const positions = positionsOf(zeroCount);
     const size = RouletteGame.getWheelNumbers(zeroCount).length;
     const out = new Array<SpinHistory>(spins.length);
+    // Each spin's place is looked up once, as the end of one move and the start of the next.
+    let place = spins.length > 0 ? positions.get(spins[0]) : undefined;
     for (let i = 0; i < spins.length; i++) {
-      const offset = i + 1 < spins.length ? (wheelDistance(positions, size, spins[i + 1], spins[i]) ?? 0) : 0;
+      const before = i + 1 < spins.length ? positions.get(spins[i + 1]) : undefined;
+      const offset = place !== undefined && before !== undefined ? moveOnWheel(size, before, place) : 0;
       out[i] = new SpinHistory(spins[i], offset);
+      place = before;
     }
     return out;
   }
@@ -479,13 +488,27 @@ export class RouletteGame {
   }
 
   static averageLeftOffset(history: readonly SpinHistory[]): number {
-    const left = history.filter((h) => h.offset < 0);
-    return left.length > 0 ? left.reduce((sum, h) => sum - h.offset, 0) / left.length : 0;
+    let sum = 0;
+    let count = 0;
+    for (const h of history) {
+      if (h.offset < 0) {
+        sum -= h.offset;
+        count++;
+      }
+    }
+    return count > 0 ? sum / count : 0;
   }
 
   static averageRightOffset(history: readonly SpinHistory[]): number {
-    const right = history.filter((h) => h.offset > 0);
-    return right.length > 0 ? right.reduce((sum, h) => sum + h.offset, 0) / right.length : 0;
+    let sum = 0;
+    let count = 0;
+    for (const h of history) {
+      if (h.offset > 0) {
+        sum += h.offset;
+        count++;
+      }
+    }
+    return count > 0 ? sum / count : 0;
   }
 
   /** The ratio record of any outside-bet group: hits and absence of each bet, and the shares they make. */

@@ -486,24 +486,41 @@ describe('session library, faults that lost or hid spins', () => {
     expect(journal.kept).toBeNull();
   });
 
-  it('comes back on the session opened just before a kill, with the spins typed there', async () => {
+  it.each([
+    ['with the spins typed there', ['1'], ['9'], ['7'], ['7', '9']],
+    ['when it held no spins', ['1'], [], [], []],
+    ['when it held no spins, with the spins typed there', ['1'], [], ['7', '8'], ['8', '7']],
+    ['and the empty session it left is gone', [], ['9'], [], ['9']],
+  ])('comes back on the session opened just before a kill, %s', async (_, leftSpins, storedSpins, typed, shown) => {
     const { db } = await database();
     const first = await started(db);
-    first.store.dispatch(addSpin('1'));
+    const left = first.state().sessionId;
+    leftSpins.forEach((n) => first.store.dispatch(addSpin(n)));
     await settle(first.library);
-    const stored = await first.library.sessionData(first.state().sessionId);
-    const [other] = await first.library.addSessions([{ ...stored!, spins: [{ number: '9', time: 7 }] }]);
+    const [other] = await first.library.addSessions([
+      {
+        name: 'Other',
+        tableName: '',
+        zeroCount: 2,
+        createdAt: 5,
+        spins: storedSpins.map((number) => ({ number, time: 7 })),
+      },
+    ]);
     expect(await first.library.openSession(other)).toBe(true);
-    first.store.dispatch(addSpin('7'));
-    // Killed before the switch and the spin were written.
+    typed.forEach((n) => first.store.dispatch(addSpin(n)));
+    // Killed before the switch and the spins were written.
     first.library.stop();
     const again = await started(db);
     expect(again.state().sessionId).toBe(other);
-    expect(again.state().spins).toEqual(['7', '9']);
+    expect(again.state().spins).toEqual(shown);
     await settle(again.library);
-    expect(await spinsOf(db, other)).toEqual(['9', '7']);
+    expect(await db.getMeta('currentSessionId')).toBe(other);
+    expect(await spinsOf(db, other)).toEqual([...shown].reverse());
+    expect((await again.library.listSessions()).map((s) => s.id).sort()).toEqual(
+      (leftSpins.length ? [left, other] : [other]).sort(),
+    );
     expect(await again.library.listAside()).toEqual([]);
-    expect(journal.kept).toBeNull();
+    if (shown.length) expect(journal.kept).toBeNull();
   });
 
   it('brings back a Demo Session left before it was written, with its name', async () => {

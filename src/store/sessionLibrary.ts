@@ -79,6 +79,8 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
   const replacedTimes = new WeakMap<readonly string[], (number | null)[]>();
   const changeWatchers = new Set<() => void>();
   const changed = () => changeWatchers.forEach((w) => w());
+  // Writes of the current session queued since the list of sessions was last told.
+  let unsaid = false;
   let progress: StartProgress = null;
   const progressWatchers = new Set<() => void>();
   const setProgress = (next: StartProgress) => {
@@ -119,7 +121,11 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
       journaled = false;
       crashJournal.drop();
     }
-    changed();
+    // A flush that found nothing to write (as each opening of a session begins with) changes no list.
+    if (unsaid) {
+      unsaid = false;
+      changed();
+    }
   });
 
   // Refused as out of date: the current session is written again whole, as the store holds it.
@@ -145,6 +151,7 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
     if (!queue.isActive() || !track || next.sessionId !== track.id) return;
     const ops = writesOf(action, track, next, now(), replacedTimes);
     if (ops.length === 0) return;
+    unsaid = true;
     queue.enqueue(ops);
     journal();
   });
@@ -159,6 +166,7 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
       );
     ops.push(...createOps, { kind: 'setMeta', key: META_CURRENT, value: next.id });
     track = next;
+    unsaid = true;
     queue.enqueue(ops);
     store.dispatch(sessionOpened({ id: next.id, spins: next.spins, zeroCount: next.zeroCount }));
     // Journaled even when it only opens a stored session, so that a kill before the switch is written keeps it.
@@ -186,9 +194,12 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
   /** Stored spins as read, with what is no pocket label set aside by the `repair` writes. */
   const checkSpins = (id: string, raw: StoredSpinColumns): { spins: Spins; repair: WriteOp[]; skipped: number } => {
     // Nearly always every spin reads as stored: the columns are then taken as they are, without a copy.
+    // The checks are taken once, not through their modules' exports at each of a long session's spins.
+    const isLabel = isPocketLabel;
+    const timeOf = validTime;
     let clean = true;
     for (let i = 0; clean && i < raw.numbers.length; i++)
-      clean = isPocketLabel(raw.numbers[i]) && validTime(raw.times[i]) === raw.times[i];
+      clean = isLabel(raw.numbers[i]) && timeOf(raw.times[i]) === raw.times[i];
     if (clean)
       return {
         spins: { numbers: raw.numbers as string[], times: raw.times as (number | null)[] },
@@ -345,16 +356,22 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
     // Only now is the old record safely in the library (or was already, by the mark).
     await dropLegacy(legacy, legacyRead);
     const currentId = imported.id ?? (await base.getMeta(META_CURRENT));
-    // A session opened just before a kill is named by the journal before the switch to it is written.
+    // A session opened just before a kill is named by the journal before the switch to it is written; one
+    // that held no spins then is journaled whole, like a new one, but is stored.
     const opened =
-      imported.id == null && kept.kind === 'kept' && kept.below !== null && kept.sessionId !== currentId
+      imported.id == null && kept.kind === 'kept' && kept.sessionId !== currentId
         ? await readRow(kept.sessionId)
         : null;
     const read = opened && opened.row.deletedAt === null ? opened : currentId ? await readRow(currentId) : null;
     let current: Track;
     if (read && read.row.deletedAt === null) {
       const { spins, repair, skipped } = await loadSpins(read.row.id);
-      if (read === opened) repair.push({ kind: 'setMeta', key: META_CURRENT, value: read.row.id });
+      if (read === opened) {
+        repair.push({ kind: 'setMeta', key: META_CURRENT, value: read.row.id });
+        // The rest of that switch: the session it left goes when it holds no spins.
+        if (currentId && (await base.readSpinColumns(currentId)).numbers.length === 0)
+          repair.push({ kind: 'deleteSession', id: currentId });
+      }
       if (read.bad.length) {
         repair.push(
           { kind: 'addAside', source: `session ${read.row.id}`, text: JSON.stringify(read.raw), keptAt: now() },

@@ -1,12 +1,13 @@
 import { useOptionSheet } from '@/components/optionSheet';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n, useT } from '@/i18n';
 import { showDialog } from '@/components/dialog';
 import { IMPORT_LIMITS, type ImportNote } from '@/store/sessionFiles';
 import { UNDO_DELETE_MS, type SessionData, type SessionSummary } from '@/store/sessionLibrary';
-import { useAppSelector, useLibrary } from '@/store/store';
+import { useAppSelector, useLibrary, type RootState } from '@/store/store';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ComImportPanel } from './ComImportPanel';
 import { ComSessionFind } from './ComSessionFind';
@@ -30,6 +31,10 @@ export function PageSessions() {
   const navigation = useNavigation();
   const showActionSheetWithOptions = useOptionSheet();
   const currentId = useAppSelector((state) => state.roulette.sessionId);
+  // While a session opens, the list stays as it is: the page is left the moment it is current.
+  const [leavingFrom, setLeavingFrom] = useState<string | null>(null);
+  const listedId = leavingFrom ?? currentId;
+  const appStore = useStore<RootState>();
   const zeroCount = useAppSelector((state) => state.roulette.zeroCount);
   const { sessions, asideCount } = useSessionList(library);
   const [table, setTable] = useState<string | null>(null);
@@ -57,8 +62,10 @@ export function PageSessions() {
   if (sessions !== null && table !== null && shownTable === null) setTable(null);
   const shown = useMemo(
     () =>
-      sessions === null ? null : arrangeSessions(sessions, { currentId, table: shownTable, query, sort, language }),
-    [sessions, currentId, shownTable, query, sort, language],
+      sessions === null
+        ? null
+        : arrangeSessions(sessions, { currentId: listedId, table: shownTable, query, sort, language }),
+    [sessions, listedId, shownTable, query, sort, language],
   );
 
   const failed = (error: unknown) => {
@@ -103,10 +110,18 @@ export function PageSessions() {
           return next;
         });
       } else if (action === 'open') {
-        library.openSession(session.id).then((opened) => {
-          // Back to the home page, which now shows the opened session.
-          if (opened) navigation.dispatch(StackActions.popToTop());
-        }, failed);
+        setLeavingFrom(appStore.getState().roulette.sessionId);
+        library.openSession(session.id).then(
+          (opened) => {
+            // Back to the home page, which now shows the opened session.
+            if (opened) navigation.dispatch(StackActions.popToTop());
+            else setLeavingFrom(null);
+          },
+          (error: unknown) => {
+            setLeavingFrom(null);
+            failed(error);
+          },
+        );
       } else if (action === 'delete') {
         remove(session);
       } else {
@@ -115,7 +130,7 @@ export function PageSessions() {
     },
     // remove and failed only read the texts of the current language
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [library, navigation, language],
+    [library, navigation, language, appStore],
   );
 
   const savePrompt = (text: string) => {
@@ -215,7 +230,7 @@ export function PageSessions() {
       <ComSessionList
         sessions={shown}
         emptyText={sessions !== null && sessions.length > 0 ? t('No session matches') : t('No sessions yet')}
-        currentId={currentId}
+        currentId={listedId}
         language={language}
         selecting={selecting}
         selected={selected}

@@ -14,16 +14,32 @@ export const sessionDate = (session: Dated): number =>
     ? session.firstTime
     : session.createdAt;
 
+// Made once per language: a list of a thousand sessions names most of them by their date.
+const dateTimeFormats = new Map<string, Intl.DateTimeFormat | null>();
+
+const dateTimeFormat = (language: string): Intl.DateTimeFormat | null => {
+  let format = dateTimeFormats.get(language);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat(LOCALES[language] ?? language, { dateStyle: 'medium', timeStyle: 'short' });
+    } catch {
+      format = null;
+    }
+    dateTimeFormats.set(language, format);
+  }
+  return format;
+};
+
 /** A moment as the date and time in the app's language. */
 export function dateTimeText(time: number, language: string): string {
   const at = new Date(time);
   try {
-    return new Intl.DateTimeFormat(LOCALES[language] ?? language, { dateStyle: 'medium', timeStyle: 'short' }).format(
-      at,
-    );
+    const format = dateTimeFormat(language);
+    if (format) return format.format(at);
   } catch {
-    return at.toISOString().slice(0, 16).replace('T', ' ');
+    // A moment out of the formatter's range: written as below.
   }
+  return at.toISOString().slice(0, 16).replace('T', ' ');
 }
 
 /** A session's name: the player's, else its date and time in the app's language. */
