@@ -144,7 +144,9 @@ const followerTable = (spins: readonly string[]): Int32Array => {
 // the alert rules and the pages read every statistic of a change from one pass, and a list made by
 // `prependSpin` gets its figures from the list before it instead of a pass over the whole session.
 const statsOf = new WeakMap<readonly string[], SpinStats>();
-const madeFrom = new WeakMap<readonly string[], { spin: string; list: readonly string[] }>();
+// The last list made by `prependSpin`, with what it was made of. Not a map from each list to the one made
+// from it: that would chain every list of a session to the next, for the garbage collector to walk.
+let lastMade: { from: readonly string[]; spin: string; list: readonly string[] } | null = null;
 
 const countsOf = (spins: readonly string[]): SpinStats => {
   const known = statsOf.get(spins);
@@ -183,14 +185,13 @@ const statsAfter = (base: SpinStats, before: readonly string[], spin: string): S
  * spin, it gives the same list, so the alert rules and the store share one copy of a typed spin's list.
  */
 export function prependSpin(spins: readonly string[], spin: string): readonly string[] {
-  const made = madeFrom.get(spins);
-  if (made?.spin === spin) return made.list;
+  if (lastMade?.from === spins && lastMade.spin === spin) return lastMade.list;
   const list = Object.freeze([spin].concat(spins));
   // Only a frozen list's figures and copies stay true.
   if (!Object.isFrozen(spins)) return list;
   const base = statsOf.get(spins);
   if (base) statsOf.set(list, statsAfter(base, spins, spin));
-  madeFrom.set(spins, { spin, list });
+  lastMade = { from: spins, spin, list };
   return list;
 }
 
