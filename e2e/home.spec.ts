@@ -235,6 +235,50 @@ test.describe('home page', () => {
     await expect.poll(inSight).toEqual(shown);
   });
 
+  test('focus in a part held behind the open keypad, or out of view, draws the session as it is', async ({ page }) => {
+    let seed = 7;
+    const spins = Array.from({ length: 10_000 }, () => String((seed = (seed * 48271) % 2147483647) % 38));
+    await seedSession(
+      page,
+      spins.map((n) => (n === '37' ? '00' : n)),
+      2,
+    );
+    const home = new HomePage(page);
+    await page.goto('/');
+    await expect(home.spinCount).toHaveText('10000');
+    const following = home.card('following');
+    const columns = home.card('columns');
+    const columnsBefore = await columns.textContent();
+    // Two frames: what a change of focus draws is in the page by then.
+    const drawn = () =>
+      page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+    await home.openKeypad();
+    for (const [i, key] of ['3', '6', '9', '12'].entries()) {
+      await home.key(key).click();
+      await expect(home.spinCount).toHaveText(String(10_001 + i));
+    }
+    const held = await home.balls('following');
+    // As a screen reader's focus comes to the card, its balls behind the keypad show the newest spin's
+    // followers. Focused where it is: a scroll would bring balls out from behind the keypad by itself.
+    await following.evaluate((card: HTMLElement) => card.focus({ preventScroll: true }));
+    await drawn();
+    const read = await home.balls('following');
+    expect(read).not.toEqual(held);
+    // The last card, far below the window, focused where it is.
+    await columns.evaluate((card: HTMLElement) => card.focus({ preventScroll: true }));
+    await drawn();
+    expect((await columns.boundingBox())?.y ?? 0).toBeGreaterThan(page.viewportSize()?.height ?? 0);
+    const columnsRead = await columns.textContent();
+    expect(columnsRead).not.toEqual(columnsBefore);
+
+    // What a closed keypad and a scroll show.
+    await home.closeKeypad();
+    expect(await home.balls('following')).toEqual(read);
+    await columns.scrollIntoViewIfNeeded();
+    await expect(columns).toHaveText(columnsRead ?? '');
+  });
+
   test('a card out of view shows the spins typed meanwhile once it is scrolled into view', async ({ page }) => {
     // Varied spins, so that the following numbers fill their card and the last cards lie far below the window.
     let seed = 7;

@@ -40,6 +40,15 @@ const RATIO_RULE_LINES: Readonly<Record<RatioGroupId, TranslationKey>> = {
   columns: 'One of the columns has exceeded its expected ratio.',
 };
 
+// Each ratio rule with its settings' names, made once rather than on every typed spin.
+const RATIO_RULES = RATIO_GROUPS.map((group) => ({
+  group,
+  enable: `${group.id}Enable` as const,
+  standard: `${group.id}PercentStandard` as const,
+  percent: `${group.id}Percent` as const,
+  line: RATIO_RULE_LINES[group.id],
+}));
+
 // Array.prototype.sort is stable: equal counts keep the pocket order of getNumberTimes.
 const byTimes = (a: NumberTimes, b: NumberTimes) => b.times - a.times;
 const byAbsence = (a: NumberTimes, b: NumberTimes) => b.absence - a.absence;
@@ -189,14 +198,10 @@ export class RouletteAlert {
       }
     }
 
-    for (const group of RATIO_GROUPS) {
-      if (!config[`${group.id}Enable`]) continue;
-      const standard = config[`${group.id}PercentStandard`];
-      const percent = config[`${group.id}Percent`];
-      const ratio = RouletteGame.getOutsideBetRatio(group, spins);
-      if (ratioRuleFires(ratio.shares(), standard, percent)) {
-        lines.push(t(RATIO_RULE_LINES[group.id]));
-      }
+    for (const rule of RATIO_RULES) {
+      if (!config[rule.enable]) continue;
+      const ratio = RouletteGame.getOutsideBetRatio(rule.group, spins);
+      if (ratioRuleFires(ratio.shares(), config[rule.standard], config[rule.percent])) lines.push(t(rule.line));
     }
 
     if (config.deviationEnable && deviationAlertFires(spins, zeroCount)) {

@@ -43,6 +43,20 @@ const base = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   } as unknown as TextStyle,
+  // react-native-web's own base rules of a text field, and its placeholder's colour.
+  textinput$raw: {
+    MozAppearance: 'textfield',
+    WebkitAppearance: 'none',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    borderRadius: 0,
+    boxSizing: 'border-box',
+    font: '14px System',
+    margin: 0,
+    padding: 0,
+    resize: 'none',
+  } as unknown as TextStyle,
+  placeholder: { placeholderTextColor: 'var(--placeholderTextColor)' } as unknown as TextStyle,
   // What react-native-web adds to a text of one line.
   oneLine: {
     maxWidth: '100%',
@@ -67,6 +81,9 @@ export const viewProps = (style: StyleProp<ViewStyle>) => propsOf([base.view$raw
 /** A plain element's class names and style for a text of `style`. */
 export const textProps = (style: StyleProp<TextStyle>, { oneLine = false } = {}) =>
   propsOf([base.text$raw, oneLine && base.oneLine, style]);
+
+/** A plain input's class names and style for a text field of `style`. */
+export const inputProps = (style: StyleProp<TextStyle>) => propsOf([base.textinput$raw, base.placeholder, style]);
 
 /** A colour as react-native-web writes it into inline style (its alpha in hundredths), for markup of plain parts. */
 export const webColor = (color: string): string =>

@@ -2,7 +2,13 @@ import type { OutsideBet, OutsideBetGroup } from './OutsideBets';
 import { percentOf, toFixedMax2 } from './utils';
 
 const capital = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
-export const absenceField = (field: string): string => `absence${capital(field)}`;
+// A bet's absence field, named once: the records of every typed spin read and write it.
+const absenceNames = new Map<string, string>();
+export const absenceField = (field: string): string => {
+  let name = absenceNames.get(field);
+  if (name === undefined) absenceNames.set(field, (name = `absence${capital(field)}`));
+  return name;
+};
 export const percentField = (field: string): string => `percent${capital(field)}`;
 
 /**

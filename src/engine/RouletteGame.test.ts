@@ -289,6 +289,30 @@ describe('RouletteGame spin history and offsets', () => {
     expect(offsets(spins, z)).toEqual(expected);
   });
 
+  it.each([ZeroCountEnum.NONE, ZeroCountEnum.ONE, ZeroCountEnum.TWO, ZeroCountEnum.THREE])(
+    'gives each spin of a long session on wheel type %i its move from the spin before, with pockets the wheel lacks',
+    (z) => {
+      const labels = [...RouletteGame.getAllNumbers(ZeroCountEnum.THREE), '37'];
+      let seed = 7;
+      const spins = Array.from({ length: 500 }, () => labels[(seed = (seed * 48271) % 2147483647) % labels.length]);
+      const wheel = RouletteGame.getWheelNumbers(z);
+      const place = (pocket: string) => wheel.indexOf(pocket);
+      const moveOf = (i: number) => {
+        if (i + 1 >= spins.length || place(spins[i]) < 0 || place(spins[i + 1]) < 0) return 0;
+        const d = place(spins[i]) - place(spins[i + 1]);
+        return Math.abs(d) > wheel.length / 2 ? d - Math.sign(d) * wheel.length : d;
+      };
+      expect(offsets(spins, z)).toEqual(spins.map((spin, i) => [spin, moveOf(i)]));
+      const history = RouletteGame.getSpinHistory(spins, z);
+      const side = (sign: number) => history.map((h) => h.offset * sign).filter((step) => step > 0);
+      const mean = (steps: number[]) => (steps.length ? steps.reduce((a, b) => a + b, 0) / steps.length : 0);
+      expect([RouletteGame.averageLeftOffset(history), RouletteGame.averageRightOffset(history)]).toEqual([
+        mean(side(-1)),
+        mean(side(1)),
+      ]);
+    },
+  );
+
   it('summarises each side, ignoring zero moves', () => {
     const history = [-3, 5, 0, -1, 2].map((offset) => new SpinHistory('1', offset));
     expect(RouletteGame.maxLeftOffset(history)).toBe(3);

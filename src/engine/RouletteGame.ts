@@ -144,7 +144,9 @@ const followerTable = (spins: readonly string[]): Int32Array => {
 // the alert rules and the pages read every statistic of a change from one pass, and a list made by
 // `prependSpin` gets its figures from the list before it instead of a pass over the whole session.
 const statsOf = new WeakMap<readonly string[], SpinStats>();
-const madeFrom = new WeakMap<readonly string[], { spin: string; list: readonly string[] }>();
+// The last list made by `prependSpin`, with what it was made of. Not a map from each list to the one made
+// from it: that would chain every list of a session to the next, for the garbage collector to walk.
+let lastMade: { from: readonly string[]; spin: string; list: readonly string[] } | null = null;
 
 const countsOf = (spins: readonly string[]): SpinStats => {
   const known = statsOf.get(spins);
@@ -183,14 +185,13 @@ const statsAfter = (base: SpinStats, before: readonly string[], spin: string): S
  * spin, it gives the same list, so the alert rules and the store share one copy of a typed spin's list.
  */
 export function prependSpin(spins: readonly string[], spin: string): readonly string[] {
-  const made = madeFrom.get(spins);
-  if (made?.spin === spin) return made.list;
+  if (lastMade?.from === spins && lastMade.spin === spin) return lastMade.list;
   const list = Object.freeze([spin].concat(spins));
   // Only a frozen list's figures and copies stay true.
   if (!Object.isFrozen(spins)) return list;
   const base = statsOf.get(spins);
   if (base) statsOf.set(list, statsAfter(base, spins, spin));
-  madeFrom.set(spins, { spin, list });
+  lastMade = { from: spins, spin, list };
   return list;
 }
 
@@ -218,6 +219,11 @@ const wheelDistance = (
   const i = positions.get(from);
   const j = positions.get(to);
   if (i === undefined || j === undefined) return undefined;
+  return moveOnWheel(size, i, j);
+};
+
+/** The signed move from place `i` to place `j` of a wheel of `size` pockets, the short way round. */
+const moveOnWheel = (size: number, i: number, j: number): number => {
   const d = j - i;
   // Only a move of strictly more than half the wheel goes the other way round.
   if (Math.abs(d) > size / 2) return d > 0 ? d - size : d + size;
@@ -462,9 +468,13 @@ export class RouletteGame {
     const positions = positionsOf(zeroCount);
     const size = RouletteGame.getWheelNumbers(zeroCount).length;
     const out = new Array<SpinHistory>(spins.length);
+    // Each spin's place is looked up once, as the end of one move and the start of the next.
+    let place = spins.length > 0 ? positions.get(spins[0]) : undefined;
     for (let i = 0; i < spins.length; i++) {
-      const offset = i + 1 < spins.length ? (wheelDistance(positions, size, spins[i + 1], spins[i]) ?? 0) : 0;
+      const before = i + 1 < spins.length ? positions.get(spins[i + 1]) : undefined;
+      const offset = place !== undefined && before !== undefined ? moveOnWheel(size, before, place) : 0;
       out[i] = new SpinHistory(spins[i], offset);
+      place = before;
     }
     return out;
   }
@@ -478,13 +488,27 @@ export class RouletteGame {
   }
 
   static averageLeftOffset(history: readonly SpinHistory[]): number {
-    const left = history.filter((h) => h.offset < 0);
-    return left.length > 0 ? left.reduce((sum, h) => sum - h.offset, 0) / left.length : 0;
+    let sum = 0;
+    let count = 0;
+    for (const h of history) {
+      if (h.offset < 0) {
+        sum -= h.offset;
+        count++;
+      }
+    }
+    return count > 0 ? sum / count : 0;
   }
 
   static averageRightOffset(history: readonly SpinHistory[]): number {
-    const right = history.filter((h) => h.offset > 0);
-    return right.length > 0 ? right.reduce((sum, h) => sum + h.offset, 0) / right.length : 0;
+    let sum = 0;
+    let count = 0;
+    for (const h of history) {
+      if (h.offset > 0) {
+        sum += h.offset;
+        count++;
+      }
+    }
+    return count > 0 ? sum / count : 0;
   }
 
   /** The ratio record of any outside-bet group: hits and absence of each bet, and the shares they make. */

@@ -1,3 +1,4 @@
+import { afterChange } from '@/platform/afterChange';
 import type { SessionDatabase, WriteOp } from '@/platform/databaseTypes';
 
 export type SaveStatus = { failing: boolean };
@@ -112,9 +113,8 @@ export function createWriteQueue(database: () => Promise<SessionDatabase>) {
   const schedule = () => {
     if (scheduled) return;
     scheduled = true;
-    // Right after the change's own task, not in a later one: during a burst of presses the browser runs
-    // input before timers, and a write left to a timer would wait for the burst to end.
-    void Promise.resolve().then(() => {
+    // Right after the change (in the browser, right after the frame that shows it; see afterChange).
+    afterChange(() => {
       scheduled = false;
       // While a write is out, the next goes at once to a database that keeps the order: during a burst of taps
       // the page cannot see a commit, and each tap's spin must not wait for that.

@@ -17,7 +17,7 @@ import {
   type HomeBallEntry,
   type HomeBallKind,
 } from './homeSelectors';
-import { createSightWatch, type SightWatch } from './sightWatch';
+import { createSightWatch, watchFocus, type FocusWatch, type SightWatch } from './sightWatch';
 import { useFairExplanation } from './useFairExplanation';
 
 export type ComBallCardProps = Pick<ComCardProps, 'title' | 'titleColor' | 'bg' | 'icon' | 'iconColor' | 'testID'> & {
@@ -84,17 +84,24 @@ type DrawnBall = HomeBallEntry & { readonly marked: boolean };
 
 /**
  * Which places of a card's balls the player cannot see (in the browser: below the window, or behind
- * the open keypad), as the card draws; the card draws again as one comes back into sight.
+ * the open keypad), as the card draws; the card draws again as one comes back into sight, and draws
+ * every place afresh while focus is in the card (a screen reader reading it behind the keypad).
  */
 function createBallSight(kind: HomeBallKind) {
   let card: Element | null = null;
   let elements: Element[] = [];
   let sight: SightWatch | null = null;
+  let focus: FocusWatch | null = null;
   let version = 0;
   const listeners = new Set<() => void>();
+  const tell = () => {
+    version++;
+    for (const listener of [...listeners]) listener();
+  };
   // What each place shows now.
   let kept: readonly DrawnBall[] = [];
-  const unseen = (place: number) => sight !== null && elements[place] !== undefined && !sight.seen(elements[place]);
+  const unseen = (place: number) =>
+    sight !== null && elements[place] !== undefined && !sight.seen(elements[place]) && !focus?.within();
   return {
     subscribe(listener: () => void) {
       listeners.add(listener);
@@ -111,14 +118,15 @@ function createBallSight(kind: HomeBallKind) {
     },
     start() {
       const watch = createSightWatch((changed) => {
-        if (!changed.some((element) => watch.seen(element))) return;
-        version++;
-        for (const listener of [...listeners]) listener();
+        if (changed.some((element) => watch.seen(element))) tell();
       });
       sight = watch;
       return () => {
         watch.stop();
+        focus?.stop();
         sight = null;
+        focus = null;
+        card = null;
         elements = [];
       };
     },
@@ -126,7 +134,12 @@ function createBallSight(kind: HomeBallKind) {
     follow(shown: readonly DrawnBall[]) {
       kept = shown;
       if (sight === null || typeof document === 'undefined') return;
-      if (card === null || !card.isConnected) card = document.querySelector(`[data-testid="home.card.${kind}"]`);
+      if (card === null || !card.isConnected) {
+        focus?.stop();
+        card = document.querySelector(`[data-testid="home.card.${kind}"]`);
+        // Focus coming in draws what the places missed; going out leaves them as they now are.
+        focus = card ? watchFocus(card, (within) => within && tell()) : null;
+      }
       const drawn = card ? Array.from(card.querySelectorAll('[data-testid^="ball-"]')) : [];
       for (let place = 0; place < Math.max(drawn.length, elements.length); place++) {
         if (drawn[place] === elements[place]) continue;

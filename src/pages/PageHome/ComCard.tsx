@@ -8,6 +8,8 @@ import { blockColumn, blockColumnItem } from '@/components/containedBox';
 export type ComCardProps = {
   /** Already translated; shown in capitals. */
   title?: string;
+  /** The heading's text in place of the title's capitals, as parts that may change on their own. */
+  heading?: ReactNode;
   titleColor?: string;
   bg?: string;
   icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -25,6 +27,7 @@ export type ComCardProps = {
 /** The frame of a home card: an optional heading row and an optional body. */
 export const ComCard = memo(function ComCard({
   title,
+  heading: headingText,
   titleColor = ThemeColor.black,
   bg = ThemeColor.bg1,
   icon,
@@ -46,7 +49,7 @@ export const ComCard = memo(function ComCard({
       <>
         {icon ? <MaterialCommunityIcons name={icon} size={16} color={iconColor} /> : null}
         <Text style={[styles.title, { color: titleColor }]} role="heading">
-          {title.toUpperCase()}
+          {headingText ?? title.toUpperCase()}
         </Text>
       </>
     );
@@ -63,9 +66,11 @@ export const ComCard = memo(function ComCard({
     ) : (
       <View style={styles.heading}>{content}</View>
     );
-  }, [title, titleColor, icon, iconColor, onTitlePress, titlePressLabel, testID]);
+  }, [title, headingText, titleColor, icon, iconColor, onTitlePress, titlePressLabel, testID]);
+  // Focus can rest on the card, as a screen reader's does on what it reads: a card held behind the
+  // open keypad is then drawn as the session is (ComInView).
   return (
-    <View style={cardStyle} testID={testID}>
+    <View style={cardStyle} testID={testID} tabIndex={-1}>
       {heading}
       {hasChildren ? <View style={bodyStyle}>{children}</View> : null}
     </View>

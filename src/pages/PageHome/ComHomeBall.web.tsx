@@ -8,9 +8,11 @@ import { addPageRules, TEXT_RULES, VIEW_RULES } from './plainRules';
 
 // The home page's balls are drawn by the dozen on every spin: in the browser they are plain elements
 // styled by the rules below, which copy the look of the app's balls, without the work of
-// react-native-web's components on each drawing.
+// react-native-web's components on each drawing. Each ball is a layer of its own, as a view is, so
+// that a spin paints again the balls it changes, not every ball of their card.
 addPageRules([
-  `.home-ball{${VIEW_RULES}align-items:center;max-width:60px;padding-top:4px;padding-bottom:4px;gap:4px}`,
+  `.home-ball{${VIEW_RULES}position:relative;z-index:0;align-items:center;max-width:60px;padding-top:4px;` +
+    'padding-bottom:4px;gap:4px}',
   `.home-ball-text{${TEXT_RULES}}`,
   `.home-ball-view{${VIEW_RULES}}`,
   '.home-ball-face{width:28px;height:28px;border-radius:14px;line-height:28px;text-align:center;' +

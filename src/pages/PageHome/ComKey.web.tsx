@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ComKeyProps } from './ComKey';
+import { takeEvents } from '@/platform/ownEvents';
 import { addPageRules } from './plainRules';
 
 // The pressed look is a rule of the page, switched by an attribute: a press redraws nothing.
@@ -122,10 +123,7 @@ export function ComKey({ label, style, onPress, onPressIn, testID, children }: C
       ],
       ...KEPT_EVENTS.map((type) => [type, stop] as [string, (event: never) => void]),
     ];
-    for (const [type, listener] of listeners) element.addEventListener(type, listener as EventListener);
-    return () => {
-      for (const [type, listener] of listeners) element.removeEventListener(type, listener as EventListener);
-    };
+    return takeEvents(element, listeners);
   }, []);
 
   const keyHandlers = useMemo(

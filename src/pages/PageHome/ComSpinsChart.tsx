@@ -12,6 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 import { afterFrame } from '@/platform/afterFrame';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { selectSpins, useAppSelector } from '@/store/store';
+import { ComSpinBars } from './ComSpinBars';
 import { getSpinBars } from './homeStats';
 
 type ComSpinsChartProps = { width: number };
@@ -155,17 +156,15 @@ const Bars = memo(function Bars({ fromEnd, visible, scroller, drawn, placed }: B
     return afterFrame(() => scroller.current?.scrollTo({ x: contentWidth, animated: false }));
   }, [contentWidth, placed, scroller]);
 
-  const content = useMemo(() => ({ width: contentWidth, height: HEIGHT }), [contentWidth]);
-  const windowStyle = useMemo(() => [styles.window, { left: LEAD + STEP * first }], [first]);
   const windowWidth = Math.max(1, STEP * (last - first));
   return (
-    <View style={content}>
-      <Svg style={windowStyle} width={windowWidth} height={HEIGHT} testID="home.spins-chart.bars">
-        {paths.map(([color, d]) => (
-          <Path key={color} d={d} fill={color} />
-        ))}
-      </Svg>
-    </View>
+    <ComSpinBars
+      width={contentWidth}
+      height={HEIGHT}
+      left={LEAD + STEP * first}
+      windowWidth={windowWidth}
+      paths={paths}
+    />
   );
 });
 
@@ -234,5 +233,4 @@ const styles = StyleSheet.create({
     color: ThemeColor.gray,
   },
   scroller: { position: 'absolute', left: PLOT_LEFT, top: 0, height: HEIGHT },
-  window: { position: 'absolute', top: 0 },
 });

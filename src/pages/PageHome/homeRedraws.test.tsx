@@ -14,6 +14,8 @@ const FRAME = [
   'ComInView',
   'ComBallCard',
   'ComRatioCard',
+  'ComSpinsCard',
+  'ComCard',
   'ComSpinList',
   'SpinCount',
   'ComSpinsChart',
@@ -41,7 +43,9 @@ it('draws the figures a typed spin changes, not the page or the cards around the
         await jest.advanceTimersByTimeAsync(1000);
       });
     });
-    expect(['SpinTotal', 'SpinRows', 'NeighborCells', 'Balls', 'Bars'].filter((name) => !drawn.has(name))).toEqual([]);
+    expect(
+      ['SpinTotal', 'TitleCount', 'SpinRows', 'NeighborCells', 'Balls', 'Bars'].filter((name) => !drawn.has(name)),
+    ).toEqual([]);
     expect(FRAME.filter((name) => drawn.has(name))).toEqual([]);
   }
 });

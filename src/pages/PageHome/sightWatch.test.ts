@@ -1,4 +1,4 @@
-import { createSightWatch, setKeypadCover } from './sightWatch';
+import { createSightWatch, setKeypadCover, watchFocus } from './sightWatch';
 
 // The browser's observers, told by the test what each sees.
 type Fake = { margin: string; targets: Set<Element>; report(target: Element, intersecting: boolean): void };
@@ -133,5 +133,53 @@ describe('createSightWatch', () => {
     setKeypadCover(KEYPAD);
     expect(sight.seen(element)).toBe(true);
     sight.stop();
+  });
+});
+
+describe('watchFocus', () => {
+  // An element with two parts of its own, and one part outside it.
+  const setUp = (focusedAtStart?: 'inside') => {
+    const listeners = new Map<string, (event: { relatedTarget: unknown }) => void>();
+    const inner = {};
+    const other = {};
+    const element = {
+      contains: (node: unknown) => node === element || node === inner,
+      addEventListener: (type: string, listener: (event: { relatedTarget: unknown }) => void) =>
+        listeners.set(type, listener),
+      removeEventListener: (type: string) => listeners.delete(type),
+    } as unknown as Element;
+    Object.assign(globalThis, { document: { activeElement: focusedAtStart ? inner : other } });
+    const told: boolean[] = [];
+    const focus = watchFocus(element, (within) => told.push(within));
+    const move = (type: 'focusin' | 'focusout', relatedTarget: unknown = null) =>
+      listeners.get(type)?.({ relatedTarget });
+    return { focus, told, move, inner, other, listeners };
+  };
+
+  it('tells focus coming in once, and going out only when it leaves the element', () => {
+    const { focus, told, move, inner, other } = setUp();
+    expect(focus.within()).toBe(false);
+    move('focusin');
+    // From one of its parts to another: still within, and nothing told.
+    move('focusout', inner);
+    move('focusin');
+    expect(told).toEqual([true]);
+    expect(focus.within()).toBe(true);
+    move('focusout', other);
+    expect(told).toEqual([true, false]);
+    // The window losing focus leaves no element focused.
+    move('focusin');
+    move('focusout', null);
+    expect(told).toEqual([true, false, true, false]);
+    expect(focus.within()).toBe(false);
+  });
+
+  it('starts within when focus is already inside, and stops listening', () => {
+    const { focus, told, move, listeners } = setUp('inside');
+    expect(focus.within()).toBe(true);
+    move('focusin');
+    expect(told).toEqual([]);
+    focus.stop();
+    expect(listeners.size).toBe(0);
   });
 });

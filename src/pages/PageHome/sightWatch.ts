@@ -119,3 +119,39 @@ export function createSightWatch(onChange: (changed: Element[]) => void): SightW
     },
   };
 }
+
+export type FocusWatch = {
+  /** Whether focus is on the element or inside it. */
+  within(): boolean;
+  stop(): void;
+};
+
+/**
+ * Tells when focus comes into `element` or leaves it: a keyboard's, or a screen reader's as it reads
+ * the element. A part held while the player cannot see it is drawn afresh while focus is in it, so
+ * that what is read out is the session as it is, even behind the open keypad.
+ */
+export function watchFocus(element: Element, onChange: (within: boolean) => void): FocusWatch {
+  let within = typeof document !== 'undefined' && element.contains(document.activeElement);
+  const enter = () => {
+    if (within) return;
+    within = true;
+    onChange(true);
+  };
+  const leave = (event: Event) => {
+    // Focus moving between the element's own parts stays within.
+    const next = (event as FocusEvent).relatedTarget as Node | null;
+    if (!within || (next != null && element.contains(next))) return;
+    within = false;
+    onChange(false);
+  };
+  element.addEventListener('focusin', enter);
+  element.addEventListener('focusout', leave);
+  return {
+    within: () => within,
+    stop() {
+      element.removeEventListener('focusin', enter);
+      element.removeEventListener('focusout', leave);
+    },
+  };
+}

@@ -5,6 +5,7 @@ import type { ReplayRow } from '@/engine/ProgressionPlay';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { balancePath, balanceRange, type ChartLines } from './balanceChartGeometry';
+import { useDrawnAfterFrame } from './useDrawnAfterFrame';
 
 type ComBalanceChartProps = {
   rows: readonly ReplayRow[];
@@ -25,7 +26,13 @@ const MARGIN = 150;
  * The balance after each spin, with the bankroll, the stop-loss and the target as lines. The balance is
  * one path, drawn only for the spins around the visible ones: a long evening scrolls.
  */
-export const ComBalanceChart = memo(function ComBalanceChart({ rows, lines, width, labels }: ComBalanceChartProps) {
+export const ComBalanceChart = memo(function ComBalanceChart(props: ComBalanceChartProps) {
+  // Below the choices, out of sight as the page opens: its room is kept until it is drawn.
+  const drawn = useDrawnAfterFrame();
+  return drawn ? <BalanceChart {...props} /> : <View style={[styles.chart, { width: props.width }]} />;
+});
+
+function BalanceChart({ rows, lines, width, labels }: ComBalanceChartProps) {
   const spins = rows.length;
   const step = spins > 0 ? Math.max(MIN_STEP, width / spins) : width;
   const scrolls = spins * step > width + 0.5;
@@ -99,7 +106,7 @@ export const ComBalanceChart = memo(function ComBalanceChart({ rows, lines, widt
       ))}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   chart: { height: HEIGHT, overflow: 'hidden', marginVertical: ThemeSize.spaceItem },

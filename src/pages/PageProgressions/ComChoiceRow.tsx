@@ -1,20 +1,8 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '@/theme/ThemeColor';
-import { ThemeSize } from '@/theme/ThemeSize';
+import { Pressable, Text, View } from 'react-native';
+import { choiceAfterKey, choiceRowStyles as styles, type ComChoiceRowProps } from './choiceRowLook';
 
-export type Choice<T extends string> = { value: T; label: string };
-
-type ComChoiceRowProps<T extends string> = {
-  /** The group's name for screen readers, already translated. */
-  label: string;
-  choices: readonly Choice<T>[];
-  value: T;
-  onChange: (value: T) => void;
-  testID: string;
-};
-
-const STEPS: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+export type { Choice } from './choiceRowLook';
 
 type KeyEvent = { key: string; preventDefault: () => void };
 
@@ -29,16 +17,7 @@ export function ComChoiceRow<T extends string>({ label, choices, value, onChange
     choices.findIndex((c) => c.value === value),
   );
   const handleKey = (index: number) => (event: KeyEvent) => {
-    const last = choices.length - 1;
-    const step = STEPS[event.key];
-    const next =
-      event.key === 'Home'
-        ? 0
-        : event.key === 'End'
-          ? last
-          : step
-            ? (index + step + choices.length) % choices.length
-            : -1;
+    const next = choiceAfterKey(event.key, index, choices.length);
     if (next < 0) return;
     event.preventDefault();
     onChange(choices[next].value);
@@ -73,24 +52,3 @@ export function ComChoiceRow<T extends string>({ label, choices, value, onChange
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: ThemeSize.spaceText,
-    paddingHorizontal: ThemeSize.spacePage,
-    paddingVertical: ThemeSize.spaceItem,
-  },
-  pill: {
-    paddingHorizontal: ThemeSize.spaceItem,
-    paddingVertical: ThemeSize.spaceText,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: ThemeColor.outline,
-    backgroundColor: ThemeColor.surface,
-  },
-  checked: { backgroundColor: ThemeColor.chosen, borderColor: ThemeColor.chosen },
-  text: { fontSize: ThemeSize.text, color: ThemeColor.text },
-  checkedText: { color: ThemeColor.onAccent, fontWeight: 'bold' },
-});
