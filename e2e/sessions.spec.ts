@@ -222,6 +222,33 @@ test.describe('keeping the sessions safe', () => {
     expect((await libraryWith(page, 2)).sessions[0].spins).toEqual(['22', '1']);
   });
 
+  test('spins typed while the database refuses writes, then "New Session" and a reload, are all kept', async ({
+    page,
+  }) => {
+    await seedSession(page, ['1']);
+    await page.addInitScript(() => {
+      const transaction = IDBDatabase.prototype.transaction;
+      IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<typeof transaction>) {
+        if ((window as unknown as { __refuse?: boolean }).__refuse && args[1] === 'readwrite')
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return transaction.apply(this, args);
+      } as typeof transaction;
+    });
+    const home = new HomePage(page);
+    await home.open();
+    await page.evaluate(() => ((window as unknown as { __refuse?: boolean }).__refuse = true));
+    await typeSession(home, '22', '7');
+    await expect(page.getByRole('alert').filter({ hasText: 'This spin could not be saved' })).toBeVisible();
+    await home.openDrawerEntry('New Session');
+    await expect(home.spinCount).toHaveText('0');
+    // Reloaded while nothing typed since the disk filled is written; the new page has room again.
+    await page.reload();
+    await expect(home.spinCount).toHaveText('0');
+    const library = await libraryWith(page, 3);
+    expect(library.sessions.map((s) => s.spins)).toEqual([[], ['7', '22', '1']]);
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('SPINFOLIO_KEY_unsaved_left'))).toBeNull();
+  });
+
   test('a second tab does not overwrite the first, and can take over', async ({ page, context }) => {
     await seedSession(page, ['1']);
     const home = new HomePage(page);

@@ -18,3 +18,14 @@ export function readUnsavedSession(): string | null {
 }
 
 export function dropUnsavedSession(): void {}
+
+/** The kept states of sessions left (by a new session or a delete) before the database had them. */
+export function keepLeftSessions(_text: string): boolean {
+  return true;
+}
+
+export function readLeftSessions(): string | null {
+  return null;
+}
+
+export function dropLeftSessions(): void {}

@@ -30,3 +30,33 @@ export function dropUnsavedSession(): void {
     // Nothing to drop.
   }
 }
+
+// The sessions left before the database had them: their kept states, moved here before the next
+// session's is written over the first slot. An older build never reads it, and leaves it alone.
+const LEFT_KEY = 'SPINFOLIO_KEY_unsaved_left';
+
+/** False when the browser refused to keep it. */
+export function keepLeftSessions(text: string): boolean {
+  try {
+    window.localStorage.setItem(LEFT_KEY, text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function readLeftSessions(): string | null {
+  try {
+    return window.localStorage.getItem(LEFT_KEY);
+  } catch {
+    return null;
+  }
+}
+
+export function dropLeftSessions(): void {
+  try {
+    window.localStorage.removeItem(LEFT_KEY);
+  } catch {
+    // Nothing to drop.
+  }
+}

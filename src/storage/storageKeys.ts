@@ -31,5 +31,7 @@ export const STORAGE_KEY_settingsVersion = 'SPINFOLIO_KEY_settingsVersion';
 export const STORAGE_KEY_persistRoot = 'persist:root';
 export const STORAGE_KEY_sessionBackup = 'SPINFOLIO_KEY_root_backup';
 export const STORAGE_KEY_unsavedSession = 'SPINFOLIO_KEY_unsaved_session';
+/** The copies of sessions left for another before the database had taken them. */
+export const STORAGE_KEY_unsavedLeft = 'SPINFOLIO_KEY_unsaved_left';
 /** Browser notifications waiting for their time, kept in localStorage by the browser's notifications. */
 export const STORAGE_KEY_pendingNotifications = 'SPINFOLIO_pending_notifications';

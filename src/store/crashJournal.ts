@@ -1,9 +1,18 @@
-import { dropUnsavedSession, keepUnsavedSession, readUnsavedSession } from '@/platform/unsavedSession';
+import {
+  dropLeftSessions,
+  dropUnsavedSession,
+  keepLeftSessions,
+  keepUnsavedSession,
+  readLeftSessions,
+  readUnsavedSession,
+} from '@/platform/unsavedSession';
 import { isWheelType } from './rouletteSlice';
 import { isPocketLabel } from './spinLabels';
 
 /** Where a kept state that could not be taken back is put aside. */
 export const UNSAVED_SESSION_SOURCE = 'SPINFOLIO_KEY_unsaved_session';
+/** Where a kept state of a session left for another, that could not be taken back, is put aside. */
+export const UNSAVED_LEFT_SOURCE = 'SPINFOLIO_KEY_unsaved_left';
 
 export type JournalState = {
   sessionId: string;
@@ -50,39 +59,85 @@ export const crashJournal = {
   drop: dropUnsavedSession,
   read(): JournalRead {
     const text = readUnsavedSession();
-    if (text === null) return { kind: 'none' };
-    let kept: Partial<
-      Record<'sessionId' | 'spins' | 'zeroCount' | 'below' | 'fromRecord' | 'name' | 'tableName', unknown>
-    > | null = null;
-    try {
-      kept = JSON.parse(text);
-    } catch {
-      kept = null;
+    return text === null ? { kind: 'none' } : readJournal(text);
+  },
+  /**
+   * The session being left is not saved yet: its kept state moves to the slot of left sessions before
+   * the next session's is written over it. One per session, the newest; none is dropped before the
+   * database holds it. False when the browser refused to keep it.
+   */
+  leave(): boolean {
+    const text = readUnsavedSession();
+    if (text === null) return true;
+    const read = readJournal(text);
+    const id = read.kind === 'kept' ? read.sessionId : null;
+    const kept = leftTexts().filter((t) => id === null || sessionIdOf(t) !== id);
+    return keepLeftSessions(JSON.stringify([...kept, text]));
+  },
+  /** The kept states of sessions left before the database had them, oldest first, each as written. */
+  left(): { text: string; read: JournalRead }[] {
+    return leftTexts().map((text) => ({ text, read: readJournal(text) }));
+  },
+  /** The slot of left sessions holds exactly these (none: it goes). */
+  keepLeft(texts: readonly string[]): boolean {
+    if (texts.length === 0) {
+      dropLeftSessions();
+      return true;
     }
-    const spins = kept?.spins;
-    const below = kept?.below;
-    if (
-      typeof kept?.sessionId === 'string' &&
-      kept.sessionId !== '' &&
-      Array.isArray(spins) &&
-      spins.every(isPocketLabel) &&
-      isWheelType(kept.zeroCount) &&
-      (below === undefined || (typeof below === 'number' && Number.isInteger(below) && below >= 0))
-    ) {
-      return {
-        kind: 'kept',
-        sessionId: kept.sessionId,
-        zeroCount: kept.zeroCount,
-        spins: Object.freeze([...spins]),
-        below: below ?? null,
-        fromRecord: typeof kept.fromRecord === 'string' ? kept.fromRecord : null,
-        name: typeof kept.name === 'string' ? kept.name : null,
-        tableName: typeof kept.tableName === 'string' ? kept.tableName : '',
-      };
-    }
-    return { kind: 'unreadable', text };
+    return keepLeftSessions(JSON.stringify(texts));
   },
 };
+
+/** The slot's texts; one that is no list of texts is kept whole, as one that cannot be read. */
+function leftTexts(): string[] {
+  const text = readLeftSessions();
+  if (text === null) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    if (Array.isArray(list) && list.every((t) => typeof t === 'string')) return list;
+  } catch {
+    // Kept whole below.
+  }
+  return [text];
+}
+
+function sessionIdOf(text: string): string | null {
+  const read = readJournal(text);
+  return read.kind === 'kept' ? read.sessionId : null;
+}
+
+function readJournal(text: string): Exclude<JournalRead, { kind: 'none' }> {
+  let kept: Partial<
+    Record<'sessionId' | 'spins' | 'zeroCount' | 'below' | 'fromRecord' | 'name' | 'tableName', unknown>
+  > | null = null;
+  try {
+    kept = JSON.parse(text);
+  } catch {
+    kept = null;
+  }
+  const spins = kept?.spins;
+  const below = kept?.below;
+  if (
+    typeof kept?.sessionId === 'string' &&
+    kept.sessionId !== '' &&
+    Array.isArray(spins) &&
+    spins.every(isPocketLabel) &&
+    isWheelType(kept.zeroCount) &&
+    (below === undefined || (typeof below === 'number' && Number.isInteger(below) && below >= 0))
+  ) {
+    return {
+      kind: 'kept',
+      sessionId: kept.sessionId,
+      zeroCount: kept.zeroCount,
+      spins: Object.freeze([...spins]),
+      below: below ?? null,
+      fromRecord: typeof kept.fromRecord === 'string' ? kept.fromRecord : null,
+      name: typeof kept.name === 'string' ? kept.name : null,
+      tableName: typeof kept.tableName === 'string' ? kept.tableName : '',
+    };
+  }
+  return { kind: 'unreadable', text };
+}
 
 /** The session a kept journal stands for, over the spins stored (newest first); null when they do not fit. */
 export function journalSpins(

@@ -11,15 +11,20 @@ import { createAppStore } from './store';
 jest.mock('./spinAlerts', () => ({ runSpinAlerts: jest.fn() }));
 // The browser keeps what the database does not hold yet when the page is left; kept here in memory.
 jest.mock('@/platform/unsavedSession', () => {
-  const journal = { kept: null as string | null };
+  const journal = { kept: null as string | null, left: null as string | null };
   return {
     journal,
     keepUnsavedSession: (session: unknown) => void (journal.kept = JSON.stringify(session)),
     readUnsavedSession: () => journal.kept,
     dropUnsavedSession: () => void (journal.kept = null),
+    keepLeftSessions: (text: string) => ((journal.left = text), true),
+    readLeftSessions: () => journal.left,
+    dropLeftSessions: () => void (journal.left = null),
   };
 });
-const { journal } = jest.requireMock<{ journal: { kept: string | null } }>('@/platform/unsavedSession');
+const { journal } = jest.requireMock<{ journal: { kept: string | null; left: string | null } }>(
+  '@/platform/unsavedSession',
+);
 
 /** The phone's database (SQLite through sql.js), with a switch that makes every write fail. */
 async function database() {
@@ -42,6 +47,7 @@ const running: { stop(): void }[] = [];
 afterEach(() => {
   running.splice(0).forEach((library) => library.stop());
   journal.kept = null;
+  journal.left = null;
 });
 
 async function started(db: SessionDatabase, legacy?: typeof AsyncStorage) {
@@ -612,6 +618,161 @@ describe('session library, faults that lost or hid spins', () => {
       [1, 2].map((zeroCount) => ({ name: null, tableName: '', zeroCount, createdAt: zeroCount, spins: [] })),
     );
     await expect(library.mergeSessions(ids)).rejects.toThrow(/European-style and American-style/);
+  });
+});
+
+describe('session library, a session left before the database had it', () => {
+  type Started = Awaited<ReturnType<typeof started>>;
+  const spinsOf = async (db: SessionDatabase, id: string) => (await db.readSpins(id)).map((s) => s.number);
+
+  /** A session with "1" saved, then "2" and "3" typed while every write fails. */
+  async function typedOnFullDisk() {
+    const { db, control } = await database();
+    const first = await started(db);
+    const left = first.state().sessionId;
+    first.store.dispatch(addSpin('1'));
+    await settle(first.library);
+    control.failing = true;
+    first.store.dispatch(addSpin('2'));
+    first.store.dispatch(addSpin('3'));
+    await settle(first.library);
+    expect(first.library.getStatus().failing).toBe(true);
+    return { db, control, first, left };
+  }
+
+  /** Killed, then started again with room on the disk. */
+  async function killedAndBack(db: SessionDatabase, control: { failing: boolean }, first: Started) {
+    first.library.stop();
+    control.failing = false;
+    const again = await started(db);
+    await settle(again.library);
+    return again;
+  }
+
+  it.each([
+    ['"New Session"', (s: Started) => s.library.newSession(), 0],
+    ['"Demo Session"', (s: Started) => s.library.demoSession(), 52],
+    [
+      'a delete of the current session',
+      (s: Started) => void s.library.deleteSession(s.state().sessionId).catch(() => undefined),
+      0,
+    ],
+  ])('keeps the spins of the session left by %s, killed before they are written', async (_, leave, spinCount) => {
+    const { db, control, first, left } = await typedOnFullDisk();
+    leave(first);
+    const next = first.state().sessionId;
+    expect(next).not.toBe(left);
+    const again = await killedAndBack(db, control, first);
+    expect(await spinsOf(db, left)).toEqual(['1', '2', '3']);
+    expect(again.state()).toMatchObject({ sessionId: next });
+    expect(again.state().spins).toHaveLength(spinCount);
+    const counts = Object.fromEntries((await again.library.listSessions()).map((s) => [s.id, s.spinCount]));
+    expect(counts[left]).toBe(3);
+    expect(await again.library.listAside()).toEqual([]);
+    expect(journal.left).toBeNull();
+  });
+
+  it('keeps every left session through a second switch while the first is not saved, and the newest of one reopened', async () => {
+    const { db, control, first, left } = await typedOnFullDisk();
+    first.library.demoSession();
+    const demo = first.state().sessionId;
+    first.store.dispatch(addSpin('7'));
+    first.library.newSession();
+    // Reopened while its writes still wait: shown with them, and what is typed goes above them.
+    expect(await first.library.openSession(left)).toBe(true);
+    expect(first.state().spins).toEqual(['3', '2', '1']);
+    first.store.dispatch(addSpin('4'));
+    first.library.newSession();
+    const again = await killedAndBack(db, control, first);
+    expect(await spinsOf(db, left)).toEqual(['1', '2', '3', '4']);
+    expect(await spinsOf(db, demo)).toHaveLength(53);
+    expect((await spinsOf(db, demo)).at(-1)).toBe('7');
+    expect(await again.library.listAside()).toEqual([]);
+    expect(journal.left).toBeNull();
+  });
+
+  it('leaves no left slot once the session left is written, and none at all when it was saved before', async () => {
+    const { db } = await database();
+    const { store, library, state } = await started(db);
+    const left = state().sessionId;
+    store.dispatch(addSpin('5'));
+    await settle(library);
+    library.newSession();
+    expect(journal.left).toBeNull();
+    store.dispatch(addSpin('6'));
+    library.newSession();
+    expect(journal.left).not.toBeNull();
+    await settle(library);
+    expect(journal.left).toBeNull();
+    expect((await library.listSessions()).map((s) => s.spinCount)).toEqual([0, 1, 1]);
+    expect(await spinsOf(db, left)).toEqual(['5']);
+  });
+
+  const entry = (sessionId: string, below: number) => JSON.stringify({ sessionId, zeroCount: 2, below, spins: ['9'] });
+  it.each([
+    ['a slot that is no list', () => '{broken', () => '{broken'],
+    ['an entry that cannot be read', () => JSON.stringify(['{broken']), () => '{broken'],
+    [
+      'an entry above more spins than are stored',
+      (id: string) => JSON.stringify([entry(id, 4)]),
+      (id: string) => entry(id, 4),
+    ],
+    ['an entry above a stored session that is gone', () => JSON.stringify([entry('gone', 1)]), () => entry('gone', 1)],
+  ])('keeps aside, never drops, %s', async (_, slot, text) => {
+    const { db } = await database();
+    const first = await started(db);
+    first.store.dispatch(addSpin('1'));
+    await settle(first.library);
+    first.library.stop();
+    journal.left = slot(first.state().sessionId);
+    const again = await started(db);
+    expect((await again.library.listAside()).map((a) => [a.source, a.text])).toEqual([
+      ['SPINFOLIO_KEY_unsaved_left', text(first.state().sessionId)],
+    ]);
+    expect(await spinsOf(db, first.state().sessionId)).toEqual(['1']);
+    expect(journal.left).toBeNull();
+  });
+
+  it('keeps for a later start what a start without a database cannot take back', async () => {
+    const { db } = await database();
+    const first = await started(db);
+    const left = first.state().sessionId;
+    first.store.dispatch(addSpin('1'));
+    await settle(first.library);
+    first.store.dispatch(addSpin('2'));
+    first.library.stop();
+    const closed = createAppStore(undefined, {
+      openDatabase: () => Promise.reject(new Error('no database')),
+      now: () => ++clock,
+    });
+    running.push(closed.library);
+    await closed.library.start();
+    closed.store.dispatch(addSpin('5'));
+    const typed = closed.store.getState().roulette.sessionId;
+    closed.library.stop();
+    const again = await started(db);
+    await settle(again.library);
+    expect(await spinsOf(db, left)).toEqual(['1', '2']);
+    expect(again.state()).toMatchObject({ sessionId: typed, spins: ['5'] });
+    expect(journal.left).toBeNull();
+  });
+
+  it('keeps aside the spins of a left session deleted since, and writes over it none it already holds', async () => {
+    const { db } = await database();
+    const first = await started(db);
+    first.store.dispatch(addSpin('1'));
+    await settle(first.library);
+    const id = first.state().sessionId;
+    first.library.newSession();
+    await settle(first.library);
+    await db.write([{ kind: 'patchSession', id, fields: { deletedAt: 5 } }]);
+    first.library.stop();
+    const held = JSON.stringify({ sessionId: id, zeroCount: 2, below: 1, spins: ['2'] });
+    const saved = JSON.stringify({ sessionId: id, zeroCount: 2, spins: ['1'] });
+    journal.left = JSON.stringify([saved, held]);
+    const again = await started(db);
+    expect((await again.library.listAside()).map((a) => a.text)).toEqual([held]);
+    expect(await spinsOf(db, id)).toEqual(['1']);
   });
 });
 

@@ -1,6 +1,12 @@
 import { DEFAULT_ZERO_COUNT } from '@/engine/RouletteNumbers';
 import type { SessionDatabase, SessionRow, SpinRow, StoredSpinColumns, WriteOp } from '@/platform/databaseTypes';
-import { crashJournal, journalSpins, UNSAVED_SESSION_SOURCE, type JournalRead } from './crashJournal';
+import {
+  crashJournal,
+  journalSpins,
+  UNSAVED_LEFT_SOURCE,
+  UNSAVED_SESSION_SOURCE,
+  type JournalRead,
+} from './crashJournal';
 import {
   dropLegacy,
   fingerprint,
@@ -74,6 +80,12 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
   const queue = createWriteQueue(database);
   let track: Track | null = null;
   let journaled = false;
+  // Sessions left while not saved were kept in the slot of left sessions in this run.
+  let leftKept = false;
+  // Left sessions an earlier run kept that this one could not write: they stay for the next start.
+  let leftHeld: string[] = [];
+  // The sessions left in this run whose writes may still wait in the queue.
+  const leftQueued = new Set<string>();
   // The old record the current session came from while the database could not be written: it stays until it is.
   let legacyHeld: { id: string; raw: string } | null = null;
   const replacedTimes = new WeakMap<readonly string[], (number | null)[]>();
@@ -121,6 +133,9 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
       journaled = false;
       crashJournal.drop();
     }
+    // The queue commits in order: once idle, every session left before has its spins in the database.
+    if (leftKept && queue.idle() && crashJournal.keepLeft(leftHeld)) leftKept = false;
+    if (queue.idle()) leftQueued.clear();
     // A flush that found nothing to write (as each opening of a session begins with) changes no list.
     if (unsaid) {
       unsaid = false;
@@ -159,6 +174,12 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
   /** Makes a session current: queued writes create it (when new) and leave the one before (dropped when empty). */
   const switchTo = (next: Track, createOps: WriteOp[]) => {
     const leaving = track;
+    // The next session's journal is written over the one of the session left: kept aside until it is saved.
+    if (journaled && leaving && leaving.id !== next.id && !isSaved()) {
+      crashJournal.leave();
+      leftKept = true;
+      leftQueued.add(leaving.id);
+    }
     const ops: WriteOp[] = [];
     if (leaving && leaving.id !== next.id)
       ops.push(
@@ -252,7 +273,30 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
     if (!read) return null;
     const { spins, repair } = await loadSpins(id);
     if (repair.length) await queue.write(repair);
-    return toTrack(read.row, spins);
+    const session = toTrack(read.row, spins);
+    return leftQueued.has(id) ? asQueued(session) : session;
+  };
+
+  /** A session left while its writes still wait (the database failing): as it stands once they are in. */
+  const asQueued = (session: Track): Track => {
+    const left = crashJournal
+      .left()
+      .map(({ read }) => read)
+      .filter((read) => read.kind === 'kept' && read.sessionId === session.id)
+      .pop();
+    if (left?.kind !== 'kept') return session;
+    const spins = journalSpins(left, session.spins);
+    if (!spins) return session;
+    const below = left.below ?? 0;
+    const times = [...session.times.slice(0, below), ...spins.slice(below).map(() => null)];
+    return {
+      ...session,
+      spins,
+      times,
+      zeroCount: left.zeroCount,
+      row: { ...session.row, ...figuresOf(spins.length, times), zeroCount: left.zeroCount },
+      base: Math.min(session.base, below),
+    };
   };
 
   /** Stored sessions as tracks, read together, in the order asked; null where there is none. */
@@ -285,12 +329,75 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
   };
 
   /**
+   * The sessions left for another before the database had them, written over what it holds with the
+   * rules of the journal: what cannot be read, fitted, or was deleted since is kept aside, never dropped.
+   */
+  const takeLeft = async (notices: StartNotice[]) => {
+    const left = crashJournal.left();
+    if (left.length === 0) return;
+    const ops: WriteOp[] = [];
+    const aside = (text: string) => ops.push({ kind: 'addAside', source: UNSAVED_LEFT_SOURCE, text, keptAt: now() });
+    let skipped = 0;
+    for (const { text, read: kept } of left) {
+      if (kept.kind !== 'kept') {
+        aside(text);
+        continue;
+      }
+      const stored = await readRow(kept.sessionId);
+      if (!stored) {
+        // Started and left before anything of it was written.
+        if (kept.below === null)
+          ops.push(
+            ...freshTrack(kept.spins, { name: kept.name, tableName: kept.tableName }, kept.zeroCount, kept.sessionId)
+              .ops,
+          );
+        else aside(text);
+        continue;
+      }
+      const checked = await loadSpins(kept.sessionId);
+      const { numbers, times } = checked.spins;
+      const spins = journalSpins(kept, newestFirst(numbers));
+      if (!spins) {
+        aside(text);
+        continue;
+      }
+      const oldest = [...spins].reverse();
+      let same = 0;
+      while (same < oldest.length && same < numbers.length && oldest[same] === numbers[same]) same++;
+      if (same === oldest.length && same === numbers.length && kept.zeroCount === stored.row.zeroCount) continue;
+      if (stored.row.deletedAt !== null) {
+        aside(text);
+        continue;
+      }
+      ops.push(...checked.repair);
+      skipped += checked.skipped;
+      // Typed while the database could not take them: their times are not known.
+      const keptTimes = [...times.slice(0, same), ...oldest.slice(same).map(() => null)];
+      ops.push(
+        { kind: 'truncateSpins', id: kept.sessionId, fromSeq: same },
+        { kind: 'addSpins', id: kept.sessionId, fromSeq: same, spins: rowsOf(spins, keptTimes, same) },
+        {
+          kind: 'patchSession',
+          id: kept.sessionId,
+          fields: { ...figuresOf(oldest.length, keptTimes), zeroCount: kept.zeroCount },
+        },
+      );
+    }
+    await serialWrite(ops);
+    if (skipped) notices.push({ kind: 'skipped', count: skipped });
+    crashJournal.keepLeft([]);
+  };
+
+  /**
    * Without a database the app still starts: on what the journal kept of the last run if it can, else
    * on the session of the old record (which stays until the session is written); writes are retried.
    */
   const startWithoutDatabase = async (): Promise<StartNotice[]> => {
     const { raw, read } = await readLegacy(legacy);
     const kept = crashJournal.read();
+    // Not taken back here: moved with the other left sessions, kept for a start that can write them.
+    if (kept.kind === 'unreadable' || (kept.kind === 'kept' && kept.below !== null)) crashJournal.leave();
+    leftHeld = crashJournal.left().map((left) => left.text);
     let made: ReturnType<typeof freshTrack>;
     if (kept.kind === 'kept' && kept.below === null)
       made = freshTrack(kept.spins, { name: kept.name, tableName: kept.tableName }, kept.zeroCount, kept.sessionId);
@@ -343,7 +450,14 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
     const base = await database();
     const legacyRead = await readLegacy(legacy);
     const kept = crashJournal.read();
-    const fromRecord = kept.kind === 'kept' && kept.below === null ? kept.fromRecord : null;
+    // The session started on the old record may be the current one or one left for another since.
+    const record = legacyRead.raw === null ? null : fingerprint(legacyRead.raw);
+    const fromRecord =
+      [kept, ...crashJournal.left().map((left) => left.read)].find(
+        (j) => j.kind === 'kept' && j.below === null && j.fromRecord !== null && j.fromRecord === record,
+      ) === undefined
+        ? null
+        : record;
     const imported = await planLegacyImport(base, legacyRead, now(), notices, fromRecord);
     if (imported.ops.length) {
       if (imported.spinCount > 0) setProgress({ importing: imported.spinCount });
@@ -353,6 +467,7 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
         setProgress(null);
       }
     }
+    await takeLeft(notices);
     // Only now is the old record safely in the library (or was already, by the mark).
     await dropLegacy(legacy, legacyRead);
     const currentId = imported.id ?? (await base.getMeta(META_CURRENT));
@@ -522,6 +637,8 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
     async clearAll() {
       queue.stop();
       crashJournal.drop();
+      leftHeld = [];
+      crashJournal.keepLeft([]);
       commands.cancelPurges();
       await queue.serial(async () => (await database()).clearAll());
     },
