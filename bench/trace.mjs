@@ -124,6 +124,19 @@ try {
     serviceWorkers: 'block',
   });
   await context.addInitScript(benchInit, { record: sessionRecord(sessionSpins(SIZE)), count: SIZE });
+  // The release mark's listener comes before the app's own at the window (its keys take their events there),
+  // so that a tap's sums begin before the key's handler.
+  await context.addInitScript(() =>
+    addEventListener(
+      'touchend',
+      () => {
+        if (window.__benchRelease == null) return;
+        performance.mark(`bench-release-${window.__benchRelease}`);
+        window.__benchRelease = null;
+      },
+      { capture: true },
+    ),
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SPEED });
@@ -160,7 +173,7 @@ try {
         const target = document.querySelector(`[data-testid="${id}"]`);
         const box = target.getBoundingClientRect();
         window.__bench.outcome = new Promise((resolve) => {
-          addEventListener('touchend', () => performance.mark(`bench-release-${i}`), { capture: true, once: true });
+          window.__benchRelease = i;
           const observer = new MutationObserver(() => {
             if (document.querySelector('[data-testid="home.spin-count"]')?.textContent !== String(count)) return;
             observer.disconnect();
