@@ -13,6 +13,18 @@ async function typeSession(home: HomePage, ...spins: string[]) {
   await home.closeKeypad();
 }
 
+/** The database refuses every write, as on a full disk, from the moment `window.__refuse` is set. */
+async function refuseWritesWhenAsked(page: Page) {
+  await page.addInitScript(() => {
+    const transaction = IDBDatabase.prototype.transaction;
+    IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<typeof transaction>) {
+      if ((window as unknown as { __refuse?: boolean }).__refuse && args[1] === 'readwrite')
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return transaction.apply(this, args);
+    } as typeof transaction;
+  });
+}
+
 /** The library once every spin on screen is written. */
 async function libraryWith(page: Page, spinCount: number) {
   await expect
@@ -200,14 +212,7 @@ test.describe('keeping the sessions safe', () => {
     page,
   }) => {
     await seedSession(page, ['1']);
-    await page.addInitScript(() => {
-      const transaction = IDBDatabase.prototype.transaction;
-      IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<typeof transaction>) {
-        if ((window as unknown as { __refuse?: boolean }).__refuse && args[1] === 'readwrite')
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        return transaction.apply(this, args);
-      } as typeof transaction;
-    });
+    await refuseWritesWhenAsked(page);
     const home = new HomePage(page);
     await home.open();
     await page.evaluate(() => ((window as unknown as { __refuse?: boolean }).__refuse = true));
@@ -226,14 +231,7 @@ test.describe('keeping the sessions safe', () => {
     page,
   }) => {
     await seedSession(page, ['1']);
-    await page.addInitScript(() => {
-      const transaction = IDBDatabase.prototype.transaction;
-      IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<typeof transaction>) {
-        if ((window as unknown as { __refuse?: boolean }).__refuse && args[1] === 'readwrite')
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        return transaction.apply(this, args);
-      } as typeof transaction;
-    });
+    await refuseWritesWhenAsked(page);
     const home = new HomePage(page);
     await home.open();
     await page.evaluate(() => ((window as unknown as { __refuse?: boolean }).__refuse = true));
