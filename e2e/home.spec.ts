@@ -1,8 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { HomePage } from './pages/HomePage';
 import { readStorage, seedSession, storedSession } from './support/storage';
 
 const storedZeroCount = async (home: HomePage) => (await storedSession(home.page))?.zeroCount ?? null;
+
+/** 10,000 varied spins on an American wheel, the same for a seed, so that every card fills and the last lie far below. */
+async function seedVariedSession(page: Page, seed: number) {
+  const spins = Array.from({ length: 10_000 }, () => String((seed = (seed * 48271) % 2147483647) % 38));
+  await seedSession(
+    page,
+    spins.map((n) => (n === '37' ? '00' : n)),
+    2,
+  );
+}
 
 test.describe('home page', () => {
   test('a first start asks for the wheel type, once', async ({ page }) => {
@@ -192,13 +202,7 @@ test.describe('home page', () => {
   test('around the open keypad, the balls and cards in sight show the typed spins as a fresh drawing does', async ({
     page,
   }) => {
-    let seed = 11;
-    const spins = Array.from({ length: 10_000 }, () => String((seed = (seed * 48271) % 2147483647) % 38));
-    await seedSession(
-      page,
-      spins.map((n) => (n === '37' ? '00' : n)),
-      2,
-    );
+    await seedVariedSession(page, 11);
     const home = new HomePage(page);
     // The texts of every ball and card row of which some part shows above or below the open keypad.
     const inSight = () =>
@@ -236,13 +240,7 @@ test.describe('home page', () => {
   });
 
   test('focus in a part held behind the open keypad, or out of view, draws the session as it is', async ({ page }) => {
-    let seed = 7;
-    const spins = Array.from({ length: 10_000 }, () => String((seed = (seed * 48271) % 2147483647) % 38));
-    await seedSession(
-      page,
-      spins.map((n) => (n === '37' ? '00' : n)),
-      2,
-    );
+    await seedVariedSession(page, 7);
     const home = new HomePage(page);
     await page.goto('/');
     await expect(home.spinCount).toHaveText('10000');
@@ -281,13 +279,7 @@ test.describe('home page', () => {
 
   test('a card out of view shows the spins typed meanwhile once it is scrolled into view', async ({ page }) => {
     // Varied spins, so that the following numbers fill their card and the last cards lie far below the window.
-    let seed = 7;
-    const spins = Array.from({ length: 10_000 }, () => String((seed = (seed * 48271) % 2147483647) % 38));
-    await seedSession(
-      page,
-      spins.map((n) => (n === '37' ? '00' : n)),
-      2,
-    );
+    await seedVariedSession(page, 7);
     const home = new HomePage(page);
     await page.goto('/');
     await expect(home.spinCount).toHaveText('10000');

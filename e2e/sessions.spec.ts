@@ -25,6 +25,9 @@ async function refuseWritesWhenAsked(page: Page) {
   });
 }
 
+const refusing = (page: Page, on: boolean) =>
+  page.evaluate((on) => ((window as unknown as { __refuse?: boolean }).__refuse = on), on);
+
 /** The library once every spin on screen is written. */
 async function libraryWith(page: Page, spinCount: number) {
   await expect
@@ -215,11 +218,11 @@ test.describe('keeping the sessions safe', () => {
     await refuseWritesWhenAsked(page);
     const home = new HomePage(page);
     await home.open();
-    await page.evaluate(() => ((window as unknown as { __refuse?: boolean }).__refuse = true));
+    await refusing(page, true);
     await typeSession(home, '22');
     await expect(page.getByRole('alert').filter({ hasText: 'This spin could not be saved' })).toBeVisible();
     await expect(home.spinCount).toHaveText('2');
-    await page.evaluate(() => ((window as unknown as { __refuse?: boolean }).__refuse = false));
+    await refusing(page, false);
     // The app retries on its own too, and may save the spin (and take the bar away) before the press lands.
     const retry = page.getByRole('button', { name: 'Retry' });
     await retry.click({ timeout: 5_000 }).catch(() => expect(retry).toBeHidden());
@@ -234,7 +237,7 @@ test.describe('keeping the sessions safe', () => {
     await refuseWritesWhenAsked(page);
     const home = new HomePage(page);
     await home.open();
-    await page.evaluate(() => ((window as unknown as { __refuse?: boolean }).__refuse = true));
+    await refusing(page, true);
     await typeSession(home, '22', '7');
     await expect(page.getByRole('alert').filter({ hasText: 'This spin could not be saved' })).toBeVisible();
     await home.openDrawerEntry('New Session');
