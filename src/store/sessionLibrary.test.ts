@@ -729,6 +729,7 @@ describe('session library, a session left before the database had it', () => {
     expect((await again.library.listAside()).map((a) => [a.source, a.text])).toEqual([
       ['SPINFOLIO_KEY_unsaved_left', text(first.state().sessionId)],
     ]);
+    expect(again.notices).toContainEqual({ kind: 'keptAside', count: 1 });
     expect(await spinsOf(db, first.state().sessionId)).toEqual(['1']);
     expect(journal.left).toBeNull();
   });

@@ -336,7 +336,11 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
     const left = crashJournal.left();
     if (left.length === 0) return;
     const ops: WriteOp[] = [];
-    const aside = (text: string) => ops.push({ kind: 'addAside', source: UNSAVED_LEFT_SOURCE, text, keptAt: now() });
+    let setAside = 0;
+    const aside = (text: string) => {
+      ops.push({ kind: 'addAside', source: UNSAVED_LEFT_SOURCE, text, keptAt: now() });
+      setAside++;
+    };
     let skipped = 0;
     for (const { text, read: kept } of left) {
       if (kept.kind !== 'kept') {
@@ -385,6 +389,8 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
     }
     await serialWrite(ops);
     if (skipped) notices.push({ kind: 'skipped', count: skipped });
+    // Spins the player typed that are not in their session: told, so that they can be exported.
+    if (setAside) notices.push({ kind: 'keptAside', count: setAside });
     crashJournal.keepLeft([]);
   };
 
