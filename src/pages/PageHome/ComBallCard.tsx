@@ -140,6 +140,9 @@ function createBallSight(kind: HomeBallKind) {
         // Focus coming in draws what the places missed; going out leaves them as they now are.
         focus = card ? watchFocus(card, (within) => within && tell()) : null;
       }
+      // A place keeps its element while its ball changes pocket; the card is read again only when a ball
+      // came or went, or a place changed between a plain and a marked ball (a new element).
+      if (elements.length === shown.length && elements.every((element) => element.isConnected)) return;
       const drawn = card ? Array.from(card.querySelectorAll('[data-testid^="ball-"]')) : [];
       for (let place = 0; place < Math.max(drawn.length, elements.length); place++) {
         if (drawn[place] === elements[place]) continue;
