@@ -8,6 +8,7 @@ import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { ComCard, type ComCardProps } from './ComCard';
 import { ComHomeBall, type ComHomeBallProps } from './ComHomeBall';
+import { ComIsland } from './ComIsland';
 import {
   useHasHomeBalls,
   useHomeBalls,
@@ -212,8 +213,11 @@ export const ComBallCard = memo(function ComBallCard({ kind, mode, ballStyle, ..
       onTitlePress={explained ? explain : undefined}
       titlePressLabel={explained ? `${card.title ?? ''}: ${t('[Fair] How unusual is this?')}` : undefined}
     >
-      {hasBalls ? <Balls kind={kind} mode={mode} ballStyle={ballStyle} /> : null}
-      {hasBalls && kind === 'cold' ? <AbsenceLine /> : null}
+      {/* The body stands, empty, before the first ball, as it does once the balls come. */}
+      <ComIsland>
+        {hasBalls ? <Balls kind={kind} mode={mode} ballStyle={ballStyle} /> : null}
+        {hasBalls && kind === 'cold' ? <AbsenceLine /> : null}
+      </ComIsland>
     </ComCard>
   );
 });
