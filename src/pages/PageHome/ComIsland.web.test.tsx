@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { useEffect, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 // @ts-expect-error react-dom comes without its types here.
 import { createRoot } from 'react-dom/client';
 // @ts-expect-error react-dom comes without its types here.
@@ -28,6 +28,20 @@ function Count({ unmounted }: { unmounted?: () => void }) {
   const count = useSelector((state: State) => state.count);
   useEffect(() => unmounted, [unmounted]);
   return <b data-testid="count">{count}</b>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <em data-testid="failed">failed</em> : this.props.children;
+  }
+}
+
+function Failing(): never {
+  throw new Error('a part that cannot be drawn');
 }
 
 function mount(element: ReactNode) {
@@ -104,5 +118,21 @@ describe('an island of the home page in the browser', () => {
     expect(container.innerHTML).toBe('');
     await microtasks();
     expect(unmounted).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands a failure of its part to the page's boundary around it", async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container } = mount(
+      <Provider store={countStore()}>
+        <Boundary>
+          <ComIsland>
+            <Failing />
+          </ComIsland>
+        </Boundary>
+      </Provider>,
+    );
+    await microtasks();
+    expect(container.textContent).toBe('failed');
+    logged.mockRestore();
   });
 });

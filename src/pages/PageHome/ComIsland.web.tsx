@@ -1,11 +1,14 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-// @ts-expect-error react-dom comes without its types here; the two calls below are all this file uses.
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+// @ts-expect-error react-dom comes without its types here; the calls below are all this file uses.
 import { createRoot as createUntypedRoot } from 'react-dom/client';
 import { Provider, useStore } from 'react-redux';
 import type { ComIslandProps } from './ComIsland';
 
 type Root = { render(children: ReactNode): void; unmount(): void };
-const createRoot = createUntypedRoot as (container: Element) => Root;
+const createRoot = createUntypedRoot as (
+  container: Element,
+  options: { onUncaughtError: (error: unknown) => void },
+) => Root;
 
 // The box holds the island's elements but takes no part in the page's layout, drawing or reading:
 // its children stand in the page as if they were the parent's own.
@@ -23,8 +26,12 @@ export function ComIsland({ inline = false, children }: ComIslandProps) {
   const store = useStore();
   const box = useRef<HTMLElement | null>(null);
   const root = useRef<Root | null>(null);
+  // A part that fails as it is drawn fails the page around it, as it would in the page's own root: the
+  // page's boundary then tells the player.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  if (failure) throw failure.error;
   useLayoutEffect(() => {
-    const island = createRoot(box.current as HTMLElement);
+    const island = createRoot(box.current as HTMLElement, { onUncaughtError: (error) => setFailure({ error }) });
     root.current = island;
     return () => {
       root.current = null;
