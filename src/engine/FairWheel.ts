@@ -283,7 +283,15 @@ const groupReading = (count: number, total: number, p: number): GroupReading => 
   return { count, total, percent, low, high, pValue, outside: percent < low || percent > high };
 };
 
-type Counted = { numbers: string[]; times: number[]; absences: number[]; n: number; pockets: number };
+type Counted = {
+  numbers: string[];
+  times: number[];
+  absences: number[];
+  n: number;
+  pockets: number;
+  /** The hits of the pockets 1 to 36, which every ratio card but the zero one shares out. */
+  pure: number;
+};
 
 // A frozen list's counts are read once per wheel type: the ball cards and every ratio card in view share them.
 const countedLists = new WeakMap<readonly string[], Map<number, Counted>>();
@@ -294,14 +302,23 @@ function counted(spins: readonly string[], zeroCount: number): Counted {
   const known = frozen ? countedLists.get(spins)?.get(zeroCount) : undefined;
   if (known) return known;
   const records = RouletteGame.readNumberTimes(spins, zeroCount);
-  const times = records.map((r) => r.times);
+  const pockets = records.length;
   const c: Counted = {
-    numbers: records.map((r) => r.number),
-    times,
-    absences: records.map((r) => r.absence),
-    n: times.reduce((a, b) => a + b, 0),
-    pockets: records.length,
+    numbers: new Array(pockets),
+    times: new Array(pockets),
+    absences: new Array(pockets),
+    n: 0,
+    pockets,
+    pure: 0,
   };
+  for (let i = 0; i < pockets; i++) {
+    const { number, times, absence } = records[i];
+    c.numbers[i] = number;
+    c.times[i] = times;
+    c.absences[i] = absence;
+    c.n += times;
+    if (!RouletteGame.isZero(number)) c.pure += times;
+  }
   if (frozen) {
     let byWheel = countedLists.get(spins);
     if (!byWheel) countedLists.set(spins, (byWheel = new Map()));
@@ -588,24 +605,6 @@ export type FairHomeReadings = {
 type GroupTotals = Readonly<Record<keyof GroupReadings, readonly { readonly total: number }[]>>;
 
 /**
- * The totals of `groupsOf`'s rows without their fair-wheel tails, from the pocket counts: the zero row
- * reads every spin, and each other card shares out the pockets 1 to 36 among its rows.
- */
-function groupTotalsOf(spins: readonly string[], zeroCount: number, c: Counted): GroupTotals {
-  let pure = 0;
-  for (let i = 0; i < c.pockets; i++) if (!RouletteGame.isZero(c.numbers[i])) pure += c.times[i];
-  const rows = (count: number, total: number) => Array.from({ length: count }, () => ({ total }));
-  return {
-    zero: zeroCount > 0 ? rows(1, spins.length) : [],
-    color: rows(2, pure),
-    evenOdd: rows(2, pure),
-    highLow: rows(2, pure),
-    dozens: rows(3, pure),
-    columns: rows(3, pure),
-  };
-}
-
-/**
  * The families `fairFigures` makes for a session of `n` spins on the wheel (streaks included), counted
  * without working them out, for the home page's marks.
  */
@@ -617,6 +616,21 @@ export function fairFamilyCount(n: number, zeroCount: number, groups: GroupTotal
   families += 5;
   for (const kind of GROUP_KINDS)
     if (groups[kind].length > 0 && (kind === 'zero' || groups[kind][0].total > 0)) families++;
+  if (zeroCount === 1) families++;
+  return families;
+}
+
+/**
+ * `fairFamilyCount` from the pocket counts alone, without the ratio cards' rows: the zero card is one
+ * family on a wheel with a zero, and each other card one when the pockets 1 to 36 were hit.
+ */
+function familiesOf(c: Counted, zeroCount: number): number {
+  if (c.n === 0) return 0;
+  let families = c.n >= CHI_SQUARE_MIN_EXPECTED * c.pockets ? 2 : 0;
+  // Hottest, coldest, longest absence, the arcs and the streaks.
+  families += 5;
+  if (zeroCount > 0) families++;
+  if (c.pure > 0) families += GROUP_KINDS.length - 1;
   if (zeroCount === 1) families++;
   return families;
 }
@@ -660,7 +674,7 @@ export function fairExtremeReadings(spins: readonly string[], zeroCount: number)
   const c = counted(spins, zeroCount);
   const hottest = extremeOf(c, true);
   const coldest = extremeOf(c, false);
-  const families = fairFamilyCount(c.n, zeroCount, groupTotalsOf(spins, zeroCount, c));
+  const families = familiesOf(c, zeroCount);
   return {
     hottest,
     coldest,
@@ -683,7 +697,7 @@ export function fairGroupReadings(
   kind: keyof GroupReadings,
 ): FairGroupReadings {
   const c = counted(spins, zeroCount);
-  const families = fairFamilyCount(c.n, zeroCount, groupTotalsOf(spins, zeroCount, c));
+  const families = familiesOf(c, zeroCount);
   const rows = groupOf(kind, spins, zeroCount);
   return { rows, marks: rowMarks(rows, families) };
 }
