@@ -175,10 +175,11 @@ export class RouletteAlert {
     }
 
     if (config.missingNumberEnable) {
-      const missing = this.missingIn(times, config.missingNumberThreshold);
-      if (missing.length > 0) {
+      const least = config.missingNumberThreshold;
+      // Whether any number is absent that long; the longest three are listed only for a line shown.
+      if (times.some((r) => missingRuleFires(r.absence, least))) {
         fire(() => {
-          const numbers = missing
+          const numbers = this.missingIn(times, least)
             .slice(0, 3)
             .map((r) => r.number)
             .join(', ');

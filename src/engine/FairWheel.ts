@@ -154,9 +154,50 @@ export function binomialUpperTail(k: number, n: number, p: number): number {
 }
 
 /**
+ * The first x of [lo, hi] that passes `test`, for a test that fails up to some point of the range and
+ * passes from there on, and passes at `hi`. The search starts at `hint` and widens its steps from there:
+ * a spin more moves the point a place or two, so it takes a few tests where a bisection of the whole
+ * range takes a dozen; any start gives the same point.
+ */
+function firstPassing(lo: number, hi: number, hint: number, test: (x: number) => boolean): number {
+  let from = lo;
+  let to = hi;
+  const start = Math.min(hi, Math.max(lo, hint));
+  if (test(start)) {
+    to = start;
+    for (let step = 1; to - step >= from; step *= 2) {
+      if (!test(to - step)) {
+        from = to - step + 1;
+        break;
+      }
+      to -= step;
+    }
+  } else {
+    from = start + 1;
+    for (let step = 1; from + step - 1 < to; step *= 2) {
+      if (test(from + step - 1)) {
+        to = from + step - 1;
+        break;
+      }
+      from += step;
+    }
+  }
+  while (from < to) {
+    const mid = Math.floor((from + to) / 2);
+    if (test(mid)) to = mid;
+    else from = mid + 1;
+  }
+  return from;
+}
+
+// Where the last search of each side ended, by rate: the next spin's edge lies next to it.
+const edgeHints = new Map<string, number>();
+const edgeHint = (key: string, fallback: number): number => edgeHints.get(key) ?? fallback;
+
+/**
  * Two-sided exact p-value of k successes: the total chance of every outcome no likelier than k, the
  * usual definition of the exact binomial test. The pmf is unimodal, so the other side's edge is found
- * by bisection instead of summing every outcome.
+ * by a search of the outcomes beyond the mode instead of summing every outcome.
  */
 export function binomialTwoSided(k: number, n: number, p: number): number {
   if (n <= 0) return 1;
@@ -168,26 +209,54 @@ export function binomialTwoSided(k: number, n: number, p: number): number {
   if (k === mode || Math.abs(k - n * p) < 1e-12) return 1;
   if (k < n * p) {
     // First outcome above the mean whose chance is at most that of k.
-    let lo = Math.max(mode, Math.ceil(n * p));
-    let hi = n;
-    if (binomialPmf(hi, n, p) > limit) return clamp01(binomialLowerTail(k, n, p));
-    while (lo < hi) {
-      const mid = Math.floor((lo + hi) / 2);
-      if (binomialPmf(mid, n, p) <= limit) hi = mid;
-      else lo = mid + 1;
-    }
-    return clamp01(binomialLowerTail(k, n, p) + binomialUpperTail(lo, n, p));
+    const lo = Math.max(mode, Math.ceil(n * p));
+    if (binomialPmf(n, n, p) > limit) return clamp01(binomialLowerTail(k, n, p));
+    const key = `${p}|above`;
+    const edge = firstPassing(lo, n, edgeHint(key, Math.floor((lo + n) / 2)), (x) => binomialPmf(x, n, p) <= limit);
+    edgeHints.set(key, edge);
+    return clamp01(binomialLowerTail(k, n, p) + binomialUpperTail(edge, n, p));
   }
-  let lo = 0;
-  let hi = Math.min(mode, Math.floor(n * p));
+  const hi = Math.min(mode, Math.floor(n * p));
   if (binomialPmf(0, n, p) > limit) return clamp01(binomialUpperTail(k, n, p));
-  // Last outcome below the mean whose chance is at most that of k.
-  while (lo < hi) {
-    const mid = Math.ceil((lo + hi) / 2);
-    if (binomialPmf(mid, n, p) <= limit) lo = mid;
-    else hi = mid - 1;
+  // Last outcome below the mean whose chance is at most that of k: the first, counted down from the mean.
+  const key = `${p}|below`;
+  const fromTop = firstPassing(0, hi, hi - edgeHint(key, Math.ceil(hi / 2)), (x) => binomialPmf(hi - x, n, p) <= limit);
+  edgeHints.set(key, hi - fromTop);
+  return clamp01(binomialUpperTail(k, n, p) + binomialLowerTail(hi - fromTop, n, p));
+}
+
+// The last quantile worked out for each chance and rate: the next spin's total moves it a place at most.
+const quantileHints = new Map<string, { n: number; x: number }>();
+// Further than this from the last total, the normal approximation's guess is the nearer start.
+const QUANTILE_HINT_REACH = 64;
+
+/**
+ * The smallest x with P(X ≤ x) ≥ r for X ~ Binomial(n, p), as the library's quantile gives it: that one
+ * walks to it from a normal approximation, this one from the quantile of the total asked before.
+ */
+export function binomialQuantileNear(r: number, n: number, p: number): number {
+  const key = `${r}|${p}`;
+  const hint = quantileHints.get(key);
+  let x: number;
+  if (
+    !(r > 0 && r < 1 && p > 0 && p < 1 && Number.isInteger(n) && n > 0) ||
+    !hint ||
+    Math.abs(n - hint.n) > QUANTILE_HINT_REACH
+  ) {
+    x = binomialQuantile(r, n, p);
+  } else {
+    x = Math.min(n, Math.max(0, hint.x + Math.round((n - hint.n) * p)));
+    if (binomialCdf(x, n, p) >= r) {
+      while (x > 0 && binomialCdf(x - 1, n, p) >= r) x -= 1;
+    } else {
+      do x += 1;
+      while (binomialCdf(x, n, p) < r);
+    }
+    // The library's walk may end at −0, from a guess below zero: its own answer stands there.
+    if (x === 0) x = binomialQuantile(r, n, p);
   }
-  return clamp01(binomialUpperTail(k, n, p) + binomialLowerTail(lo, n, p));
+  if (Number.isInteger(n) && n > 0) quantileHints.set(key, { n, x });
+  return x;
 }
 
 /** Šidák's correction: the chance that at least one of m independent looks reaches a tail of p. */
@@ -274,8 +343,8 @@ const groupReading = (count: number, total: number, p: number): GroupReading => 
   const percent = total > 0 ? (count / total) * 100 : 0;
   if (total <= 0) return { count, total, percent, low: 0, high: 0, pValue: 1, outside: false };
   const [low, high] = fairRanges(`${total}|${p}`, () => [
-    (binomialQuantile(0.025, total, p) / total) * 100,
-    (binomialQuantile(0.975, total, p) / total) * 100,
+    (binomialQuantileNear(0.025, total, p) / total) * 100,
+    (binomialQuantileNear(0.975, total, p) / total) * 100,
   ]);
   // At one half the two sides of a bet have the same tail.
   const side = p === 0.5 ? Math.min(count, total - count) : count;
