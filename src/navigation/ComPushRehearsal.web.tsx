@@ -25,6 +25,19 @@ const idle = (then: () => void): (() => void) => {
   return () => clearTimeout(id);
 };
 
+// Once the home page's first frame is drawn, not at the first idle moment: that comes after the start's own
+// work, when a player may already be opening a page.
+const afterFrame = (then: () => void): (() => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
 const Empty = () => <View />;
 
 export function ComPushRehearsal({ options, layout }: PushRehearsalProps) {
@@ -34,23 +47,17 @@ export function ComPushRehearsal({ options, layout }: PushRehearsalProps) {
 
   useEffect(() => {
     if (!host || stage === 'shown' || stage === 'done') return undefined;
-    // Each step in an idle moment of its own, and drawn as a transition a tap goes ahead of.
-    return idle(() =>
-      startTransition(() => {
-        if (stage === 'waiting') setStage('shown');
-        else setStage('done');
-      }),
-    );
+    // Drawn as transitions, which a tap goes ahead of; the rehearsal goes away in an idle moment.
+    if (stage === 'waiting') return afterFrame(() => startTransition(() => setStage('shown')));
+    return idle(() => setStage('done'));
   }, [host, stage]);
 
   if (!host || stage === 'waiting' || stage === 'done') return null;
   const push = () =>
-    idle(() =>
-      startTransition(() => {
-        if (ref.isReady()) ref.navigate('Page');
-        setStage('pushed');
-      }),
-    );
+    startTransition(() => {
+      if (ref.isReady()) ref.navigate('Page');
+      setStage('pushed');
+    });
   return createPortal(
     <NavigationIndependentTree>
       <NavigationContainer ref={ref} documentTitle={{ enabled: false }} onReady={push}>
