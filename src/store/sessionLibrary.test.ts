@@ -241,7 +241,16 @@ describe('session library', () => {
     expect(await third.library.listAside()).toEqual([
       expect.objectContaining({ source: 'SPINFOLIO_KEY_unsaved_session', text: '{broken' }),
     ]);
+    expect(third.notices).toEqual([{ kind: 'keptAside', count: 1 }]);
     expect(journal.kept).toBeNull();
+    third.library.stop();
+
+    // Both journals set aside by one start: told once, with both counted.
+    journal.kept = '{broken again';
+    journal.left = '{broken too';
+    const fourth = await started(db);
+    expect(fourth.notices).toEqual([{ kind: 'keptAside', count: 2 }]);
+    expect((await fourth.library.listAside()).map((a) => a.text)).toEqual(['{broken', '{broken too', '{broken again']);
   });
 
   it('tells a failed write at once, keeps the spin, and retries until it is written', async () => {

@@ -420,10 +420,11 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
   };
 
   /** The journal of the last run taken back over the session the start found; unreadable ones set aside. */
-  const takeJournal = async (kept: JournalRead, current: Track): Promise<Track> => {
+  const takeJournal = async (kept: JournalRead, current: Track, notices: StartNotice[]): Promise<Track> => {
     if (kept.kind === 'none') return current;
     if (kept.kind === 'unreadable') {
       await journalAside(kept.text);
+      notices.push({ kind: 'keptAside', count: 1 });
       return current;
     }
     if (kept.sessionId === current.id) {
@@ -448,6 +449,7 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
       return made.track;
     }
     await journalAside(JSON.stringify(kept));
+    notices.push({ kind: 'keptAside', count: 1 });
     return current;
   };
 
@@ -516,14 +518,25 @@ export function createSessionLibrary({ store, watch, openDatabase, legacy, now =
       store.dispatch(sessionOpened({ id: current.id, spins: current.spins, zeroCount: current.zeroCount }));
     }
     // What the page was left with before the database had it comes back, and is written now.
-    await takeJournal(kept, current);
+    await takeJournal(kept, current, notices);
     queue.start();
     if (kept.kind === 'kept') {
       // A journal of spins the database already holds goes at once.
       if (isSaved()) crashJournal.drop();
       else journaled = true;
     }
-    return notices;
+    return joinNotices(notices);
+  };
+
+  /** Told once each: what several steps of one start kept aside is one count. */
+  const joinNotices = (notices: readonly StartNotice[]): StartNotice[] => {
+    const joined: StartNotice[] = [];
+    for (const notice of notices) {
+      const same = joined.find((n) => n.kind === notice.kind);
+      if (!same) joined.push({ ...notice });
+      else if ('count' in same && 'count' in notice) same.count += notice.count;
+    }
+    return joined;
   };
 
   /** Opens the database, takes over the old record, and puts the current session into the store. */
