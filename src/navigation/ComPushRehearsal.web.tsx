@@ -5,10 +5,10 @@ import type { PushRehearsalProps } from './ComPushRehearsal';
 import { Stack } from './rehearsalStack';
 
 // A page's first opening after a load ran the stack's card, header and view code for the first time: the browser
-// compiled it and gathered its types while the player waited (about a third of the opening on a slow phone). In
-// idle moments after the start, a stack of the same code pushes an empty page in an element outside the document,
-// then goes away: the player's first opening runs that code as a second one does. Nothing of it is seen, read
-// out, linked to the address bar or named in the tab.
+// compiled it and gathered its types while the player waited (about a third of the opening on a slow phone). Once
+// the home page is drawn, a stack of the same code pushes an empty page in an element outside the document, then
+// goes away: the player's first opening runs that code as a second one does. Nothing of it is seen, read out,
+// linked to the address bar or named in the tab.
 
 // react-dom comes with react-native-web in the browser; the project carries no types for it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
