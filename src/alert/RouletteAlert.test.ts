@@ -3,12 +3,15 @@ import { EventEnum } from '@/events/EventEnum';
 import { eventBus } from '@/events/eventBus';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { changeLanguage, i18n } from '@/i18n';
+import { notificationsRefused } from '@/platform/notifications';
 import { RouletteAlert, type AlertConfig } from './RouletteAlert';
 import { showNotification } from './showNotification';
 
 jest.mock('./showNotification', () => ({ showNotification: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/notifications', () => ({ notificationsRefused: jest.fn(() => false) }));
 
 const notify = jest.mocked(showNotification);
+const refused = jest.mocked(notificationsRefused);
 
 const RULES = [
   'numberFrequencyEnable',
@@ -327,6 +330,25 @@ describe('RouletteAlert.calcAlert', () => {
     alert.visited();
     expect(heard).toHaveBeenCalledTimes(3);
     sub.remove();
+  });
+
+  it.each([
+    ['a firing spin tells the alert center', repeat('1', 40), true],
+    [
+      'a spin that fires nothing leaves it',
+      [...BALANCED.slice(0, 18), '0', ...BALANCED.slice(18), '1', '2', '3'],
+      false,
+    ],
+  ])('where notifications are refused, posts nothing, and %s', (_name, spins, fires) => {
+    refused.mockReturnValue(true);
+    const alert = engine();
+    const heard = jest.fn();
+    const sub = eventBus.addListener(EventEnum.ALERT_CENTER_UPDATE, heard);
+    expect(check(alert, spins, 1)).toBeUndefined();
+    expect(alert.hasUpdated).toBe(fires);
+    expect(heard).toHaveBeenCalledTimes(fires ? 1 : 0);
+    sub.remove();
+    refused.mockReturnValue(false);
   });
 
   it('sets the flag even when the notification cannot be shown', () => {

@@ -14,6 +14,7 @@ import {
 import { RATIO_GROUPS, type RatioGroupId } from '@/engine/OutsideBets';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { t, type TranslationKey } from '@/i18n';
+import { notificationsRefused } from '@/platform/notifications';
 import { liveRecord, ownConfigSource, writeSetting, type ConfigSource } from '@/storage/settings';
 import { STORAGE_KEY_alertConfig } from '@/storage/storageKeys';
 import { ALERT_DEFAULT_CONFIG, type AlertConfig } from './AlertConfig';
@@ -153,7 +154,14 @@ export class RouletteAlert {
     const config = this.source.get();
     if (!config.enable || spins.length < config.observationThreshold) return;
 
+    // The notification's lines are written out only where one can be shown; the alert center is told either way.
     const lines: string[] = [];
+    let fired = 0;
+    const shown = !notificationsRefused();
+    const fire = (line: () => string) => {
+      fired++;
+      if (shown) lines.push(line());
+    };
     const current = RouletteGame.getCurrentHitNumber(spins);
     // Both number rules read the same hit counts: count them once per typed spin.
     const times =
@@ -162,18 +170,21 @@ export class RouletteAlert {
     if (config.numberFrequencyEnable) {
       const record = times.find((r) => r.number === current);
       if (record && frequencyRuleFires(record.times, config.numberFrequencyTimes)) {
-        lines.push(t('{{number}} hitting often.', { number: current }));
+        fire(() => t('{{number}} hitting often.', { number: current }));
       }
     }
 
     if (config.missingNumberEnable) {
-      const missing = this.missingIn(times, config.missingNumberThreshold);
-      if (missing.length > 0) {
-        const numbers = missing
-          .slice(0, 3)
-          .map((r) => r.number)
-          .join(', ');
-        lines.push(t('Numbers {{numbers}}, ... long absent.', { numbers }));
+      const least = config.missingNumberThreshold;
+      // Whether any number is absent that long; the longest three are listed only for a line shown.
+      if (times.some((r) => missingRuleFires(r.absence, least))) {
+        fire(() => {
+          const numbers = this.missingIn(times, least)
+            .slice(0, 3)
+            .map((r) => r.number)
+            .join(', ');
+          return t('Numbers {{numbers}}, ... long absent.', { numbers });
+        });
       }
     }
 
@@ -181,7 +192,7 @@ export class RouletteAlert {
       // The list's first, when any reached the count: the most frequent follower, if it did.
       const first = RouletteGame.getTopFollower(spins, zeroCount);
       if (first && followingRuleFires(first.times, config.followingNumbersTimes)) {
-        lines.push(
+        fire(() =>
           t('The occurrence of the number {{currentHitNumber}} followed by {{number}} has reached {{times}} times.', {
             currentHitNumber: current,
             number: first.number,
@@ -194,27 +205,29 @@ export class RouletteAlert {
     if (config.zeroEnable) {
       const rounds = config.zeroThreshold;
       if (zeroRuleFires(spins.length, this.getZeroMissingRounds(spins), rounds)) {
-        lines.push(t("Zero hasn't hit in the last {{rounds}}+ spins.", { rounds }));
+        fire(() => t("Zero hasn't hit in the last {{rounds}}+ spins.", { rounds }));
       }
     }
 
     for (const rule of RATIO_RULES) {
       if (!config[rule.enable]) continue;
       const ratio = RouletteGame.getOutsideBetRatio(rule.group, spins);
-      if (ratioRuleFires(ratio.shares(), config[rule.standard], config[rule.percent])) lines.push(t(rule.line));
+      if (ratioRuleFires(ratio.shares(), config[rule.standard], config[rule.percent])) fire(() => t(rule.line));
     }
 
     if (config.deviationEnable && deviationAlertFires(spins, zeroCount)) {
-      lines.push(t('[Fair] An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.'));
+      fire(() => t('[Fair] An unusual deviation: a fair wheel gives this in fewer than 1 of 100 sessions.'));
     }
 
-    if (lines.length === 0) return;
-    showNotification({
-      title: t('Important Game Insights Await'),
-      lines,
-      page: PageNameEnum.Alert,
-      seconds: 3,
-    }).catch(() => undefined);
+    if (fired === 0) return;
+    if (shown) {
+      showNotification({
+        title: t('Important Game Insights Await'),
+        lines,
+        page: PageNameEnum.Alert,
+        seconds: 3,
+      }).catch(() => undefined);
+    }
     this.hasUpdated = true;
     eventBus.emit(EventEnum.ALERT_CENTER_UPDATE);
   }

@@ -1,5 +1,8 @@
+import binomialPmf from '@stdlib/stats-base-dists-binomial-pmf';
+import binomialQuantile from '@stdlib/stats-base-dists-binomial-quantile';
 import {
   binomialLowerTail,
+  binomialQuantileNear,
   binomialTwoSided,
   binomialUpperTail,
   chiSquareCritical,
@@ -67,6 +70,92 @@ describe('binomial tails', () => {
     expect(binomialTwoSided(0, 5, 0)).toBe(1);
     expect(binomialTwoSided(1, 5, 0)).toBe(0);
     expect(binomialTwoSided(5, 5, 1)).toBe(1);
+  });
+});
+
+describe('searches that start where the one before ended', () => {
+  // The counts a session goes through: a spin more (hit or not), an undo, a jump to another session.
+  const walk = (random: () => number, p: number, start: number, steps: number): [number, number][] => {
+    const out: [number, number][] = [];
+    let n = start;
+    let k = Math.round(start * p);
+    for (let i = 0; i < steps; i++) {
+      const r = random();
+      if (r < 0.8) {
+        n += 1;
+        if (random() < p) k += 1;
+      } else if (r < 0.9 && n > 1) {
+        n -= 1;
+        k = Math.min(k, n);
+      } else {
+        n = 1 + Math.floor(random() * 3 * start);
+        k = Math.floor(random() * (n + 1));
+      }
+      out.push([k, n]);
+    }
+    return out;
+  };
+  const RATES = [0.5, 1 / 3, 1 / 37, 2 / 38, 3 / 39];
+
+  /** The two-sided p-value with the other side's edge found by looking at every outcome. */
+  function scanned(k: number, n: number, p: number): number {
+    const limit = binomialPmf(k, n, p) * (1 + 1e-7);
+    const mode = Math.floor((n + 1) * p);
+    if (k === mode || Math.abs(k - n * p) < 1e-12) return 1;
+    if (k < n * p) {
+      let edge = Math.max(mode, Math.ceil(n * p));
+      while (edge <= n && binomialPmf(edge, n, p) > limit) edge++;
+      return edge > n
+        ? binomialLowerTail(k, n, p)
+        : Math.min(1, binomialLowerTail(k, n, p) + binomialUpperTail(edge, n, p));
+    }
+    let edge = Math.min(mode, Math.floor(n * p));
+    while (edge >= 0 && binomialPmf(edge, n, p) > limit) edge--;
+    return edge < 0
+      ? binomialUpperTail(k, n, p)
+      : Math.min(1, binomialUpperTail(k, n, p) + binomialLowerTail(edge, n, p));
+  }
+
+  it.each(RATES)('give the two-sided p-value of a full look at p %f, whatever came before', (p) => {
+    const random = seeded(Math.round(p * 1000));
+    // Rates taken in turn, as the cards of the home page ask, so that each search starts from another's end.
+    for (const [k, n] of walk(random, p, 200, 150)) {
+      expect(binomialTwoSided(k, n, p)).toBe(scanned(k, n, p));
+      binomialTwoSided(Math.floor(random() * n), n, RATES[Math.floor(random() * RATES.length)]);
+    }
+  });
+
+  it('give the p-value of a full look at 10,000 spins, on both sides of the mean', () => {
+    for (const [k, n] of [
+      [4890, 10000],
+      [5110, 10001],
+      [3250, 10002],
+      [3400, 10003],
+      [230, 10004],
+      [300, 10005],
+    ])
+      for (const p of [0.5, 1 / 3, 1 / 38]) expect(binomialTwoSided(k, n, p)).toBe(scanned(k, n, p));
+  });
+
+  it.each(RATES.flatMap((p) => [0.025, 0.975].map((r) => [r, p])))(
+    'give the quantile %f at p %f as the library does',
+    (r, p) => {
+      const random = seeded(Math.round(r * p * 1e4));
+      for (const [, n] of walk(random, p, 300, 200))
+        expect(binomialQuantileNear(r, n, p)).toBe(binomialQuantile(r, n, p));
+    },
+  );
+
+  it.each([
+    [0, 100, 0.5],
+    [1, 100, 0.5],
+    [0.5, 0, 0.5],
+    [0.5, 100, 0],
+    [0.5, 100, 1],
+    [0.025, 1, 1 / 37],
+  ])('give the library quantile at the edges: r %f, n %d, p %f', (r, n, p) => {
+    binomialQuantileNear(r, n + 1, p);
+    expect(binomialQuantileNear(r, n, p)).toBe(binomialQuantile(r, n, p));
   });
 });
 

@@ -154,9 +154,50 @@ export function binomialUpperTail(k: number, n: number, p: number): number {
 }
 
 /**
+ * The first x of [lo, hi] that passes `test`, for a test that fails up to some point of the range and
+ * passes from there on, and passes at `hi`. The search starts at `hint` and widens its steps from there:
+ * a spin more moves the point a place or two, so it takes a few tests where a bisection of the whole
+ * range takes a dozen; any start gives the same point.
+ */
+function firstPassing(lo: number, hi: number, hint: number, test: (x: number) => boolean): number {
+  let from = lo;
+  let to = hi;
+  const start = Math.min(hi, Math.max(lo, hint));
+  if (test(start)) {
+    to = start;
+    for (let step = 1; to - step >= from; step *= 2) {
+      if (!test(to - step)) {
+        from = to - step + 1;
+        break;
+      }
+      to -= step;
+    }
+  } else {
+    from = start + 1;
+    for (let step = 1; from + step - 1 < to; step *= 2) {
+      if (test(from + step - 1)) {
+        to = from + step - 1;
+        break;
+      }
+      from += step;
+    }
+  }
+  while (from < to) {
+    const mid = Math.floor((from + to) / 2);
+    if (test(mid)) to = mid;
+    else from = mid + 1;
+  }
+  return from;
+}
+
+// Where the last search of each side ended, by rate: the next spin's edge lies next to it.
+const edgeHints = new Map<string, number>();
+const edgeHint = (key: string, fallback: number): number => edgeHints.get(key) ?? fallback;
+
+/**
  * Two-sided exact p-value of k successes: the total chance of every outcome no likelier than k, the
  * usual definition of the exact binomial test. The pmf is unimodal, so the other side's edge is found
- * by bisection instead of summing every outcome.
+ * by a search of the outcomes beyond the mode instead of summing every outcome.
  */
 export function binomialTwoSided(k: number, n: number, p: number): number {
   if (n <= 0) return 1;
@@ -168,26 +209,54 @@ export function binomialTwoSided(k: number, n: number, p: number): number {
   if (k === mode || Math.abs(k - n * p) < 1e-12) return 1;
   if (k < n * p) {
     // First outcome above the mean whose chance is at most that of k.
-    let lo = Math.max(mode, Math.ceil(n * p));
-    let hi = n;
-    if (binomialPmf(hi, n, p) > limit) return clamp01(binomialLowerTail(k, n, p));
-    while (lo < hi) {
-      const mid = Math.floor((lo + hi) / 2);
-      if (binomialPmf(mid, n, p) <= limit) hi = mid;
-      else lo = mid + 1;
-    }
-    return clamp01(binomialLowerTail(k, n, p) + binomialUpperTail(lo, n, p));
+    const lo = Math.max(mode, Math.ceil(n * p));
+    if (binomialPmf(n, n, p) > limit) return clamp01(binomialLowerTail(k, n, p));
+    const key = `${p}|above`;
+    const edge = firstPassing(lo, n, edgeHint(key, Math.floor((lo + n) / 2)), (x) => binomialPmf(x, n, p) <= limit);
+    edgeHints.set(key, edge);
+    return clamp01(binomialLowerTail(k, n, p) + binomialUpperTail(edge, n, p));
   }
-  let lo = 0;
-  let hi = Math.min(mode, Math.floor(n * p));
+  const hi = Math.min(mode, Math.floor(n * p));
   if (binomialPmf(0, n, p) > limit) return clamp01(binomialUpperTail(k, n, p));
-  // Last outcome below the mean whose chance is at most that of k.
-  while (lo < hi) {
-    const mid = Math.ceil((lo + hi) / 2);
-    if (binomialPmf(mid, n, p) <= limit) lo = mid;
-    else hi = mid - 1;
+  // Last outcome below the mean whose chance is at most that of k: the first, counted down from the mean.
+  const key = `${p}|below`;
+  const fromTop = firstPassing(0, hi, hi - edgeHint(key, Math.ceil(hi / 2)), (x) => binomialPmf(hi - x, n, p) <= limit);
+  edgeHints.set(key, hi - fromTop);
+  return clamp01(binomialUpperTail(k, n, p) + binomialLowerTail(hi - fromTop, n, p));
+}
+
+// The last quantile worked out for each chance and rate: the next spin's total moves it a place at most.
+const quantileHints = new Map<string, { n: number; x: number }>();
+// Further than this from the last total, the normal approximation's guess is the nearer start.
+const QUANTILE_HINT_REACH = 64;
+
+/**
+ * The smallest x with P(X ≤ x) ≥ r for X ~ Binomial(n, p), as the library's quantile gives it: that one
+ * walks to it from a normal approximation, this one from the quantile of the total asked before.
+ */
+export function binomialQuantileNear(r: number, n: number, p: number): number {
+  const key = `${r}|${p}`;
+  const hint = quantileHints.get(key);
+  let x: number;
+  if (
+    !(r > 0 && r < 1 && p > 0 && p < 1 && Number.isInteger(n) && n > 0) ||
+    !hint ||
+    Math.abs(n - hint.n) > QUANTILE_HINT_REACH
+  ) {
+    x = binomialQuantile(r, n, p);
+  } else {
+    x = Math.min(n, Math.max(0, hint.x + Math.round((n - hint.n) * p)));
+    if (binomialCdf(x, n, p) >= r) {
+      while (x > 0 && binomialCdf(x - 1, n, p) >= r) x -= 1;
+    } else {
+      do x += 1;
+      while (binomialCdf(x, n, p) < r);
+    }
+    // The library's walk may end at −0, from a guess below zero: its own answer stands there.
+    if (x === 0) x = binomialQuantile(r, n, p);
   }
-  return clamp01(binomialUpperTail(k, n, p) + binomialLowerTail(lo, n, p));
+  if (Number.isInteger(n) && n > 0) quantileHints.set(key, { n, x });
+  return x;
 }
 
 /** Šidák's correction: the chance that at least one of m independent looks reaches a tail of p. */
@@ -274,8 +343,8 @@ const groupReading = (count: number, total: number, p: number): GroupReading => 
   const percent = total > 0 ? (count / total) * 100 : 0;
   if (total <= 0) return { count, total, percent, low: 0, high: 0, pValue: 1, outside: false };
   const [low, high] = fairRanges(`${total}|${p}`, () => [
-    (binomialQuantile(0.025, total, p) / total) * 100,
-    (binomialQuantile(0.975, total, p) / total) * 100,
+    (binomialQuantileNear(0.025, total, p) / total) * 100,
+    (binomialQuantileNear(0.975, total, p) / total) * 100,
   ]);
   // At one half the two sides of a bet have the same tail.
   const side = p === 0.5 ? Math.min(count, total - count) : count;
@@ -283,7 +352,15 @@ const groupReading = (count: number, total: number, p: number): GroupReading => 
   return { count, total, percent, low, high, pValue, outside: percent < low || percent > high };
 };
 
-type Counted = { numbers: string[]; times: number[]; absences: number[]; n: number; pockets: number };
+type Counted = {
+  numbers: string[];
+  times: number[];
+  absences: number[];
+  n: number;
+  pockets: number;
+  /** The hits of the pockets 1 to 36, which every ratio card but the zero one shares out. */
+  pure: number;
+};
 
 // A frozen list's counts are read once per wheel type: the ball cards and every ratio card in view share them.
 const countedLists = new WeakMap<readonly string[], Map<number, Counted>>();
@@ -294,14 +371,23 @@ function counted(spins: readonly string[], zeroCount: number): Counted {
   const known = frozen ? countedLists.get(spins)?.get(zeroCount) : undefined;
   if (known) return known;
   const records = RouletteGame.readNumberTimes(spins, zeroCount);
-  const times = records.map((r) => r.times);
+  const pockets = records.length;
   const c: Counted = {
-    numbers: records.map((r) => r.number),
-    times,
-    absences: records.map((r) => r.absence),
-    n: times.reduce((a, b) => a + b, 0),
-    pockets: records.length,
+    numbers: new Array(pockets),
+    times: new Array(pockets),
+    absences: new Array(pockets),
+    n: 0,
+    pockets,
+    pure: 0,
   };
+  for (let i = 0; i < pockets; i++) {
+    const { number, times, absence } = records[i];
+    c.numbers[i] = number;
+    c.times[i] = times;
+    c.absences[i] = absence;
+    c.n += times;
+    if (!RouletteGame.isZero(number)) c.pure += times;
+  }
   if (frozen) {
     let byWheel = countedLists.get(spins);
     if (!byWheel) countedLists.set(spins, (byWheel = new Map()));
@@ -588,24 +674,6 @@ export type FairHomeReadings = {
 type GroupTotals = Readonly<Record<keyof GroupReadings, readonly { readonly total: number }[]>>;
 
 /**
- * The totals of `groupsOf`'s rows without their fair-wheel tails, from the pocket counts: the zero row
- * reads every spin, and each other card shares out the pockets 1 to 36 among its rows.
- */
-function groupTotalsOf(spins: readonly string[], zeroCount: number, c: Counted): GroupTotals {
-  let pure = 0;
-  for (let i = 0; i < c.pockets; i++) if (!RouletteGame.isZero(c.numbers[i])) pure += c.times[i];
-  const rows = (count: number, total: number) => Array.from({ length: count }, () => ({ total }));
-  return {
-    zero: zeroCount > 0 ? rows(1, spins.length) : [],
-    color: rows(2, pure),
-    evenOdd: rows(2, pure),
-    highLow: rows(2, pure),
-    dozens: rows(3, pure),
-    columns: rows(3, pure),
-  };
-}
-
-/**
  * The families `fairFigures` makes for a session of `n` spins on the wheel (streaks included), counted
  * without working them out, for the home page's marks.
  */
@@ -617,6 +685,21 @@ export function fairFamilyCount(n: number, zeroCount: number, groups: GroupTotal
   families += 5;
   for (const kind of GROUP_KINDS)
     if (groups[kind].length > 0 && (kind === 'zero' || groups[kind][0].total > 0)) families++;
+  if (zeroCount === 1) families++;
+  return families;
+}
+
+/**
+ * `fairFamilyCount` from the pocket counts alone, without the ratio cards' rows: the zero card is one
+ * family on a wheel with a zero, and each other card one when the pockets 1 to 36 were hit.
+ */
+function familiesOf(c: Counted, zeroCount: number): number {
+  if (c.n === 0) return 0;
+  let families = c.n >= CHI_SQUARE_MIN_EXPECTED * c.pockets ? 2 : 0;
+  // Hottest, coldest, longest absence, the arcs and the streaks.
+  families += 5;
+  if (zeroCount > 0) families++;
+  if (c.pure > 0) families += GROUP_KINDS.length - 1;
   if (zeroCount === 1) families++;
   return families;
 }
@@ -660,7 +743,7 @@ export function fairExtremeReadings(spins: readonly string[], zeroCount: number)
   const c = counted(spins, zeroCount);
   const hottest = extremeOf(c, true);
   const coldest = extremeOf(c, false);
-  const families = fairFamilyCount(c.n, zeroCount, groupTotalsOf(spins, zeroCount, c));
+  const families = familiesOf(c, zeroCount);
   return {
     hottest,
     coldest,
@@ -683,7 +766,7 @@ export function fairGroupReadings(
   kind: keyof GroupReadings,
 ): FairGroupReadings {
   const c = counted(spins, zeroCount);
-  const families = fairFamilyCount(c.n, zeroCount, groupTotalsOf(spins, zeroCount, c));
+  const families = familiesOf(c, zeroCount);
   const rows = groupOf(kind, spins, zeroCount);
   return { rows, marks: rowMarks(rows, families) };
 }

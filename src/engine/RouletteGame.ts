@@ -83,6 +83,12 @@ const POCKETS_BY_ZEROS: readonly (readonly string[])[] = Array.from(
 export const wheelPockets = (zeroCount: number): readonly string[] =>
   POCKETS_BY_ZEROS[Math.max(0, Math.min(ROULETTE_ZERO_BALLS.length, Math.trunc(zeroCount) || 0))];
 
+// The codes of each shared pocket list, in its order: the scans of every spin read them instead of each label.
+const POCKET_CODES = new Map<readonly string[], Int8Array>(
+  POCKETS_BY_ZEROS.map((pockets) => [pockets, Int8Array.from(pockets, (n) => pocketCode(n))]),
+);
+const codesOf = (pockets: readonly string[]): Int8Array => POCKET_CODES.get(pockets) as Int8Array;
+
 /** Pocket code → index of the group's bet it belongs to, -1 for none. */
 const betTable = (group: OutsideBetGroup): Int8Array => {
   const table = new Int8Array(CODE_COUNT).fill(-1);
@@ -239,14 +245,16 @@ const column = COLUMNS_GROUP.bet;
 
 /** Hits, shares and absence of every pocket of `pockets`, from the figures of a list of `total` spins. */
 const numberTimesOf = (total: number, { counts, newest }: SpinStats, pockets: readonly string[]): NumberTimes[] => {
-  const list = pockets.map((n) => new NumberTimes(n));
+  const codes = codesOf(pockets);
+  const list = new Array<NumberTimes>(pockets.length);
   let max = 0;
-  for (const record of list) {
-    const code = pocketCode(record.number);
-    record.times = counts[code];
-    record.absence = newest[code] < 0 ? total : newest[code];
-    record.percent = total > 0 ? (record.times / total) * 100 : 0;
-    max = Math.max(max, record.times);
+  for (let i = 0; i < pockets.length; i++) {
+    const code = codes[i];
+    const times = counts[code];
+    const record = new NumberTimes(pockets[i], times, newest[code] < 0 ? total : newest[code]);
+    record.percent = total > 0 ? (times / total) * 100 : 0;
+    if (times > max) max = times;
+    list[i] = record;
   }
   if (max > 0) for (const record of list) record.selfPercent = (record.times / max) * 100;
   return list;
@@ -387,12 +395,14 @@ export class RouletteGame {
     const row = currentCode * CODE_COUNT;
     let top: string | undefined;
     let most = 0;
+    const pockets = wheelPockets(zeroCount);
+    const codes = codesOf(pockets);
     // Strictly more: among equal counts the first pocket of the base list stays, as the stable sort keeps it.
-    for (const n of wheelPockets(zeroCount)) {
-      const times = table[row + pocketCode(n)];
+    for (let i = 0; i < pockets.length; i++) {
+      const times = table[row + codes[i]];
       if (times > most) {
         most = times;
-        top = n;
+        top = pockets[i];
       }
     }
     if (top === undefined) return undefined;
@@ -405,31 +415,35 @@ export class RouletteGame {
   static getFollowingNumbers(spins: readonly string[], zeroCount: number): NumberTimes[] {
     if (spins.length < 2) return [];
     const current = spins[0];
-    const list = wheelPockets(zeroCount).map((n) => new NumberTimes(n));
     const currentCode = pocketCode(current);
     let hits = 0;
+    let table: Int32Array;
+    let row = 0;
     if (currentCode >= 0) {
       const stats = countsOf(spins);
-      const table = followersOf(spins, stats);
-      const row = currentCode * CODE_COUNT;
+      table = followersOf(spins, stats);
+      row = currentCode * CODE_COUNT;
       // Every earlier hit of the newest spin has a spin after it, whatever that spin is.
       hits = stats.counts[currentCode] - 1;
-      for (const record of list) {
-        const code = pocketCode(record.number);
-        record.times = code >= 0 ? table[row + code] : 0;
-      }
     } else {
-      const followers = new Int32Array(CODE_COUNT);
+      table = new Int32Array(CODE_COUNT);
       for (let i = 1; i < spins.length; i++) {
         if (spins[i] !== current) continue;
         hits += 1;
         const code = pocketCode(spins[i - 1]);
-        if (code >= 0) followers[code] += 1;
+        if (code >= 0) table[code] += 1;
       }
-      for (const record of list) record.times = followers[pocketCode(record.number)];
+    }
+    const pockets = wheelPockets(zeroCount);
+    const codes = codesOf(pockets);
+    // Only the pockets that followed get a record, in base-list order.
+    const kept: NumberTimes[] = [];
+    for (let i = 0; i < pockets.length; i++) {
+      const times = table[row + codes[i]];
+      if (times > 0) kept.push(new NumberTimes(pockets[i], times));
     }
     // Array.prototype.sort is stable, so equal counts keep the base-list order.
-    const kept = list.filter((r) => r.times > 0).sort((a, b) => b.times - a.times);
+    kept.sort((a, b) => b.times - a.times);
     for (const record of kept) record.percent = (record.times / hits) * 100;
     return kept;
   }

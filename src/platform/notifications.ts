@@ -20,6 +20,9 @@ function handlePress(response: ExpoNotifications.NotificationResponse | null, on
   onPage(content.data?.page);
 }
 
+/** Whether no notification can be posted, whatever is asked: phones ask for permission on every post. */
+export const notificationsRefused = (): boolean => false;
+
 /** Posts a notification, or schedules it `seconds` from now; resolves once the system has it. */
 export async function presentNotification(notification: LocalNotification): Promise<void> {
   const { seconds, title, body, lines, page, channelId, channelName } = notification;

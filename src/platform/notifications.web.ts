@@ -84,12 +84,28 @@ function schedule(pending: PendingNotification): void {
   );
 }
 
+// Each read of the permission asks the browser: an alert's check and its post share one read, never kept
+// past the task that made it (the player may change it in the browser at any time).
+let readInTask: NotificationPermission | null = null;
+const permissionInTask = (): NotificationPermission => {
+  if (readInTask === null) {
+    readInTask = Notification.permission;
+    queueMicrotask(() => (readInTask = null));
+  }
+  return readInTask;
+};
+
+/**
+ * Whether the browser shows none of the app's notifications: it has none, or the player refused them (a
+ * refusal stands until they change it in the browser), so an alert need not write out its text.
+ */
+export const notificationsRefused = (): boolean => !supported() || permissionInTask() === 'denied';
+
 /** Posts a notification after `seconds`, once the browser has been asked for permission. */
 export async function presentNotification(notification: LocalNotification): Promise<void> {
   // A refusal stands until the player changes it in the browser: nothing could ever be shown.
   if (!supported()) return;
-  // Read once: each read of the permission asks the browser, on every typed spin that raises an alert.
-  const permissionNow = Notification.permission;
+  const permissionNow = permissionInTask();
   if (permissionNow === 'denied') return;
   const due = Date.now() + Math.max(0, notification.seconds) * 1000;
   const { title, body, lines, page } = notification;

@@ -9,6 +9,7 @@ import { ComDrawerMenus } from './ComDrawerMenus';
 import { ComStackHeader } from './ComStackHeader';
 import { guardPage } from './guardPage';
 import { linking } from './linking';
+import { ComPushRehearsal } from '@/navigation/ComPushRehearsal';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PageConfig, PageConfigList, type PageEntry } from './PageConfig';
 import { PageNameEnum, type DrawerParamList, type RootStackParamList } from '@/navigation/PageNameEnum';
@@ -38,6 +39,8 @@ function RootDrawer() {
 }
 
 const stackEntries = PageConfigList.filter((e) => e.name !== PageNameEnum.Root && e.name !== PageNameEnum.Home);
+// The page whose header the first opening's rehearsal draws: a title and a right-hand button, as most pages have.
+const rehearsedEntry = stackEntries.find((e) => e.name === PageNameEnum.Heatmap) ?? stackEntries[0];
 
 const screenOptions = (entry: PageEntry, t: Translate): StackNavigationOptions => {
   const { title, headerShown, headerRight: Right, animationEnabled } = entry.options;
@@ -77,27 +80,30 @@ export function AppNavigator({ onReady }: { onReady?: () => void }) {
   };
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      // Pages without a header title (home, the web view) still give the browser tab a name.
-      documentTitle={{ formatter: (options) => options?.title || 'Spinfolio' }}
-      onReady={handleReady}
-      onStateChange={handleStateChange}
-    >
-      <Stack.Navigator initialRouteName={PageNameEnum.Root}>
-        <Stack.Screen name={PageNameEnum.Root} component={RootDrawer} options={{ headerShown: false, title: '' }} />
-        {stackEntries.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name as Exclude<keyof RootStackParamList, PageNameEnum.Root>}
-            component={guardPage(entry.component)}
-            options={screenOptions(entry, t)}
-            layout={MainLayout}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        // Pages without a header title (home, the web view) still give the browser tab a name.
+        documentTitle={{ formatter: (options) => options?.title || 'Spinfolio' }}
+        onReady={handleReady}
+        onStateChange={handleStateChange}
+      >
+        <Stack.Navigator initialRouteName={PageNameEnum.Root}>
+          <Stack.Screen name={PageNameEnum.Root} component={RootDrawer} options={{ headerShown: false, title: '' }} />
+          {stackEntries.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name as Exclude<keyof RootStackParamList, PageNameEnum.Root>}
+              component={guardPage(entry.component)}
+              options={screenOptions(entry, t)}
+              layout={MainLayout}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {rehearsedEntry ? <ComPushRehearsal options={screenOptions(rehearsedEntry, t)} layout={MainLayout} /> : null}
+    </>
   );
 }
 
