@@ -8,6 +8,7 @@ import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { ComCard, type ComCardProps } from './ComCard';
 import { ComHomeBall, type ComHomeBallProps } from './ComHomeBall';
+import { ComIsland } from './ComIsland';
 import {
   useHasHomeBalls,
   useHomeBalls,
@@ -140,6 +141,9 @@ function createBallSight(kind: HomeBallKind) {
         // Focus coming in draws what the places missed; going out leaves them as they now are.
         focus = card ? watchFocus(card, (within) => within && tell()) : null;
       }
+      // A place keeps its element while its ball changes pocket; the card is read again only when a ball
+      // came or went, or a place changed between a plain and a marked ball (a new element).
+      if (elements.length === shown.length && elements.every((element) => element.isConnected)) return;
       const drawn = card ? Array.from(card.querySelectorAll('[data-testid^="ball-"]')) : [];
       for (let place = 0; place < Math.max(drawn.length, elements.length); place++) {
         if (drawn[place] === elements[place]) continue;
@@ -209,8 +213,11 @@ export const ComBallCard = memo(function ComBallCard({ kind, mode, ballStyle, ..
       onTitlePress={explained ? explain : undefined}
       titlePressLabel={explained ? `${card.title ?? ''}: ${t('[Fair] How unusual is this?')}` : undefined}
     >
-      {hasBalls ? <Balls kind={kind} mode={mode} ballStyle={ballStyle} /> : null}
-      {hasBalls && kind === 'cold' ? <AbsenceLine /> : null}
+      {/* The body stands, empty, before the first ball, as it does once the balls come. */}
+      <ComIsland>
+        {hasBalls ? <Balls kind={kind} mode={mode} ballStyle={ballStyle} /> : null}
+        {hasBalls && kind === 'cold' ? <AbsenceLine /> : null}
+      </ComIsland>
     </ComCard>
   );
 });

@@ -4,6 +4,7 @@ import { ThemeColor } from '@/theme/ThemeColor';
 import { containedBox } from '@/components/containedBox';
 import { RouletteGame } from '@/engine/RouletteGame';
 import { selectZeroCount, useAppSelector } from '@/store/store';
+import { ComIsland } from './ComIsland';
 import { ComNeighborCell } from './ComNeighborCell';
 
 type ComNeighborsProps = { width: number; height?: number };
@@ -39,7 +40,9 @@ export const ComNeighbors = memo(function ComNeighbors({ width, height = 32 }: C
   const stripStyle = useMemo(() => [styles.strip, { width, height }], [width, height]);
   return (
     <View style={stripStyle} testID="home.neighbors">
-      <NeighborCells cellWidth={cellWidth} height={height} diameter={diameter} />
+      <ComIsland>
+        <NeighborCells cellWidth={cellWidth} height={height} diameter={diameter} />
+      </ComIsland>
     </View>
   );
 });

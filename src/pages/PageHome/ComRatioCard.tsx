@@ -4,6 +4,7 @@ import { useT } from '@/i18n';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { ThemeSize } from '@/theme/ThemeSize';
 import { ComCard } from './ComCard';
+import { ComIsland } from './ComIsland';
 import { ComRatioChart, ratioBarStyle, type RatioRowPart } from './ComRatioChart';
 import type { HomeRatioRows } from './homeRatioRows';
 import {
@@ -99,7 +100,9 @@ export const ComRatioCard = memo(function ComRatioCard({ title, kind, testID, la
       onTitlePress={explain}
       titlePressLabel={`${title ?? ''}: ${t('[Fair] How unusual is this?')}`}
     >
-      <RatioRows kind={kind} testID={`${testID}.chart`} />
+      <ComIsland>
+        <RatioRows kind={kind} testID={`${testID}.chart`} />
+      </ComIsland>
     </ComCard>
   );
 });

@@ -14,6 +14,7 @@ import { ThemeSize } from '@/theme/ThemeSize';
 import { containedBox } from '@/components/containedBox';
 import { useT, type Translate } from '@/i18n';
 import { selectSpins, useAppSelector } from '@/store/store';
+import { ComIsland } from './ComIsland';
 import { ComSpinEditSheet } from './ComSpinEditSheet';
 import { ComSpinLayer } from './ComSpinLayer';
 import { ComSpinRow } from './ComSpinRow';
@@ -49,7 +50,9 @@ const SpinCount = memo(function SpinCount() {
   return (
     <View style={styles.header}>
       <Text style={styles.count} testID="home.spin-count">
-        <SpinTotal />
+        <ComIsland inline>
+          <SpinTotal />
+        </ComIsland>
       </Text>
       <Text style={styles.caption}>{t('Spins').toUpperCase()}</Text>
     </View>
@@ -131,7 +134,9 @@ export const ComSpinList = memo(function ComSpinList({ width = 75 }: { width?: n
         onLayout={handleLayout}
         testID="home.spins.list"
       >
-        <SpinRows firstRow={firstRow} viewRows={viewRows} onEdit={setEditing} />
+        <ComIsland>
+          <SpinRows firstRow={firstRow} viewRows={viewRows} onEdit={setEditing} />
+        </ComIsland>
       </ScrollView>
       {editing !== undefined ? <ComSpinEditSheet index={editing} onClose={handleEditClose} /> : null}
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useT } from '@/i18n';
 import { selectSpins, useAppSelector } from '@/store/store';
 import { ComCard } from './ComCard';
+import { ComIsland } from './ComIsland';
 import { ComSpinsChart } from './ComSpinsChart';
 
 // Stands for the count in the translated title, which is made once per language.
@@ -24,7 +25,15 @@ export const ComSpinsCard = memo(function ComSpinsCard({ width }: { width: numbe
       title
         .toUpperCase()
         .split(new RegExp(`(${COUNT_MARK})`))
-        .map((part, i) => (part === COUNT_MARK ? <TitleCount key={i} /> : part)),
+        .map((part, i) =>
+          part === COUNT_MARK ? (
+            <ComIsland key={i} inline>
+              <TitleCount />
+            </ComIsland>
+          ) : (
+            part
+          ),
+        ),
     [title],
   );
   return (

@@ -12,6 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 import { afterFrame } from '@/platform/afterFrame';
 import { ThemeColor } from '@/theme/ThemeColor';
 import { selectSpins, useAppSelector } from '@/store/store';
+import { ComIsland } from './ComIsland';
 import { ComSpinBars } from './ComSpinBars';
 import { getSpinBars } from './homeStats';
 
@@ -215,7 +216,9 @@ export const ComSpinsChart = memo(function ComSpinsChart({ width }: ComSpinsChar
         onScroll={handleScroll}
         onContentSizeChange={IN_BROWSER && placed ? undefined : toEnd}
       >
-        <Bars fromEnd={fromEnd} visible={visible} scroller={scroller} drawn={drawn} placed={placed} />
+        <ComIsland>
+          <Bars fromEnd={fromEnd} visible={visible} scroller={scroller} drawn={drawn} placed={placed} />
+        </ComIsland>
       </ScrollView>
     </View>
   );
