@@ -14,21 +14,29 @@ export function keepUnsavedSession(session: UnsavedSession): void {
   }
 }
 
-/** The kept text, as written: the reader checks it. */
-export function readUnsavedSession(): string | null {
+const readSlot = (key: string): string | null => {
   try {
-    return window.localStorage.getItem(KEY);
+    return window.localStorage.getItem(key);
   } catch {
     return null;
   }
-}
+};
 
-export function dropUnsavedSession(): void {
+const dropSlot = (key: string): void => {
   try {
-    window.localStorage.removeItem(KEY);
+    window.localStorage.removeItem(key);
   } catch {
     // Nothing to drop.
   }
+};
+
+/** The kept text, as written: the reader checks it. */
+export function readUnsavedSession(): string | null {
+  return readSlot(KEY);
+}
+
+export function dropUnsavedSession(): void {
+  dropSlot(KEY);
 }
 
 // The sessions left before the database had them: their kept states, moved here before the next
@@ -46,17 +54,9 @@ export function keepLeftSessions(text: string): boolean {
 }
 
 export function readLeftSessions(): string | null {
-  try {
-    return window.localStorage.getItem(LEFT_KEY);
-  } catch {
-    return null;
-  }
+  return readSlot(LEFT_KEY);
 }
 
 export function dropLeftSessions(): void {
-  try {
-    window.localStorage.removeItem(LEFT_KEY);
-  } catch {
-    // Nothing to drop.
-  }
+  dropSlot(LEFT_KEY);
 }

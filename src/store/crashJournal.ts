@@ -6,13 +6,14 @@ import {
   readLeftSessions,
   readUnsavedSession,
 } from '@/platform/unsavedSession';
+import { STORAGE_KEY_unsavedLeft, STORAGE_KEY_unsavedSession } from '@/storage/storageKeys';
 import { isWheelType } from './rouletteSlice';
 import { isPocketLabel } from './spinLabels';
 
 /** Where a kept state that could not be taken back is put aside. */
-export const UNSAVED_SESSION_SOURCE = 'SPINFOLIO_KEY_unsaved_session';
+export const UNSAVED_SESSION_SOURCE = STORAGE_KEY_unsavedSession;
 /** Where a kept state of a session left for another, that could not be taken back, is put aside. */
-export const UNSAVED_LEFT_SOURCE = 'SPINFOLIO_KEY_unsaved_left';
+export const UNSAVED_LEFT_SOURCE = STORAGE_KEY_unsavedLeft;
 
 export type JournalState = {
   sessionId: string;
