@@ -28,6 +28,18 @@ async function refuseWritesWhenAsked(page: Page) {
 const refusing = (page: Page, on: boolean) =>
   page.evaluate((on) => ((window as unknown as { __refuse?: boolean }).__refuse = on), on);
 
+/** A stored session of one spin, then `spins` typed while the database refuses writes, and the player told. */
+async function typedWhileRefused(page: Page, ...spins: string[]) {
+  await seedSession(page, ['1']);
+  await refuseWritesWhenAsked(page);
+  const home = new HomePage(page);
+  await home.open();
+  await refusing(page, true);
+  await typeSession(home, ...spins);
+  await expect(page.getByRole('alert').filter({ hasText: 'This spin could not be saved' })).toBeVisible();
+  return home;
+}
+
 /** The library once every spin on screen is written. */
 async function libraryWith(page: Page, spinCount: number) {
   await expect
@@ -214,13 +226,7 @@ test.describe('keeping the sessions safe', () => {
   test('with the database refusing writes the player is told, the spin stays, and it is saved later', async ({
     page,
   }) => {
-    await seedSession(page, ['1']);
-    await refuseWritesWhenAsked(page);
-    const home = new HomePage(page);
-    await home.open();
-    await refusing(page, true);
-    await typeSession(home, '22');
-    await expect(page.getByRole('alert').filter({ hasText: 'This spin could not be saved' })).toBeVisible();
+    const home = await typedWhileRefused(page, '22');
     await expect(home.spinCount).toHaveText('2');
     await refusing(page, false);
     // The app retries on its own too, and may save the spin (and take the bar away) before the press lands.
@@ -233,13 +239,7 @@ test.describe('keeping the sessions safe', () => {
   test('spins typed while the database refuses writes, then "New Session" and a reload, are all kept', async ({
     page,
   }) => {
-    await seedSession(page, ['1']);
-    await refuseWritesWhenAsked(page);
-    const home = new HomePage(page);
-    await home.open();
-    await refusing(page, true);
-    await typeSession(home, '22', '7');
-    await expect(page.getByRole('alert').filter({ hasText: 'This spin could not be saved' })).toBeVisible();
+    const home = await typedWhileRefused(page, '22', '7');
     await home.openDrawerEntry('New Session');
     await expect(home.spinCount).toHaveText('0');
     // Reloaded while nothing typed since the disk filled is written; the new page has room again.
